@@ -1,0 +1,88 @@
+import { useNavigateAfterDrawer } from './useNavigateAfterDrawer';
+import { categoryItems } from './catalogue';
+import { CategoryPage } from './CategoryPage';
+import { DrawerFooter } from './DrawerFooter';
+import { HomePage } from './HomePage';
+import { MenuIconBox } from './MenuIconBox';
+import { AboutPage } from './AboutPage';
+import { aboutPageName } from './routeNames';
+import { TopBarButton } from './TopBarButton';
+import { Icon } from '../ui/Icon';
+import { ModalDialog } from '../ui/ModalDialog';
+import { Pressable } from '../ui/Pressable';
+import styles from './AppMenuDrawer.module.css';
+
+interface AppMenuDrawerProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  /** The page's category, shown as selected; absent on the home and About pages. */
+  readonly currentCategoryTitle: string | undefined;
+}
+
+/** The menu drawer: home entry, the fourteen categories, the footer and the About entry. */
+export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDrawerProps) {
+  const afterClosing = useNavigateAfterDrawer(onClose);
+
+  const openHome = () =>
+    afterClosing((stack) => {
+      // On the home and About pages the home entry only closes the drawer.
+      if (currentCategoryTitle === undefined) return;
+      stack.resetTo(<HomePage />);
+    });
+
+  const openCategory = (title: string) =>
+    afterClosing((stack) => {
+      if (currentCategoryTitle === title) return;
+      const item = categoryItems.find((candidate) => candidate.title === title);
+      if (item !== undefined) stack.push(<CategoryPage item={item} />);
+    });
+
+  // Unlike the top bar's button, this pushes even on the About page itself.
+  const openAboutPage = () =>
+    afterClosing((stack) => stack.push(<AboutPage />, { name: aboutPageName }));
+
+  return (
+    <ModalDialog open={open} onClose={onClose} className={styles.drawer} ariaLabel="Contents">
+      <div className={styles.content}>
+        <div className={styles.homeEntryArea}>
+          <Pressable onPress={openHome} className={styles.homeEntry} radius={8}>
+            <Icon name="explore" size={18} />
+            <span className={styles.homeLabel}>Contents</span>
+          </Pressable>
+        </div>
+        <nav className={styles.scroll} aria-label="Categories">
+          <ul className={styles.list}>
+            {categoryItems.map((item) => {
+              const selected = item.title === currentCategoryTitle;
+              return (
+                <li key={item.title}>
+                  <Pressable
+                    onPress={() => openCategory(item.title)}
+                    className={selected ? `${styles.tile} ${styles.selected}` : styles.tile}
+                    radius={12}
+                    ariaCurrent={selected ? 'page' : undefined}
+                  >
+                    <MenuIconBox icon={item.icon} />
+                    <span className={styles.tileText}>
+                      <span className={styles.tileTitle}>{item.title}</span>
+                      <span className={styles.tileSubtitle}>{item.subtitle}</span>
+                    </span>
+                  </Pressable>
+                </li>
+              );
+            })}
+          </ul>
+          <div className={styles.footer}>
+            <DrawerFooter />
+          </div>
+          <div className={styles.aboutEntry}>
+            <TopBarButton onPress={openAboutPage}>
+              <Icon name="info_outline" size={18} />
+              <span>About</span>
+            </TopBarButton>
+          </div>
+        </nav>
+      </div>
+    </ModalDialog>
+  );
+}

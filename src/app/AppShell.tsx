@@ -1,0 +1,71 @@
+import { Suspense, useState, type ReactNode } from 'react';
+import { usePageInfo, usePageStack } from '../navigation/usePageStack';
+import { Icon } from '../ui/Icon';
+import { PageErrorBoundary } from '../ui/PageErrorBoundary';
+import { AboutPage } from './AboutPage';
+import { AppMenuDrawer } from './AppMenuDrawer';
+import { aboutPageName } from './routeNames';
+import { TopBarButton } from './TopBarButton';
+import styles from './AppShell.module.css';
+
+interface AppShellProps {
+  readonly body: ReactNode;
+  /** The category the page belongs to; absent on the home and About pages. */
+  readonly currentCategoryTitle?: string;
+  readonly showBackButton: boolean;
+  readonly showAboutButton: boolean;
+}
+
+/** The frame of every page after the splash screen: top bar, menu drawer and the page body. */
+export function AppShell({
+  body,
+  currentCategoryTitle,
+  showBackButton,
+  showAboutButton,
+}: AppShellProps) {
+  const stack = usePageStack();
+  const page = usePageInfo();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const openAboutPage = () => {
+    if (page.name === aboutPageName) return;
+    stack.push(<AboutPage />, { name: aboutPageName });
+  };
+
+  return (
+    <div className={styles.shell}>
+      <header className={styles.bar}>
+        <div className={styles.leading}>
+          <TopBarButton className={styles.contents} onPress={() => setDrawerOpen(true)}>
+            <Icon name="explore" size={18} />
+            <span className={styles.contentsLabel}>Contents</span>
+          </TopBarButton>
+        </div>
+        <span className={styles.title}>Quaydex</span>
+        <div className={styles.actions}>
+          {showBackButton && (
+            <TopBarButton className={styles.back} onPress={() => stack.pop()}>
+              <Icon name="arrow_back" size={18} />
+              <span>Back</span>
+            </TopBarButton>
+          )}
+          {showAboutButton && (
+            <TopBarButton className={styles.about} onPress={openAboutPage}>
+              <span className={styles.aboutLabel}>About</span>
+            </TopBarButton>
+          )}
+        </div>
+      </header>
+      <main className={styles.body}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{body}</Suspense>
+        </PageErrorBoundary>
+      </main>
+      <AppMenuDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        currentCategoryTitle={currentCategoryTitle}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { usePageStack } from '../navigation/usePageStack';
+import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
+import { SectionCard } from '../ui/SectionList';
+import { ToolDetailScreen } from '../tools/ToolDetailScreen';
+import { AppShell } from './AppShell';
+import { availableToolTitles, categoryItems, toolItems } from './catalogue';
+import { CategoryMenuTile } from './CategoryMenuTile';
+import styles from './HomePage.module.css';
+
+const toolRows = toolItems.map((tool) => {
+  const available = availableToolTitles.has(tool.title);
+  return { title: tool.title, paid: !available, chevron: available };
+});
+
+/** The home page: the fourteen category tiles, then the tools. */
+export function HomePage() {
+  const stack = usePageStack();
+  const openTool = (index: number) => {
+    const tool = toolItems[index];
+    if (tool === undefined) return;
+    stack.push(
+      availableToolTitles.has(tool.title) ? (
+        <ToolDetailScreen position={index} />
+      ) : (
+        <QuaydexNauvexPage />
+      ),
+    );
+  };
+  return (
+    <AppShell
+      showBackButton={false}
+      showAboutButton
+      body={
+        <div className={styles.list}>
+          <ul className={styles.tiles} aria-label="Categories">
+            {categoryItems.map((item) => (
+              <li key={item.title}>
+                <CategoryMenuTile item={item} />
+              </li>
+            ))}
+          </ul>
+          <section className={styles.toolsHeader} aria-labelledby="home-tools-heading">
+            <h2 id="home-tools-heading" className={styles.toolsTitle}>
+              TOOLS
+            </h2>
+            <p className={styles.toolsSubtitle}>Converters, Calculators, and more</p>
+          </section>
+          <SectionCard rows={toolRows} onSelect={openTool} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { afterNextFrame } from '../navigation/afterNextFrame';
+import { usePageStack } from '../navigation/usePageStack';
+import { assetUrl } from '../ui/AssetImage';
+import { HomePage } from './HomePage';
+import { authorCredit, productName, splashSlogan } from './settings';
+import { requestNotificationPermission } from './startup';
+import { useVersionLabel } from './useVersionLabel';
+import { drawerVersionLabel } from './versionLabel';
+
+export const splashDurationMs = 2000;
+
+declare global {
+  interface Window {
+    /** When index.html first painted the splash, on the page's clock. */
+    __quaydexSplashShownAt?: number;
+  }
+}
+
+/** Milliseconds left of the splash's two seconds, counted from its first paint by index.html. */
+function remainingSplashTime(): number {
+  const shownAt = window.__quaydexSplashShownAt ?? performance.now();
+  return Math.max(0, splashDurationMs - (performance.now() - shownAt));
+}
+
+/** Removes the splash written into index.html once this one has painted in its place. */
+function retireStaticSplash(logo: HTMLImageElement | null): void {
+  const staticSplash = document.getElementById('static-splash');
+  if (staticSplash === null) return;
+  const ready = logo === null ? Promise.resolve() : logo.decode().catch(() => undefined);
+  void ready.then(() => afterNextFrame(() => staticSplash.remove()));
+}
+
+/** The first page: logo, name, slogan, credit and version, replaced by the home page after 2 s. */
+export function SplashScreen() {
+  const stack = usePageStack();
+  const version = useVersionLabel(drawerVersionLabel);
+  const logo = useRef<HTMLImageElement>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    retireStaticSplash(logo.current);
+  }, []);
+
+  useEffect(() => {
+    // Once per splash screen, even where effects run twice in development.
+    if (started.current) return;
+    started.current = true;
+    void requestNotificationPermission();
+  }, []);
+
+  useEffect(() => {
+    // The timer does not wait for the permission request: an open system prompt does not hold it.
+    const timer = setTimeout(() => stack.replaceTop(<HomePage />), remainingSplashTime());
+    return () => clearTimeout(timer);
+  }, [stack]);
+
+  return (
+    <div className="splash" role="img" aria-label={`${productName}, ${splashSlogan}`}>
+      <div className="splash__column">
+        <img
+          ref={logo}
+          className="splash__logo"
+          src={assetUrl('assets/logo_splash.png')}
+          width={132}
+          height={132}
+          alt=""
+        />
+        <h1 className="splash__name">{productName}</h1>
+        <p className="splash__slogan">{splashSlogan}</p>
+        <p className="splash__credit">{authorCredit}</p>
+        <p className="splash__version">{version}</p>
+      </div>
+    </div>
+  );
+}

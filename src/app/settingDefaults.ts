@@ -1,0 +1,5 @@
+/** Defaults that the build also needs before the app runs (the splash markup in index.html). */
+export const settingDefaults = {
+  splashSlogan: 'The seafarer’s handbook, always on board',
+  authorCredit: 'by the Quaydex team',
+} as const;

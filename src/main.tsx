@@ -1,0 +1,29 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { QuaydexApp } from './app/QuaydexApp';
+import { preparePushService } from './app/startup';
+import { registerServiceWorker } from './app/serviceWorker';
+import { registerPlatformFacilities } from './platform/register';
+import './theme/global.css';
+
+registerPlatformFacilities();
+
+// Failures of outside actions (links, store, e-mail) end here, in the debug log, never on screen.
+window.addEventListener('unhandledrejection', (event) => {
+  console.debug('Quaydex: an outside action failed', event.reason);
+  event.preventDefault();
+});
+
+async function main(): Promise<void> {
+  await preparePushService();
+  const container = document.getElementById('root');
+  if (container === null) return;
+  createRoot(container).render(
+    <StrictMode>
+      <QuaydexApp />
+    </StrictMode>,
+  );
+  registerServiceWorker();
+}
+
+void main();

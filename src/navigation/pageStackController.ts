@@ -1,0 +1,251 @@
+import type { ReactElement } from 'react';
+
+export interface PageEntry {
+  readonly key: number;
+  /** Route name; only the About page has one. */
+  readonly name: string | undefined;
+  readonly element: ReactElement;
+}
+
+export interface PushOptions {
+  readonly name?: string;
+}
+
+interface Overlay {
+  readonly id: number;
+  /** Closes the overlay when the back action reaches it. */
+  readonly onBack: () => void;
+}
+
+interface HistoryState {
+  readonly quaydex: true;
+  readonly index: number;
+}
+
+type Operation =
+  | { readonly kind: 'push'; readonly entry: PageEntry }
+  | { readonly kind: 'openOverlay'; readonly overlay: Overlay }
+  | { readonly kind: 'closeOverlay'; readonly id: number }
+  | { readonly kind: 'pop' }
+  | { readonly kind: 'replaceTop'; readonly element: ReactElement }
+  | { readonly kind: 'resetTo'; readonly entry: PageEntry };
+
+function isHistoryState(value: unknown): value is HistoryState {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { quaydex?: unknown }).quaydex === true &&
+    typeof (value as { index?: unknown }).index === 'number'
+  );
+}
+
+/**
+ * The page stack and the overlays (drawer, dialogs) open on its top page, mirrored one to one
+ * onto browser history entries, so the browser's and the phone's back buttons pop exactly what
+ * the Back button pops. Every change goes through one queue: a history traversal is asynchronous,
+ * and the next change waits for it to land.
+ */
+export class PageStackController {
+  private pages: PageEntry[];
+  private overlays: Overlay[] = [];
+  private nextKey = 1;
+  private nextOverlayId = 1;
+  private readonly baseIndex: number;
+  private queue: Operation[] = [];
+  /** Resolves the traversal in flight when its popstate arrives. */
+  private pendingTraversal: (() => void) | null = null;
+  private running = false;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly PageEntry[];
+
+  constructor(
+    root: ReactElement,
+    private readonly history: History = window.history,
+    private readonly target: Window = window,
+  ) {
+    this.pages = [{ key: this.nextKey++, name: undefined, element: root }];
+    this.snapshot = this.pages;
+    const existing: unknown = history.state;
+    this.baseIndex = isHistoryState(existing) ? existing.index : 0;
+    history.replaceState(this.stateAt(0), '');
+  }
+
+  /** Starts following the browser's back and forward buttons. */
+  attach(): void {
+    this.target.addEventListener('popstate', this.onPopState);
+  }
+
+  detach(): void {
+    this.target.removeEventListener('popstate', this.onPopState);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getPages = (): readonly PageEntry[] => this.snapshot;
+
+  /** Number of history entries above the bottom page: pages and open overlays. */
+  get depth(): number {
+    return this.pages.length - 1 + this.overlays.length;
+  }
+
+  push(element: ReactElement, options: PushOptions = {}): void {
+    this.enqueue({ kind: 'push', entry: { key: this.nextKey++, name: options.name, element } });
+  }
+
+  /** Pops the top page, or closes the top overlay; nothing happens on the bottom page. */
+  pop(): void {
+    this.enqueue({ kind: 'pop' });
+  }
+
+  replaceTop(element: ReactElement): void {
+    this.enqueue({ kind: 'replaceTop', element });
+  }
+
+  /** Makes the given page the only one, so that back leaves the app. */
+  resetTo(element: ReactElement): void {
+    this.enqueue({ kind: 'resetTo', entry: { key: this.nextKey++, name: undefined, element } });
+  }
+
+  /** Registers an open overlay; the back action will call onBack to close it. */
+  openOverlay(onBack: () => void): number {
+    const id = this.nextOverlayId++;
+    this.enqueue({ kind: 'openOverlay', overlay: { id, onBack } });
+    return id;
+  }
+
+  /** The overlay closed by itself (button, Esc, backdrop): drop its history entry. */
+  closeOverlay(id: number): void {
+    this.enqueue({ kind: 'closeOverlay', id });
+  }
+
+  /** The system back button of the phone: pop, or leave the app from the bottom page. */
+  handleHardwareBack(exitApp: () => void): void {
+    if (this.depth === 0 && this.queue.length === 0 && !this.running) exitApp();
+    else this.pop();
+  }
+
+  private stateAt(depth: number): HistoryState {
+    return { quaydex: true, index: this.baseIndex + depth };
+  }
+
+  private enqueue(operation: Operation): void {
+    this.queue.push(operation);
+    void this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      let operation = this.queue.shift();
+      while (operation !== undefined) {
+        await this.apply(operation);
+        operation = this.queue.shift();
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private traverse(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.pendingTraversal = resolve;
+      this.history.go(delta);
+    });
+  }
+
+  private async apply(operation: Operation): Promise<void> {
+    switch (operation.kind) {
+      case 'push':
+        this.pages = [...this.pages, operation.entry];
+        this.history.pushState(this.stateAt(this.depth), '');
+        this.emit();
+        return;
+      case 'openOverlay':
+        this.overlays = [...this.overlays, operation.overlay];
+        this.history.pushState(this.stateAt(this.depth), '');
+        return;
+      case 'closeOverlay': {
+        const top = this.overlays.at(-1);
+        if (top === undefined || top.id !== operation.id) {
+          this.overlays = this.overlays.filter((overlay) => overlay.id !== operation.id);
+          return;
+        }
+        await this.traverse(-1);
+        this.overlays = this.overlays.slice(0, -1);
+        return;
+      }
+      case 'pop': {
+        if (this.depth === 0) return;
+        await this.traverse(-1);
+        this.popTop();
+        return;
+      }
+      case 'replaceTop':
+        this.pages = [
+          ...this.pages.slice(0, -1),
+          { key: this.nextKey++, name: undefined, element: operation.element },
+        ];
+        this.emit();
+        return;
+      case 'resetTo': {
+        const depth = this.depth;
+        if (depth > 0) await this.traverse(-depth);
+        for (const overlay of this.overlays) overlay.onBack();
+        this.overlays = [];
+        this.pages = [operation.entry];
+        this.history.replaceState(this.stateAt(0), '');
+        this.emit();
+        return;
+      }
+    }
+  }
+
+  private popTop(): void {
+    const overlay = this.overlays.at(-1);
+    if (overlay !== undefined) {
+      this.overlays = this.overlays.slice(0, -1);
+      overlay.onBack();
+      return;
+    }
+    if (this.pages.length > 1) {
+      this.pages = this.pages.slice(0, -1);
+      this.emit();
+    }
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const pending = this.pendingTraversal;
+    if (pending !== null) {
+      this.pendingTraversal = null;
+      pending();
+      return;
+    }
+    const state: unknown = event.state;
+    const index = isHistoryState(state) ? state.index - this.baseIndex : -1;
+    if (index < 0) {
+      // An entry from before this run (the page was reloaded deeper in the stack): keep leaving.
+      this.history.go(isHistoryState(state) ? -(state.index + 1) : -1);
+      return;
+    }
+    if (index > this.depth) {
+      // Forward navigation cannot rebuild pages that were popped; stay where we are.
+      this.history.go(this.depth - index);
+      return;
+    }
+    // The user's own back action: the browser has already moved; drop what lay above.
+    let steps = this.depth - index;
+    while (steps > 0) {
+      this.popTop();
+      steps -= 1;
+    }
+  };
+
+  private emit(): void {
+    this.snapshot = this.pages;
+    for (const listener of this.listeners) listener();
+  }
+}

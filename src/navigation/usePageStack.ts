@@ -1,0 +1,34 @@
+import { useContext, useEffect, useRef } from 'react';
+import type { PageStackController } from './pageStackController';
+import { PageInfoContext, PageStackContext, type PageInfo } from './PageStackContext';
+
+export function usePageStack(): PageStackController {
+  const controller = useContext(PageStackContext);
+  if (controller === null) throw new Error('usePageStack needs a PageStack above it');
+  return controller;
+}
+
+export function usePageInfo(): PageInfo {
+  return useContext(PageInfoContext);
+}
+
+/**
+ * Ties an open overlay (drawer, modal dialog) to one history entry, so that the back action
+ * closes it before it pops the page. `close` is the overlay's own way of shutting itself.
+ */
+export function useOverlayHistory(open: boolean, close: () => void): void {
+  const controller = usePageStack();
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    if (!open) return;
+    let closedByBack = false;
+    const id = controller.openOverlay(() => {
+      closedByBack = true;
+      closeRef.current();
+    });
+    return () => {
+      if (!closedByBack) controller.closeOverlay(id);
+    };
+  }, [open, controller]);
+}

@@ -1,0 +1,14 @@
+import { Preferences } from '@capacitor/preferences';
+import type { PreferenceStore } from './types';
+
+/** The plugin keeps native storage on the phones and localStorage on the web, so one adapter serves both. */
+export const capacitorPreferenceStore = {
+  async getBoolean(key) {
+    const { value } = await Preferences.get({ key });
+    if (value === null) return null;
+    return value === 'true';
+  },
+  async setBoolean(key, value) {
+    await Preferences.set({ key, value: value ? 'true' : 'false' });
+  },
+} satisfies PreferenceStore;

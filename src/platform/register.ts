@@ -1,0 +1,26 @@
+import { selectAppInfo } from './appInfo';
+import { selectBackButton } from './backButton';
+import { selectPreferenceStore } from './preferences';
+import { selectPushClient } from './push';
+import { selectUrlLauncher } from './urlLauncher';
+
+const facilities: ReadonlyArray<readonly [name: string, register: () => unknown]> = [
+  ['preference store', selectPreferenceStore],
+  ['URL launcher', selectUrlLauncher],
+  ['application information', selectAppInfo],
+  ['push notifications', selectPushClient],
+  ['back button', selectBackButton],
+];
+
+/** Installs each platform facility on its own, so that one failing leaves the others working. */
+export function registerPlatformFacilities(): void {
+  for (const [name, register] of facilities) {
+    try {
+      register();
+    } catch (error) {
+      console.error(
+        `Quaydex: could not register the ${name} facility (${String(error)}); the application may not work as expected.`,
+      );
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import styles from './ContentPage.module.css';
+
+interface ContentPageProps {
+  /** The page title, usually "Category - Topic". */
+  readonly title?: string;
+  readonly children?: ReactNode;
+  readonly className?: string;
+}
+
+/** The layout every content page follows: insets 16 / 20 / 16 / 24 and a 24-point bold title. */
+export function ContentPage({ title, children, className }: ContentPageProps) {
+  return (
+    <article className={className === undefined ? styles.page : `${styles.page} ${className}`}>
+      {title !== undefined && <h1 className={styles.title}>{title}</h1>}
+      {children}
+    </article>
+  );
+}
+
+interface GapProps {
+  /** Height of the empty space in points. */
+  readonly size: number;
+}
+
+/** An empty vertical space of a stated height between blocks. */
+export function Gap({ size }: GapProps) {
+  return <div style={{ height: size, flex: 'none' }} aria-hidden="true" />;
+}

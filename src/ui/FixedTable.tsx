@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './FixedTable.module.css';
+
+export interface FixedTableProps {
+  /** Width of each column in points; the table is exactly as wide as their sum. */
+  readonly columnWidths: readonly number[];
+  /** Body rows, one node per cell. */
+  readonly rows: readonly (readonly ReactNode[])[];
+  /** Optional header row, drawn on the header background. */
+  readonly header?: readonly ReactNode[];
+  readonly headerBackground?: string;
+  /** Vertical alignment of cell content. */
+  readonly verticalAlign?: 'top' | 'middle';
+  /** Colour of the grid lines. */
+  readonly gridColor?: string;
+  /** Inner space of every cell; zero when the cell blocks bring their own. */
+  readonly cellPadding?: number;
+  /** Per-row style, for shaded group rows and the like. */
+  readonly rowStyle?: (rowIndex: number) => CSSProperties | undefined;
+  /** Accessible name of the table. */
+  readonly label?: string;
+}
+
+/**
+ * A table with fixed column widths and grid lines. When it is wider than the screen it scrolls
+ * sideways inside its own box while the page itself stays put.
+ */
+export function FixedTable({
+  columnWidths,
+  rows,
+  header,
+  headerBackground = '#f4f6f8',
+  verticalAlign = 'top',
+  gridColor = '#d6d9de',
+  cellPadding = 0,
+  rowStyle,
+  label,
+}: FixedTableProps) {
+  const width = columnWidths.reduce((sum, column) => sum + column, 0);
+  const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
+  return (
+    <div className={styles.scroller} role="region" aria-label={label} tabIndex={0}>
+      <table className={styles.table} style={{ width, borderColor: gridColor }}>
+        <colgroup>
+          {columnWidths.map((column, index) => (
+            <col key={index} style={{ width: column }} />
+          ))}
+        </colgroup>
+        {header !== undefined && (
+          <thead>
+            <tr style={{ background: headerBackground }}>
+              {header.map((cell, index) => (
+                <th key={index} scope="col" style={cellStyle}>
+                  {cell}
+                </th>
+              ))}
+            </tr>
+          </thead>
+        )}
+        <tbody>
+          {rows.map((row, rowIndex) => (
+            <tr key={rowIndex} style={rowStyle?.(rowIndex)}>
+              {row.map((cell, index) => (
+                <td key={index} style={cellStyle}>
+                  {cell}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useOverlayHistory } from '../navigation/usePageStack';
+
+interface ModalDialogProps {
+  readonly open: boolean;
+  /** Called when the dialog closes by itself: Esc, a touch on the backdrop, or the back action. */
+  readonly onClose: () => void;
+  readonly className?: string;
+  readonly ariaLabel: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A native modal dialog (focus trap, Esc and backdrop for free) whose opening takes one history
+ * entry, so the back button closes it before it leaves the page.
+ */
+export function ModalDialog({ open, onClose, className, ariaLabel, children }: ModalDialogProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  useOverlayHistory(open, onClose);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (dialog === null) return;
+    if (open && !dialog.open) dialog.showModal();
+    if (!open && dialog.open) dialog.close();
+  }, [open]);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (dialog === null) return;
+    const handleClose = () => onCloseRef.current();
+    dialog.addEventListener('close', handleClose);
+    return () => dialog.removeEventListener('close', handleClose);
+  }, []);
+
+  const closeOnBackdrop = (event: MouseEvent<HTMLDialogElement>) => {
+    // A click on the dialog element itself, outside its content box, is a touch on the backdrop.
+    if (event.target !== event.currentTarget) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    const inside =
+      event.clientX >= box.left &&
+      event.clientX <= box.right &&
+      event.clientY >= box.top &&
+      event.clientY <= box.bottom;
+    if (!inside) event.currentTarget.close();
+  };
+
+  return (
+    <dialog ref={ref} className={className} aria-label={ariaLabel} onClick={closeOnBackdrop}>
+      {open && children}
+    </dialog>
+  );
+}

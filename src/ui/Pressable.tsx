@@ -1,0 +1,54 @@
+import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import styles from './Pressable.module.css';
+
+interface PressableProps {
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  /** Corner radius of the ripple, matching the surface it sits on. */
+  readonly radius?: number;
+  readonly ariaLabel?: string;
+  readonly ariaCurrent?: 'page' | undefined;
+}
+
+/** A button-like surface with the touch ripple; keyboard and screen readers see a real button. */
+export function Pressable({
+  onPress,
+  children,
+  className,
+  style,
+  radius = 0,
+  ariaLabel,
+  ariaCurrent,
+}: PressableProps) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const startRipple = useCallback((event: PointerEvent<HTMLButtonElement>) => {
+    const surface = ref.current;
+    if (surface === null) return;
+    const bounds = surface.getBoundingClientRect();
+    const size = Math.hypot(bounds.width, bounds.height) * 2;
+    const ripple = document.createElement('span');
+    ripple.className = styles.ripple ?? '';
+    ripple.style.width = `${size}px`;
+    ripple.style.height = `${size}px`;
+    ripple.style.left = `${event.clientX - bounds.left - size / 2}px`;
+    ripple.style.top = `${event.clientY - bounds.top - size / 2}px`;
+    surface.appendChild(ripple);
+    ripple.addEventListener('animationend', () => ripple.remove());
+  }, []);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className={className === undefined ? styles.pressable : `${styles.pressable} ${className}`}
+      style={{ ...style, borderRadius: style?.borderRadius ?? radius }}
+      onPointerDown={startRipple}
+      onClick={onPress}
+      aria-label={ariaLabel}
+      aria-current={ariaCurrent}
+    >
+      {children}
+    </button>
+  );
+}

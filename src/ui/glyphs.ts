@@ -1,0 +1,58 @@
+/** Every Material Icons glyph the app draws, by the name the content uses. */
+import directionsBoat from '@material-design-icons/svg/filled/directions_boat.svg?raw';
+import thunderstormOutlined from '@material-design-icons/svg/outlined/thunderstorm.svg?raw';
+import directionsBoatOutlined from '@material-design-icons/svg/outlined/directions_boat.svg?raw';
+import publicGlobe from '@material-design-icons/svg/filled/public.svg?raw';
+import forum from '@material-design-icons/svg/filled/forum.svg?raw';
+import cellTower from '@material-design-icons/svg/filled/cell_tower.svg?raw';
+import verifiedUser from '@material-design-icons/svg/filled/verified_user.svg?raw';
+import favoriteBorder from '@material-design-icons/svg/filled/favorite_border.svg?raw';
+import precisionManufacturingOutlined from '@material-design-icons/svg/outlined/precision_manufacturing.svg?raw';
+import allInclusive from '@material-design-icons/svg/filled/all_inclusive.svg?raw';
+import flagOutlined from '@material-design-icons/svg/outlined/flag.svg?raw';
+import assignment from '@material-design-icons/svg/filled/assignment.svg?raw';
+import travelExplore from '@material-design-icons/svg/filled/travel_explore.svg?raw';
+import swapHorizontalCircle from '@material-design-icons/svg/filled/swap_horizontal_circle.svg?raw';
+import explore from '@material-design-icons/svg/filled/explore.svg?raw';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import infoOutline from '@material-design-icons/svg/outlined/info.svg?raw';
+import openInNew from '@material-design-icons/svg/filled/open_in_new.svg?raw';
+import photoCameraOutlined from '@material-design-icons/svg/outlined/photo_camera.svg?raw';
+import language from '@material-design-icons/svg/filled/language.svg?raw';
+import checkCircleOutline from '@material-design-icons/svg/outlined/check_circle.svg?raw';
+import mailOutline from '@material-design-icons/svg/outlined/mail.svg?raw';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import circle from '@material-design-icons/svg/filled/circle.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
+import close from '@material-design-icons/svg/filled/close.svg?raw';
+
+export const glyphs = {
+  directions_boat: directionsBoat,
+  thunderstorm_outlined: thunderstormOutlined,
+  directions_boat_outlined: directionsBoatOutlined,
+  public: publicGlobe,
+  forum: forum,
+  cell_tower: cellTower,
+  verified_user: verifiedUser,
+  favorite_border: favoriteBorder,
+  precision_manufacturing_outlined: precisionManufacturingOutlined,
+  all_inclusive: allInclusive,
+  flag_outlined: flagOutlined,
+  assignment: assignment,
+  travel_explore: travelExplore,
+  swap_horizontal_circle: swapHorizontalCircle,
+  explore: explore,
+  arrow_back: arrowBack,
+  info_outline: infoOutline,
+  open_in_new: openInNew,
+  photo_camera_outlined: photoCameraOutlined,
+  language: language,
+  check_circle_outline: checkCircleOutline,
+  mail_outline: mailOutline,
+  chevron_right: chevronRight,
+  circle: circle,
+  search: search,
+  close: close,
+} as const;
+
+export type IconName = keyof typeof glyphs;
