@@ -40,6 +40,7 @@ export function PageStack({ root }: PageStackProps) {
               inert={!isTop}
               aria-hidden={isTop ? undefined : true}
               data-page-name={page.name}
+              data-top-page={isTop}
             >
               <PageInfoContext.Provider value={{ name: page.name, isTop, index }}>
                 <PageErrorBoundary>

@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Loads the app with a controllable clock and skips the two-second splash screen. */
+export async function openAtHome(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('.splash').first()).toBeVisible();
+  await page.clock.fastForward(2100);
+  await expect(homeHeading(page)).toBeVisible();
+}
+
+/** The tools header, present only on the home page. */
+export function homeHeading(page: Page) {
+  return page.getByRole('heading', { name: 'TOOLS', exact: true });
+}
+
+/** The page the user sees: the top page of the stack. */
+export function topPage(page: Page) {
+  return page.locator('[data-top-page="true"]');
+}
+
+/** Taps a category tile on the home page. */
+export async function openCategoryFromHome(page: Page, title: string): Promise<void> {
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(title)} `) })
+    .click();
+}
+
+/** Closes the upgrade dialog that six category pages show as they open. */
+export async function closeUpgradeDialog(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'New Version!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close this window' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Taps a section row of the category page on top. */
+export async function openSection(page: Page, title: string): Promise<void> {
+  const name = new RegExp(`^${escapeRegExp(title)}( Nauvex)?$`);
+  await topPage(page).getByRole('button', { name }).click();
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
