@@ -1,0 +1,5 @@
+import type { PictureSet } from '../lib/picture.ts';
+import { countryFlags } from './countryFlags.ts';
+
+/** Every picture set the generator makes, in the order it reports them. */
+export const pictureSets: readonly PictureSet[] = [countryFlags];
