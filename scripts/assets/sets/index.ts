@@ -1,5 +1,6 @@
 import type { PictureSet } from '../lib/picture.ts';
 import { countryFlags } from './countryFlags.ts';
+import { signalFlags } from './signalFlags.ts';
 
 /** Every picture set the generator makes, in the order it reports them. */
-export const pictureSets: readonly PictureSet[] = [countryFlags];
+export const pictureSets: readonly PictureSet[] = [countryFlags, signalFlags];
