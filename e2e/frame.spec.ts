@@ -1,0 +1,397 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  closeUpgradeDialog,
+  homeHeading,
+  openAtHome,
+  openCategoryFromHome,
+  openSection,
+  topPage,
+} from './support/app';
+
+const categoryTitles = [
+  'COLREG',
+  'METEOROLOGY',
+  'STABILITY',
+  'NAVIGATION',
+  'ENGLISH',
+  'GMDSS',
+  'SAFETY',
+  'HEALTH',
+  'ENGINEERING',
+  'ROPEWORK',
+  'SIGNAL FLAGS',
+  'MANAGEMENT',
+  'COUNTRY FLAGS',
+  'TOOLS',
+];
+
+const upgradeCategories = new Set([
+  'COLREG',
+  'STABILITY',
+  'NAVIGATION',
+  'ROPEWORK',
+  'SIGNAL FLAGS',
+  'COUNTRY FLAGS',
+]);
+
+function drawer(page: Page) {
+  return page.getByRole('dialog', { name: 'Contents' });
+}
+
+async function openDrawer(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Contents' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+async function chooseInDrawer(page: Page, title: string) {
+  await drawer(page).getByRole('button', { name: new RegExp(`^${title} `) }).click();
+}
+
+function upgradeDialog(page: Page) {
+  return page.getByRole('dialog', { name: 'New Version!' });
+}
+
+test.describe('splash screen', () => {
+  test('paints from the page itself, then gives way to the home page after two seconds', async ({
+    page,
+  }) => {
+    // A paused clock: the splash's two seconds pass only when the test says so.
+    await page.clock.install({ time: new Date('2026-03-01T08:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-03-01T08:00:01Z'));
+    await page.goto('/');
+    const splash = page.locator('.splash').first();
+    await expect(splash).toBeVisible();
+    await expect(splash.getByText('Quaydex', { exact: true })).toBeVisible();
+    await expect(splash.getByText(/^by /)).toBeVisible();
+    // The app's own splash takes over from the static one without a gap, then reads the version.
+    await page.clock.runFor(100);
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    await expect(page.locator('.splash').getByText(/^Version 1\.\d+\.\d+$/)).toBeVisible();
+
+    await page.clock.runFor(1800);
+    await expect(homeHeading(page)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(page.locator('.splash')).toHaveCount(0);
+  });
+
+  test('the static splash markup is in the HTML the browser receives', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).toContain('class="splash"');
+    expect(html).toContain('Quaydex</h1>');
+    expect(html).toContain('Version</p>');
+  });
+
+  test('back on the home page does not return to the splash screen', async ({ page }) => {
+    await page.goto('about:blank');
+    await openAtHome(page);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('notification permission', () => {
+  test('is asked once per installation, across two starts', async ({ page }) => {
+    await page.addInitScript(() => {
+      const original = Notification.requestPermission.bind(Notification);
+      Notification.requestPermission = (...args) => {
+        const count = Number(localStorage.getItem('test:permission-requests') ?? '0');
+        localStorage.setItem('test:permission-requests', String(count + 1));
+        return original(...args);
+      };
+    });
+    await openAtHome(page);
+    const flag = () =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.onesignal_notification_prompt_seen'));
+    const requests = () => page.evaluate(() => localStorage.getItem('test:permission-requests'));
+    expect(await flag()).toBe('true');
+    expect(await requests()).toBe('1');
+
+    await page.reload();
+    await page.clock.fastForward(2100);
+    await expect(homeHeading(page)).toBeVisible();
+    expect(await requests()).toBe('1');
+  });
+
+  test('logs the initial push state after three seconds, with unknowns as null', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'debug') lines.push(message.text());
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.fastForward(3100);
+    await expect
+      .poll(() => lines.filter((line) => line.startsWith('OneSignal initial push state: ')))
+      .toEqual(['OneSignal initial push state: id=null, optedIn=null']);
+  });
+});
+
+test.describe('home page', () => {
+  test('lists the fourteen categories, then the tools with arrows and badges', async ({ page }) => {
+    await openAtHome(page);
+    const tiles = topPage(page).getByRole('list', { name: 'Categories' }).getByRole('button');
+    await expect(tiles).toHaveCount(14);
+    for (const [index, title] of categoryTitles.entries()) {
+      await expect(tiles.nth(index)).toContainText(title);
+    }
+    const badges = topPage(page).getByText('Nauvex', { exact: true });
+    await expect(badges).toHaveCount(12);
+    await expect(topPage(page).getByRole('button', { name: 'Speed Converter', exact: true })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('button', { name: 'Dead Reckoning Estimator', exact: true }),
+    ).toBeVisible();
+  });
+
+  test('a paid tool opens the promotion page, and Back returns home', async ({ page }) => {
+    await openAtHome(page);
+    await openSection(page, 'Rhumb Line Calculator');
+    await expect(topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(homeHeading(page)).toBeVisible();
+  });
+});
+
+test.describe('category pages', () => {
+  for (const title of categoryTitles) {
+    test(`${title} opens its page${upgradeCategories.has(title) ? ' with the upgrade dialog' : ''}`, async ({
+      page,
+    }) => {
+      await openAtHome(page);
+      await openCategoryFromHome(page, title);
+      await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(topPage(page).getByRole('button', { name: 'About' })).toHaveCount(0);
+      if (upgradeCategories.has(title)) {
+        await closeUpgradeDialog(page);
+      } else {
+        await page.clock.fastForward(500);
+        await expect(upgradeDialog(page)).toHaveCount(0);
+      }
+      await openDrawer(page);
+      await expect(drawer(page).getByRole('button', { name: new RegExp(`^${title} `) })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+    });
+  }
+
+  test('the upgrade dialog shows once per opening, not again when a page above closes', async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'COLREG');
+    await closeUpgradeDialog(page);
+    await openSection(page, 'Sound Signals');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await page.clock.fastForward(500);
+    await expect(upgradeDialog(page)).toHaveCount(0);
+
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(homeHeading(page)).toBeVisible();
+    await openCategoryFromHome(page, 'COLREG');
+    await closeUpgradeDialog(page);
+  });
+
+  test('the upgrade dialog closes on a touch outside it, and its store badge keeps it open', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.open = (url) => {
+        sessionStorage.setItem('test:opened', String(url));
+        return null;
+      };
+    });
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'STABILITY');
+    await expect(upgradeDialog(page)).toBeVisible();
+    await upgradeDialog(page).getByRole('button', { name: 'Download Quaydex Nauvex' }).click();
+    expect(await page.evaluate(() => sessionStorage.getItem('test:opened'))).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
+    );
+    await expect(upgradeDialog(page)).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(upgradeDialog(page)).toBeHidden();
+    await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
+  test('the browser back button closes the dialog first, then pops the page', async ({ page }) => {
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'NAVIGATION');
+    await expect(upgradeDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(upgradeDialog(page)).toBeHidden();
+    await expect(homeHeading(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(homeHeading(page)).toBeVisible();
+  });
+});
+
+test.describe('drawer', () => {
+  test('on the home page the home entry only closes the drawer', async ({ page }) => {
+    await openAtHome(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Contents' }).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(homeHeading(page)).toBeVisible();
+  });
+
+  test('choosing the current category only closes the drawer; another one opens above', async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'GMDSS');
+    await openDrawer(page);
+    await chooseInDrawer(page, 'GMDSS');
+    await expect(drawer(page)).toBeHidden();
+    await page.clock.fastForward(200);
+    const pagesBefore = await page.locator('[data-top-page]').count();
+    expect(pagesBefore).toBe(2);
+
+    await openDrawer(page);
+    await chooseInDrawer(page, 'HEALTH');
+    await expect(drawer(page)).toBeHidden();
+    await expect.poll(() => page.locator('[data-top-page]').count()).toBe(pagesBefore + 1);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('[data-top-page]').count()).toBe(pagesBefore);
+  });
+
+  test('the home entry leaves the home page as the only page', async ({ page }) => {
+    await page.goto('about:blank');
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'ENGLISH');
+    await openDrawer(page);
+    await chooseInDrawer(page, 'SAFETY');
+    await expect.poll(() => page.locator('[data-top-page]').count()).toBe(3);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Contents' }).click();
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(page.locator('[data-top-page]')).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the footer shows the version and the author', async ({ page }) => {
+    await openAtHome(page);
+    await openDrawer(page);
+    await expect(drawer(page).getByText(/Version 1\.\d+\.\d+/)).toBeVisible();
+    await expect(drawer(page).getByText(/Quaydex team/)).toBeVisible();
+  });
+});
+
+test.describe('About page', () => {
+  test('opens once from the top bar, shows neither Back nor About, and back leaves it', async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    const about = topPage(page);
+    await expect(about.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+    await expect(about).toHaveAttribute('data-page-name', 'about-page');
+    await expect(about.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
+    await expect(about.getByText(/^Version 1\.\d+\.\d+$/)).toBeVisible();
+    await page.goBack();
+    await expect(homeHeading(page)).toBeVisible();
+  });
+
+  test("the About page's drawer opens a second About page; its home entry stays put", async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Contents' }).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.locator('[data-page-name="about-page"]')).toHaveCount(1);
+
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'About' }).click();
+    await expect(page.locator('[data-page-name="about-page"]')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.locator('[data-page-name="about-page"]')).toHaveCount(1);
+    await expect(topPage(page)).toHaveAttribute('data-page-name', 'about-page');
+  });
+
+  test('each link opens its own address in an outside application', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = (url) => {
+        const opened = JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[];
+        sessionStorage.setItem('test:opened', JSON.stringify([...opened, String(url)]));
+        return null;
+      };
+    });
+    await openAtHome(page);
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    const about = topPage(page);
+    await about.getByRole('button', { name: 'quaydex.example.com', exact: true }).click();
+    for (const service of ['Instagram', 'LinkedIn', 'Facebook', 'X', 'Web site']) {
+      await about.getByRole('button', { name: new RegExp(`^${service}: `) }).click();
+    }
+    const opened = await page.evaluate(
+      () => JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[],
+    );
+    expect(opened).toHaveLength(6);
+    expect(new Set(opened).size).toBe(6);
+    await expect(about.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('promotion page', () => {
+  test('marks METEOROLOGY in the drawer and offers store, web site and e-mail', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = (url) => {
+        const opened = JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[];
+        sessionStorage.setItem('test:opened', JSON.stringify([...opened, String(url)]));
+        return null;
+      };
+    });
+    await openAtHome(page);
+    await openSection(page, 'Weight Converter');
+    const promotion = topPage(page);
+    await expect(promotion.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(promotion.getByRole('button', { name: 'About' })).toBeVisible();
+    await promotion.getByRole('button', { name: 'Download Quaydex Nauvex' }).click();
+    await promotion.getByRole('link', { name: 'Google Play Store.' }).click();
+    await promotion.getByRole('button', { name: 'quaydex.example.com', exact: true }).click();
+    const opened = await page.evaluate(
+      () => JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[],
+    );
+    expect(opened[0]).toBe(opened[1]);
+    expect(opened[2]).toBe('https://quaydex.example.com/');
+
+    await openDrawer(page);
+    await expect(drawer(page).getByRole('button', { name: /^METEOROLOGY / })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await chooseInDrawer(page, 'METEOROLOGY');
+    await expect(drawer(page)).toBeHidden();
+    await expect(topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' })).toBeVisible();
+  });
+});
+
+test.describe('offline', () => {
+  test('after one visit the app reloads and opens its pages with no network', async ({
+    page,
+    context,
+  }) => {
+    test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the build');
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true)
+      .catch(async () => {
+        await page.reload();
+      });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(homeHeading(page)).toBeVisible({ timeout: 10_000 });
+    await openCategoryFromHome(page, 'GMDSS');
+    await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+    await openSection(page, 'Navtex');
+    await expect(topPage(page).getByRole('heading', { level: 1 }).first()).toBeVisible();
+  });
+});
