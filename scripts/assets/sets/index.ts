@@ -1,6 +1,7 @@
 import type { PictureSet } from '../lib/picture.ts';
 import { countryFlags } from './countryFlags.ts';
 import { signalFlags } from './signalFlags.ts';
+import { colreg } from './colreg.ts';
 
 /** Every picture set the generator makes, in the order it reports them. */
-export const pictureSets: readonly PictureSet[] = [countryFlags, signalFlags];
+export const pictureSets: readonly PictureSet[] = [countryFlags, signalFlags, colreg];
