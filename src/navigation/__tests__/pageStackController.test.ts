@@ -46,7 +46,7 @@ function setUp() {
     target as unknown as Window,
   );
   controller.attach();
-  const names = () => controller.getPages().map((entry) => entry.element.props.children as string);
+  const names = () => controller.getPages().map((entry) => (entry.element.props as { children: string }).children);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
   return { controller, history, names, settle };
 }
