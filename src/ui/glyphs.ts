@@ -25,6 +25,7 @@ import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?ra
 import circle from '@material-design-icons/svg/filled/circle.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 
 export const glyphs = {
   directions_boat: directionsBoat,
@@ -53,6 +54,7 @@ export const glyphs = {
   circle: circle,
   search: search,
   close: close,
+  keyboard_arrow_down_round: keyboardArrowDownRound,
 } as const;
 
 export type IconName = keyof typeof glyphs;
