@@ -1,0 +1,109 @@
+import { Fragment, type CSSProperties } from 'react';
+import { AssetImage } from '../../../ui/AssetImage';
+import { ContentPage, Gap } from '../../../ui/ContentPage';
+import {
+  DefinitionCell,
+  LeadInText,
+  TableCard,
+} from '../../stability/pages/stabilityContentWidgets';
+import { beaufortRows, warningFlagRows } from '../meteorologyModels';
+import styles from './BeaufortScalePageBody.module.css';
+
+interface TextProps {
+  readonly text: string;
+}
+
+function HeaderCell({ text }: TextProps) {
+  return <div className={styles.headerCell}>{text}</div>;
+}
+
+/** The force number; its colour fills the cell through the row's --force-colour. */
+function BeaufortNumberCell({ text }: TextProps) {
+  return <div className={styles.numberCell}>{text}</div>;
+}
+
+function forceColourStyle(color: string): CSSProperties & { readonly '--force-colour': string } {
+  return { '--force-colour': color };
+}
+
+interface FlagCellProps {
+  readonly flags: readonly string[];
+  readonly wideFlagSpacing: boolean;
+}
+
+/** The warning flags top to bottom, 8 apart, or 16 apart when spaced wide. */
+function FlagCell({ flags, wideFlagSpacing }: FlagCellProps) {
+  return (
+    <div className={styles.flagCell}>
+      {flags.map((path, index) => (
+        <Fragment key={index}>
+          {index > 0 && <Gap size={wideFlagSpacing ? 16 : 8} />}
+          <AssetImage
+            path={path}
+            alt={path.endsWith('stormflag.png') ? 'Storm flag' : 'Gale pennant'}
+            className={styles.flag}
+          />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function BeaufortMainTable() {
+  return (
+    <TableCard
+      label="Beaufort scale"
+      className={styles.beaufortTable}
+      columnWidths={[110, 150, 170, 130, 330]}
+      header={['Beaufort number', 'Description', 'Wind speed', 'Wave height', 'Sea conditions'].map(
+        (text) => (
+          <HeaderCell key={text} text={text} />
+        ),
+      )}
+      rows={beaufortRows.map((row) => [
+        <BeaufortNumberCell key="force" text={row.force} />,
+        <DefinitionCell key="description" text={row.description} />,
+        <DefinitionCell key="windSpeed" text={row.windSpeed} />,
+        <DefinitionCell key="waveHeight" text={row.waveHeight} />,
+        <DefinitionCell key="seaConditions" text={row.seaConditions} />,
+      ])}
+      rowStyle={(index) => forceColourStyle(beaufortRows[index].color)}
+    />
+  );
+}
+
+function BeaufortWarningFlagsTable() {
+  return (
+    <TableCard
+      label="Wind warning flags"
+      className={styles.beaufortTable}
+      columnWidths={[110, 150, 170, 130, 150]}
+      header={['Beaufort number', 'Description', 'Wind speed', 'Wave height', 'Warning Flag'].map(
+        (text) => (
+          <HeaderCell key={text} text={text} />
+        ),
+      )}
+      rows={warningFlagRows.map((row) => [
+        <BeaufortNumberCell key="force" text={row.force} />,
+        <DefinitionCell key="description" text={row.description} />,
+        <DefinitionCell key="windSpeed" text={row.windSpeed} />,
+        <DefinitionCell key="waveHeight" text={row.waveHeight} />,
+        <FlagCell key="flags" flags={row.flags} wideFlagSpacing={row.wideFlagSpacing} />,
+      ])}
+      rowStyle={(index) => forceColourStyle(warningFlagRows[index].color)}
+    />
+  );
+}
+
+export function BeaufortScalePageBody() {
+  return (
+    <ContentPage title="Beaufort Scale">
+      <Gap size={16} />
+      <LeadInText text="The Beaufort scale is an empirical measure that relates wind speed to observed conditions at sea." />
+      <Gap size={18} />
+      <BeaufortMainTable />
+      <Gap size={20} />
+      <BeaufortWarningFlagsTable />
+    </ContentPage>
+  );
+}
