@@ -1,10 +1,7 @@
 import type { CategoryPageProps } from '../../app/CategoryPage';
 import { CategoryPageFrame } from '../../app/CategoryPageFrame';
-
-function CountryFlagsPageBody() {
-  return null;
-}
+import { CountryFlagsPageBody } from './CountryFlagsPageBody';
 
 export function CountryFlagsPage({ item }: CategoryPageProps) {
-  return <CategoryPageFrame item={item} Body={CountryFlagsPageBody} />;
+  return <CategoryPageFrame item={item} Body={CountryFlagsPageBody} showsUpgradeDialog />;
 }

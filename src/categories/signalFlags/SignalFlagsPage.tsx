@@ -1,10 +1,7 @@
 import type { CategoryPageProps } from '../../app/CategoryPage';
 import { CategoryPageFrame } from '../../app/CategoryPageFrame';
-
-function SignalFlagsPageBody() {
-  return null;
-}
+import { SignalFlagsPageBody } from './SignalFlagsPageBody';
 
 export function SignalFlagsPage({ item }: CategoryPageProps) {
-  return <CategoryPageFrame item={item} Body={SignalFlagsPageBody} />;
+  return <CategoryPageFrame item={item} Body={SignalFlagsPageBody} showsUpgradeDialog />;
 }

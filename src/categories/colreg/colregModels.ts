@@ -1,0 +1,106 @@
+import { colregFullText, colregSimplifiedRulesText } from './colregTexts';
+
+/** One COLREG section; `text` is the body of a text page. */
+export interface SectionItem {
+  readonly title: string;
+  readonly text?: string;
+}
+
+export const colregFullVersionTitle = 'COLREG Full Version in Text';
+
+export const colregSections: readonly SectionItem[] = [
+  { title: 'Sound Signals' },
+  { title: 'Lights & Shapes' },
+  { title: 'Rules for Priority' },
+  { title: 'Simplified Rules in Text', text: colregSimplifiedRulesText },
+  { title: colregFullVersionTitle, text: colregFullText },
+];
+
+/** The sections of the paid edition: the badge and the routing both read this set. */
+export const colregPaidTitles: ReadonlySet<string> = new Set([colregFullVersionTitle]);
+
+/** Every COLREG picture lies directly in this folder. */
+export const colregAssetFolder = 'assets/colreg/';
+
+export function colregAssetPath(fileName: string): string {
+  return `${colregAssetFolder}${fileName}`;
+}
+
+export type BlastPicture = 'short.gif' | 'long.gif';
+
+/** One whistle signal: its blasts in the order sounded, and what it means. */
+export interface SoundSignalItem {
+  readonly blasts: readonly BlastPicture[];
+  readonly meaning: string;
+}
+
+const S: BlastPicture = 'short.gif';
+const L: BlastPicture = 'long.gif';
+
+export const soundSignals: readonly SoundSignalItem[] = [
+  { blasts: [S], meaning: 'Altering course to Starboard' },
+  { blasts: [S, S], meaning: 'Altering course to Port' },
+  { blasts: [S, S, S], meaning: 'My engines are in Astern propulsion' },
+  { blasts: [S, S, S, S, S], meaning: 'Please make your intentions Clear' },
+  { blasts: [L], meaning: 'Motor - Approaching a bend' },
+  { blasts: [L], meaning: 'Motor vessel in fog @ 2 minutes' },
+  { blasts: [L, L], meaning: 'In fog - motor vessel stopped' },
+  {
+    blasts: [L, S, S],
+    meaning:
+      'In fog - not under command, restricted in ability to manoeuvre, constrained by draught, towing, fishing, sailing',
+  },
+  { blasts: [S, L, S], meaning: 'At anchor < 100 m. Bell + Gong > 100m (Bell 5 seconds)' },
+  { blasts: [L, S, S, S], meaning: 'At anchor, restricted visibility, warning of collision' },
+  { blasts: [L, L, S], meaning: 'I intend to overtake on your starboard side' },
+  { blasts: [L, L, S, S], meaning: 'I intend to overtake on your port side' },
+  { blasts: [L, S, L, S], meaning: 'I Agree / Received / Confirm' },
+];
+
+/** The lights and shapes gallery: "001.gif" to "031.gif". */
+export const lightsAndShapesPictures: readonly string[] = [
+  '001.gif',
+  '002.gif',
+  '003.gif',
+  '004.gif',
+  '005.gif',
+  '006.gif',
+  '007.gif',
+  '008.gif',
+  '009.gif',
+  '010.gif',
+  '011.gif',
+  '012.gif',
+  '013.gif',
+  '014.gif',
+  '015.gif',
+  '016.gif',
+  '017.gif',
+  '018.gif',
+  '019.gif',
+  '020.gif',
+  '021.gif',
+  '022.gif',
+  '023.gif',
+  '024.gif',
+  '025.gif',
+  '026.gif',
+  '027.gif',
+  '028.gif',
+  '029.gif',
+  '030.gif',
+  '031.gif',
+];
+
+export const priorityOrder: readonly string[] = [
+  'N.U.C. - Not Under Command',
+  'Restricted in ability to manoeuvre',
+  'Constrained by draught',
+  'Fishing',
+  'Sail',
+  'Motor (including motor sailing)',
+];
+
+export const overtakingPriority: readonly string[] = ['Boat ahead', 'Boat overtaking'];
+
+export const convergingPowerPriority: readonly string[] = ['Boat on right', 'Boat on left'];

@@ -1,0 +1,206 @@
+/** Joins blocks of lines into the stored text form: lines by "\n", paragraphs by an empty line. */
+function paragraphs(...blocks: readonly (readonly string[])[]): string {
+  return blocks.map((lines) => lines.join('\n')).join('\n\n');
+}
+
+export const colregOpeningLine =
+  'Convention on the International Regulations for Preventing Collisions at Sea (1972)';
+
+/** The steering and sailing rules in plain words, as the 1972 Convention stands amended. */
+export const colregSimplifiedRulesText = paragraphs(
+  [colregOpeningLine],
+  [
+    'Rule 04 : Application',
+    'The rules of Section I (Rules 4 to 10) apply in any condition of visibility, whether or not the vessels can see one another.',
+  ],
+  [
+    'Rule 05 : Look-out',
+    'Every vessel shall at all times keep a proper look-out by sight and hearing, and by every other means available and appropriate in the prevailing circumstances and conditions (radar, AIS, VHF listening), so as to make a full appraisal of the situation and of the risk of collision.',
+  ],
+  [
+    'Rule 06 : Safe speed',
+    'Every vessel shall at all times proceed at a safe speed, so that she can take proper and effective action to avoid collision and be stopped within a distance appropriate to the circumstances and conditions. In deciding what speed is safe, every vessel shall take into account:',
+    '- the state of visibility;',
+    '- the traffic density, including concentrations of fishing vessels or any other vessels;',
+    '- her manoeuvrability, especially her stopping distance and turning ability in the prevailing conditions;',
+    '- at night, background light such as shore lights or the back scatter of her own lights;',
+    '- the state of wind, sea and current, and the nearness of navigational hazards;',
+    '- her draught in relation to the available depth of water.',
+    'A vessel with operational radar shall also take into account the characteristics, efficiency and limitations of the radar, the range scale in use, the effect of sea state, weather and interference on detection, the chance that small vessels, ice and other floating objects are not detected at an adequate range, the number, location and movement of the vessels detected, and the more exact assessment of visibility that radar ranges can give.',
+  ],
+  [
+    'Rule 07 : Risk of Collision',
+    'Every vessel shall use all available means appropriate to the prevailing circumstances and conditions to determine whether risk of collision exists. If there is any doubt, such risk shall be deemed to exist.',
+    '- Radar, if fitted and operational, shall be used properly, including long-range scanning to obtain early warning of risk of collision, and radar plotting or equivalent systematic observation of detected objects.',
+    '- Assumptions shall not be made on the basis of scanty information, especially scanty radar information.',
+    '- Risk of collision shall be deemed to exist if the compass bearing of an approaching vessel does not appreciably change.',
+    '- Risk may sometimes exist even when an appreciable bearing change is evident, particularly when approaching a very large vessel, a tow, or a vessel at close range.',
+  ],
+  [
+    'Rule 08 : Action to avoid collision',
+    'Any action taken to avoid collision shall follow the rules and, if the circumstances of the case admit, be positive, made in ample time and with due regard to good seamanship.',
+    '- Any alteration of course or speed, or both, shall be large enough to be readily apparent to another vessel observing visually or by radar; a succession of small alterations shall be avoided.',
+    '- If there is sufficient sea room, an alteration of course alone may be the most effective action, provided it is made in good time, is substantial and does not result in another close-quarters situation.',
+    '- The action shall result in passing at a safe distance, and its effectiveness shall be carefully checked until the other vessel is finally past and clear.',
+    '- If necessary to avoid collision or to allow more time to assess the situation, a vessel shall slacken her speed or take all way off by stopping or reversing her means of propulsion.',
+    '- A vessel required not to impede the passage or safe passage of another shall, when the circumstances require, take early action to allow sufficient sea room for the safe passage of the other vessel. She is not relieved of this obligation if she approaches the other so as to involve risk of collision, and the vessel whose passage is not to be impeded remains fully obliged to comply with the rules of Part B.',
+  ],
+  [
+    'Rule 09 : Narrow channels',
+    'A vessel proceeding along the course of a narrow channel or fairway shall keep as near to the outer limit of the channel or fairway on her starboard side as is safe and practicable.',
+    '- A vessel of less than 20 metres in length or a sailing vessel shall not impede the passage of a vessel which can safely navigate only within a narrow channel or fairway.',
+    '- A vessel engaged in fishing shall not impede the passage of any other vessel navigating within a narrow channel or fairway.',
+    '- A vessel shall not cross a narrow channel or fairway if the crossing impedes the passage of a vessel which can safely navigate only within it; that vessel may sound at least five short and rapid blasts if in doubt about the intention of the crossing vessel.',
+    '- When overtaking is possible only if the vessel being overtaken takes action to permit safe passing, the overtaking vessel signals her intention: two prolonged blasts followed by one short blast (to pass on the starboard side) or two prolonged blasts followed by two short blasts (to pass on the port side). The vessel being overtaken, if in agreement, sounds one prolonged, one short, one prolonged and one short blast and takes steps to permit safe passing.',
+    '- A vessel nearing a bend or an area of a narrow channel or fairway where other vessels may be obscured by an intervening obstruction shall navigate with particular alertness and caution and sound one prolonged blast, which any approaching vessel within hearing around the bend answers with one prolonged blast.',
+    '- Any vessel shall, if the circumstances of the case admit, avoid anchoring in a narrow channel.',
+  ],
+  [
+    'Rule 10 : Traffic Separation',
+    'This rule applies to traffic separation schemes adopted by the International Maritime Organization and does not relieve any vessel of her obligation under any other rule. A vessel using a traffic separation scheme shall:',
+    '- proceed in the appropriate traffic lane in the general direction of traffic flow for that lane;',
+    '- so far as practicable keep clear of a traffic separation line or separation zone;',
+    '- normally join or leave a traffic lane at its termination, but when joining or leaving from either side do so at as small an angle to the general direction of traffic flow as practicable.',
+    '- A vessel shall so far as practicable avoid crossing traffic lanes; if obliged to cross, she shall do so on a heading as nearly as practicable at right angles to the general direction of traffic flow.',
+    '- A vessel shall not use an inshore traffic zone when she can safely use the appropriate lane of the adjacent scheme. Vessels of less than 20 metres, sailing vessels and vessels engaged in fishing may use it, and any vessel may use it when going to or from a port, offshore installation, pilot station or other place within the zone, or to avoid immediate danger.',
+    '- A vessel other than a crossing vessel, or one joining or leaving a lane, shall not normally enter a separation zone or cross a separation line except in an emergency to avoid immediate danger, or to engage in fishing within a separation zone.',
+    '- A vessel navigating near the terminations of a scheme shall do so with particular caution, and shall so far as practicable avoid anchoring in a scheme or near its terminations.',
+    '- A vessel not using a scheme shall avoid it by as wide a margin as is practicable.',
+    '- A vessel engaged in fishing shall not impede the passage of any vessel following a traffic lane; a vessel of less than 20 metres or a sailing vessel shall not impede the safe passage of a power-driven vessel following a traffic lane.',
+    '- A vessel restricted in her ability to manoeuvre while maintaining the safety of navigation in the scheme, or while laying, servicing or picking up a submarine cable, is exempted from this rule to the extent necessary to carry out the operation.',
+  ],
+  [
+    'Rule 12 : Sailing vessels',
+    'When two sailing vessels are approaching one another so as to involve risk of collision, one of them shall keep out of the way of the other as follows:',
+    '- when each has the wind on a different side, the vessel which has the wind on the port side shall keep out of the way of the other;',
+    '- when both have the wind on the same side, the vessel which is to windward shall keep out of the way of the vessel which is to leeward;',
+    '- if a vessel with the wind on the port side sees a vessel to windward and cannot determine with certainty whether the other vessel has the wind on the port or on the starboard side, she shall keep out of the way of the other.',
+    'The windward side is the side opposite to that on which the mainsail is carried or, in a square-rigged vessel, the side opposite to that on which the largest fore-and-aft sail is carried.',
+  ],
+  [
+    'Rule 13 : Overtaking',
+    'Notwithstanding anything in the other steering and sailing rules, any vessel overtaking any other shall keep out of the way of the vessel being overtaken.',
+    '- A vessel is overtaking when coming up with another vessel from a direction more than 22.5 degrees abaft her beam, that is, in such a position that at night she would see only the sternlight of that vessel and neither of her sidelights.',
+    '- When a vessel is in any doubt as to whether she is overtaking another, she shall assume that this is the case and act accordingly.',
+    '- No later alteration of the bearing between the two vessels makes the overtaking vessel a crossing vessel or relieves her of the duty of keeping clear of the overtaken vessel until she is finally past and clear.',
+  ],
+  [
+    'Rule 14 : Head-on situations',
+    'When two power-driven vessels are meeting on reciprocal or nearly reciprocal courses so as to involve risk of collision, each shall alter her course to starboard so that each passes on the port side of the other.',
+    '- Such a situation exists when a vessel sees the other ahead or nearly ahead and by night could see the masthead lights of the other in a line or nearly in a line and/or both sidelights, and by day observes the corresponding aspect of the other vessel.',
+    '- When a vessel is in any doubt as to whether such a situation exists, she shall assume that it does exist and act accordingly.',
+  ],
+  [
+    'Rule 15 : Crossing situations',
+    'When two power-driven vessels are crossing so as to involve risk of collision, the vessel which has the other on her own starboard side shall keep out of the way and shall, if the circumstances of the case admit, avoid crossing ahead of the other vessel.',
+  ],
+  [
+    'Rule 16 : The give-way vessel',
+    'Every vessel which is directed to keep out of the way of another vessel shall, so far as possible, take early and substantial action to keep well clear.',
+  ],
+  [
+    'Rule 17 : The stand-on vessel',
+    'Where one of two vessels is to keep out of the way, the other shall keep her course and speed.',
+    '- The stand-on vessel may, however, take action to avoid collision by her manoeuvre alone as soon as it becomes apparent to her that the vessel required to keep out of the way is not taking appropriate action.',
+    '- When, from any cause, the stand-on vessel finds herself so close that collision cannot be avoided by the action of the give-way vessel alone, she shall take such action as will best aid to avoid collision.',
+    '- A power-driven vessel which takes action in a crossing situation to avoid collision with another power-driven vessel shall, if the circumstances of the case admit, not alter course to port for a vessel on her own port side.',
+    '- This rule does not relieve the give-way vessel of her obligation to keep out of the way.',
+  ],
+  [
+    'Rule 18 : Responsibilities between vessels',
+    'Except where Rules 9, 10 and 13 otherwise require:',
+    '- a power-driven vessel underway shall keep out of the way of a vessel not under command, a vessel restricted in her ability to manoeuvre, a vessel engaged in fishing and a sailing vessel;',
+    '- a sailing vessel underway shall keep out of the way of a vessel not under command, a vessel restricted in her ability to manoeuvre and a vessel engaged in fishing;',
+    '- a vessel engaged in fishing when underway shall, so far as possible, keep out of the way of a vessel not under command and a vessel restricted in her ability to manoeuvre;',
+    '- any vessel other than a vessel not under command or a vessel restricted in her ability to manoeuvre shall, if the circumstances of the case admit, avoid impeding the safe passage of a vessel constrained by her draught showing the signals of Rule 28; a vessel constrained by her draught shall navigate with particular caution, having full regard to her special condition;',
+    '- a seaplane on the water shall, in general, keep well clear of all vessels and avoid impeding their navigation, but where risk of collision exists she shall comply with the steering and sailing rules;',
+    '- a wing-in-ground craft taking off, landing or in flight near the surface shall keep well clear of all other vessels and avoid impeding their navigation; on the water surface she shall comply with the steering and sailing rules as a power-driven vessel.',
+  ],
+);
+
+/** The whole Convention in outline; this edition never shows it (its row opens the promotion). */
+export const colregFullText = paragraphs(
+  [colregOpeningLine],
+  [
+    'The International Regulations for Preventing Collisions at Sea, known as COLREG or the Rules of the Road, set out the navigation rules that ships and other vessels on the high seas and in all waters connected with them must follow to prevent collisions. They lay down how vessels are to behave towards one another, which lights and shapes they show and which sound and light signals they make.',
+  ],
+  [
+    'History',
+    'Before 1977 collision rules were set by national laws and by earlier international conferences, the first widely adopted regulations dating from 1863. The 1960 Safety of Life at Sea Conference revised the rules, but a separate convention was wanted. The Convention was adopted by the International Maritime Organization on 20 October 1972 and entered into force on 15 July 1977. It introduced traffic separation schemes into the rules and has since been amended several times, the amendments adding, among others, rules for wing-in-ground craft and an instrument for the verification of compliance.',
+  ],
+  [
+    'Summary of the rules',
+    'The 41 rules are divided into six parts: Part A - General; Part B - Steering and Sailing Rules; Part C - Lights and Shapes; Part D - Sound and Light Signals; Part E - Exemption; Part F - Verification of Compliance. Four annexes give the technical details of lights and shapes, the additional signals for fishing vessels fishing in close proximity, the technical details of sound signal appliances, and the distress signals.',
+  ],
+  [
+    'Part A - General',
+    'Rule 1 - Application: the rules apply to all vessels on the high seas and in all waters connected with them navigable by seagoing vessels. Special rules made by a government for roadsteads, harbours, rivers, lakes or inland waterways, for additional station or signal lights for warships and vessels in convoy, or for traffic separation schemes, shall conform as closely as possible to these rules.',
+    'Rule 2 - Responsibility: nothing in the rules exonerates any vessel, her owner, master or crew from the consequences of neglecting the rules or any precaution required by the ordinary practice of seamen. In construing and complying with the rules, due regard shall be had to all dangers of navigation and collision and to any special circumstances, including the limitations of the vessels involved, which may make a departure from the rules necessary to avoid immediate danger.',
+    'Rule 3 - General definitions: vessel, power-driven vessel, sailing vessel, vessel engaged in fishing, seaplane, vessel not under command, vessel restricted in her ability to manoeuvre, vessel constrained by her draught, underway, length and breadth, in sight of one another, restricted visibility and wing-in-ground craft.',
+  ],
+  [
+    'Part B - Steering and Sailing Rules',
+    'Section I - Conduct of vessels in any condition of visibility (Rules 4 to 10): application, look-out, safe speed, risk of collision, action to avoid collision, narrow channels and traffic separation schemes.',
+    'Section II - Conduct of vessels in sight of one another (Rules 11 to 18): application, sailing vessels, overtaking, head-on situation, crossing situation, action by give-way vessel, action by stand-on vessel and responsibilities between vessels.',
+    'Section III - Conduct of vessels in restricted visibility (Rule 19): vessels not in sight of one another navigating in or near an area of restricted visibility proceed at a safe speed, have their engines ready for immediate manoeuvre, and, when a vessel is detected by radar alone, take avoiding action in ample time, avoiding so far as possible an alteration of course to port for a vessel forward of the beam (other than one being overtaken) and an alteration towards a vessel abeam or abaft the beam. A vessel hearing the fog signal of another apparently forward of her beam reduces her speed to the minimum at which she can be kept on her course, takes all her way off if necessary, and navigates with extreme caution until danger of collision is over.',
+  ],
+  [
+    'Part C - Lights and Shapes',
+    'Rules 20 to 31 state which lights are shown from sunset to sunrise and in restricted visibility, and which shapes by day.',
+    'Rule 21 - Definitions: masthead light, white, over 225 degrees; sidelights, green to starboard and red to port, over 112.5 degrees each; sternlight, white, over 135 degrees; towing light, yellow, over 135 degrees; all-round light over 360 degrees; flashing light, 120 flashes or more a minute.',
+    'Rule 22 - Visibility of lights: for vessels of 50 metres or more, masthead light 6 miles and the other lights 3 miles; for vessels of 12 to 50 metres, masthead light 5 miles (3 miles under 20 metres) and the others 2 miles; for vessels under 12 metres, masthead light 2 miles, sidelights 1 mile and the others 2 miles.',
+    'Rule 23 - Power-driven vessels underway: masthead light forward, a second masthead light abaft and higher (not required under 50 metres), sidelights and sternlight; an air-cushion vessel in non-displacement mode adds an all-round flashing yellow light, and a wing-in-ground craft near the surface a high-intensity all-round flashing red light.',
+    'Rule 24 - Towing and pushing: two masthead lights in a vertical line (three when the tow is longer than 200 metres), sidelights, sternlight and a towing light above the sternlight; a diamond shape when the tow exceeds 200 metres.',
+    'Rule 25 - Sailing vessels underway and vessels under oars: sidelights and sternlight, which a vessel under 20 metres may combine in one lantern at the masthead; optionally all-round red over green at the masthead; a vessel under sail and power shows a cone, apex downwards, by day.',
+    'Rule 26 - Fishing vessels: trawling, all-round green over white; other fishing, all-round red over white; two cones with their apexes together by day.',
+    'Rule 27 - Vessels not under command or restricted in their ability to manoeuvre: not under command, two all-round red lights and two balls in a vertical line; restricted in ability to manoeuvre, all-round red, white, red and ball, diamond, ball.',
+    'Rule 28 - Vessels constrained by their draught: may show three all-round red lights in a vertical line, or a cylinder.',
+    'Rule 29 - Pilot vessels: all-round white over red at or near the masthead.',
+    'Rule 30 - Anchored vessels and vessels aground: an all-round white light forward and a lower one at the stern, a ball by day; aground, in addition two all-round red lights and three balls in a vertical line.',
+    'Rule 31 - Seaplanes and wing-in-ground craft: lights and shapes as closely similar as possible to those of the rules above.',
+  ],
+  [
+    'Part D - Sound and Light Signals',
+    'Rule 32 - Definitions: whistle; short blast, about one second; prolonged blast, four to six seconds.',
+    'Rule 33 - Equipment for sound signals: a vessel of 12 metres or more carries a whistle, and of 20 metres or more a bell as well; a vessel of 100 metres or more also carries a gong.',
+    "Rule 34 - Manoeuvring and warning signals: one short blast, altering course to starboard; two short blasts, altering course to port; three short blasts, operating astern propulsion; at least five short and rapid blasts when in doubt of the other vessel's intentions; the overtaking and bend signals of narrow channels.",
+    'Rule 35 - Sound signals in restricted visibility: one prolonged blast at intervals of not more than 2 minutes for a power-driven vessel making way; two prolonged blasts for one underway but stopped; one prolonged followed by two short blasts for vessels not under command, restricted, constrained, sailing, fishing, towing or pushing; bell and gong signals at anchor and aground.',
+    'Rule 36 - Signals to attract attention: light or sound signals that cannot be mistaken for any signal authorised by the rules, or a searchlight beam directed at the danger.',
+    'Rule 37 - Distress signals: the signals described in Annex IV.',
+  ],
+  [
+    'Part E - Exemption',
+    'Rule 38 - Exemption: vessels whose keels were laid, or which were at a corresponding stage of construction, before the Convention entered into force may be exempted for stated periods from some of the requirements for lights and sound signals.',
+  ],
+  [
+    'Part F - Verification of Compliance with the provisions of the convention',
+    'Rule 39 - Definitions: audit means a systematic, independent and documented process for obtaining audit evidence and evaluating it objectively.',
+    'Rule 40 - Application: contracting parties shall use the provisions of the IMO Instruments Implementation Code in carrying out their obligations and responsibilities under the Convention.',
+    'Rule 41 - Verification of compliance: every contracting party is subject to periodic audits by the Organization to verify its compliance with and implementation of the Convention.',
+  ],
+  [
+    'Annexes',
+    'Annex I - Positioning and technical details of lights and shapes.',
+    'Annex II - Additional signals for fishing vessels fishing in close proximity.',
+    'Annex III - Technical details of sound signal appliances.',
+    'Annex IV - Distress signals.',
+  ],
+  [
+    'The following signals, used or shown together or separately, indicate distress and need of assistance:',
+    '- a gun or other explosive signal fired at intervals of about a minute;',
+    '- a continuous sounding with any fog-signalling apparatus;',
+    '- rockets or shells throwing red stars fired one at a time at short intervals;',
+    '- a signal made by any signalling method consisting of the group SOS (. . . - - - . . .) in the Morse Code;',
+    '- a signal sent by radiotelephony consisting of the spoken word "MAYDAY";',
+    '- the International Code Signal of distress indicated by NC;',
+    '- a signal consisting of a square flag having above or below it a ball or anything resembling a ball;',
+    '- flames on the vessel (as from a burning tar barrel, oil barrel, etc.);',
+    '- a rocket parachute flare or a hand flare showing a red light;',
+    '- a smoke signal giving off orange-coloured smoke;',
+    '- slowly and repeatedly raising and lowering arms outstretched to each side;',
+    '- a distress alert by means of digital selective calling (DSC) on VHF channel 70, or MF/HF on 2187.5 kHz, 8414.5 kHz, 4207.5 kHz, 6312 kHz, 12577 kHz or 16804.5 kHz;',
+    "- a ship-to-shore distress alert transmitted by the ship's Inmarsat or other mobile satellite service provider ship earth station;",
+    '- signals transmitted by emergency position-indicating radio beacons;',
+    '- approved signals transmitted by radiocommunication systems, including survival craft radar transponders.',
+  ],
+);

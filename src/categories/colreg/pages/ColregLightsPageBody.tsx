@@ -1,0 +1,27 @@
+import { AssetImage } from '../../../ui/AssetImage';
+import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { colregAssetPath, lightsAndShapesPictures } from '../colregModels';
+import styles from './ColregLightsPageBody.module.css';
+
+interface ColregLightsPageBodyProps {
+  readonly title: string;
+}
+
+/** The gallery of lights and shapes; a picture wider than its box scrolls sideways in it. */
+export function ColregLightsPageBody({ title }: ColregLightsPageBodyProps) {
+  return (
+    <ContentPage title={title}>
+      <Gap size={16} />
+      {lightsAndShapesPictures.map((fileName, index) => (
+        <div key={fileName} className={styles.box}>
+          <AssetImage
+            path={colregAssetPath(fileName)}
+            alt={`Lights and shapes, picture ${index + 1}`}
+            className={styles.picture}
+            lazy={index > 2}
+          />
+        </div>
+      ))}
+    </ContentPage>
+  );
+}

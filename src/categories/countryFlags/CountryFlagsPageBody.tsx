@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { AssetImage } from '../../ui/AssetImage';
+import { Icon } from '../../ui/Icon';
+import {
+  flagAssetPath,
+  matchingFlags,
+  resultCountText,
+  type CountryFlag,
+} from './countryFlagsModels';
+import styles from './CountryFlagsPageBody.module.css';
+
+function MissingFlag() {
+  return (
+    <span className={styles.missing} data-testid="missing-flag">
+      <Icon name="flag_outlined" size={36} />
+    </span>
+  );
+}
+
+function FlagCard({ flag }: { readonly flag: CountryFlag }) {
+  return (
+    <li className={styles.cell}>
+      <div className={styles.card}>
+        <div className={styles.picture}>
+          <AssetImage
+            path={flagAssetPath(flag)}
+            className={styles.image}
+            fallback={() => <MissingFlag />}
+            lazy
+          />
+        </div>
+        <span className={styles.name}>{flag.name}</span>
+      </div>
+    </li>
+  );
+}
+
+/** The searchable grid of country flags; the query lives as long as the page. */
+export function CountryFlagsPageBody() {
+  const [query, setQuery] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const flags = matchingFlags(query);
+  const clear = () => {
+    setQuery('');
+    field.current?.focus();
+  };
+  return (
+    <div className={styles.body}>
+      <header className={styles.header}>
+        <h1 className={styles.title}>Country Flags</h1>
+        <p className={styles.subtitle}>Search and browse country flags.</p>
+        <div className={styles.search}>
+          <Icon name="search" size={24} className={styles.searchIcon} />
+          <input
+            ref={field}
+            className={styles.input}
+            type="text"
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+            placeholder="Search country"
+            aria-label="Search country"
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+          />
+          {query !== '' && (
+            <button
+              type="button"
+              className={styles.clear}
+              onClick={clear}
+              aria-label="Clear search"
+            >
+              <Icon name="close" size={24} />
+            </button>
+          )}
+        </div>
+        <p className={styles.count} aria-live="polite">
+          {resultCountText(flags.length)}
+        </p>
+      </header>
+      {flags.length > 0 ? (
+        <ul className={styles.grid} aria-label="Flags">
+          {flags.map((flag) => (
+            <FlagCard key={flag.name} flag={flag} />
+          ))}
+        </ul>
+      ) : (
+        <p className={styles.empty}>No flags found.</p>
+      )}
+    </div>
+  );
+}
