@@ -1,0 +1,45 @@
+import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { FixedTable } from '../../../ui/FixedTable';
+import { parseAbbreviationTable } from '../abbreviationTable';
+import { engineeringAbbreviations } from '../engineeringAbbreviations';
+import { EngineeringTableCell } from './engineeringContentWidgets';
+import styles from './AbbreviationsPageBody.module.css';
+import pageStyles from './engineeringPage.module.css';
+
+const columnWidths = [210, 420];
+
+/** The abbreviation text, parsed afresh on every build: nothing parsed is kept. */
+function AbbreviationTable() {
+  const table = parseAbbreviationTable(engineeringAbbreviations);
+  if (table === null) return null;
+  return (
+    <div className={styles.scroller}>
+      <div className={styles.box}>
+        <div className={styles.inset}>
+          <FixedTable
+            columnWidths={columnWidths}
+            header={table.header.map((text) => (
+              <EngineeringTableCell key={text} text={text} header />
+            ))}
+            rows={table.rows.map((row) =>
+              row.map((text, index) => (
+                <EngineeringTableCell key={index} text={text} header={false} />
+              )),
+            )}
+            verticalAlign="top"
+            label="Marine engineering abbreviations"
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function AbbreviationsPageBody() {
+  return (
+    <ContentPage title="Marine Engineering - Abbreviations" className={pageStyles.page}>
+      <Gap size={16} />
+      <AbbreviationTable />
+    </ContentPage>
+  );
+}

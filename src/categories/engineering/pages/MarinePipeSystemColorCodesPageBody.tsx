@@ -1,0 +1,26 @@
+import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { EnglishPreviewCard } from '../../english/pages/EnglishPreviewCard';
+import { usePromotionAction } from '../../english/usePromotionAction';
+import {
+  pipeColourChart,
+  pipeColourChartDescription,
+  pipeColourIntroduction,
+} from '../engineeringModels';
+import { EngineeringBodyText } from './engineeringContentWidgets';
+import styles from './engineeringPage.module.css';
+
+export function MarinePipeSystemColorCodesPageBody() {
+  const openPromotion = usePromotionAction();
+  return (
+    <ContentPage title="Piping Color Codes" className={styles.page}>
+      <Gap size={16} />
+      <EngineeringBodyText text={pipeColourIntroduction} />
+      <Gap size={16} />
+      <EnglishPreviewCard
+        image={pipeColourChart}
+        alt={pipeColourChartDescription}
+        onLoadMore={openPromotion}
+      />
+    </ContentPage>
+  );
+}

@@ -1,0 +1,5 @@
+import { VocabularyPageBody } from './VocabularyPageBody';
+
+export function GalleyPageBody() {
+  return <VocabularyPageBody heading="Galley" image="assets/eng/galley1.jpg" />;
+}

@@ -1,0 +1,29 @@
+import { SectionCard } from '../../../ui/SectionList';
+import { smcpFreeTopics, smcpTopics } from '../smcpPageData';
+import styles from './SmcpPageBody.module.css';
+
+const rows = smcpTopics.map((topic) => ({
+  title: topic,
+  chevron: smcpFreeTopics.has(topic),
+  paid: !smcpFreeTopics.has(topic),
+}));
+
+interface SmcpPageBodyProps {
+  readonly onTopicTap: (topic: string) => void;
+}
+
+/** The list of SMCP topics, under a short introduction. */
+export function SmcpPageBody({ onTopicTap }: SmcpPageBodyProps) {
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.heading}>STANDARD MARINE COMMUNICATION PHRASES</h1>
+      <p className={styles.introduction}>
+        As navigational and safety communications from ship to shore and vice versa, from ship to
+        ship and on board ship must be clear, simple and free of any doubt, so that no
+        misunderstanding puts a vessel or her crew at risk, there is a need to standardize the
+        language used.
+      </p>
+      <SectionCard rows={rows} onSelect={(index) => onTopicTap(smcpTopics[index])} />
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { VocabularyPageBody } from './VocabularyPageBody';
+
+export function WorkshopToolsPageBody() {
+  return <VocabularyPageBody heading="Workshop Tools" image="assets/eng/mytools.jpg" />;
+}
