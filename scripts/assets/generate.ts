@@ -44,7 +44,11 @@ function jobsOf(set: PictureSet): Job[] {
     jobs.push({
       set: set.name,
       file: fixed.file,
-      make: () => rasterise(fixed.svg(), fixed.file, fixed.width, fixed.height, { colours: fixed.colours, transparent: fixed.transparent }),
+      make: () =>
+        rasterise(fixed.svg(), fixed.file, fixed.width, fixed.height, {
+          colours: fixed.colours,
+          transparent: fixed.transparent,
+        }),
     });
   }
   return jobs;
@@ -70,7 +74,11 @@ async function syncFile(file: string, bytes: Buffer, check: boolean): Promise<bo
   return true;
 }
 
-async function runPool<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
+async function runPool<T>(
+  items: readonly T[],
+  limit: number,
+  work: (item: T) => Promise<void>,
+): Promise<void> {
   let next = 0;
   const worker = async (): Promise<void> => {
     while (next < items.length) await work(items[next++]!);
@@ -104,14 +112,20 @@ async function main(): Promise<void> {
   for (const set of sets) {
     const bytes = bytesBySet.get(set.name) ?? 0;
     total += bytes;
-    console.log(`${set.name.padEnd(16)} ${String(set.pictures.length).padStart(4)} pictures  ${kib(bytes).padStart(11)}`);
+    console.log(
+      `${set.name.padEnd(16)} ${String(set.pictures.length).padStart(4)} pictures  ${kib(bytes).padStart(11)}`,
+    );
   }
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`total            ${String(jobs.length).padStart(4)} files     ${kib(total).padStart(11)}  in ${seconds} s`);
+  console.log(
+    `total            ${String(jobs.length).padStart(4)} files     ${kib(total).padStart(11)}  in ${seconds} s`,
+  );
   changed.sort();
   if (check) {
     if (changed.length > 0) {
-      console.error(`${changed.length} file(s) out of date; run npm run assets:\n  ${changed.slice(0, 20).join('\n  ')}`);
+      console.error(
+        `${changed.length} file(s) out of date; run npm run assets:\n  ${changed.slice(0, 20).join('\n  ')}`,
+      );
       process.exitCode = 1;
     } else {
       console.log('All pictures are up to date.');

@@ -19,14 +19,29 @@ function markBody(): string[] {
   const cy = 66;
   const r = 50;
   const star: readonly (readonly [number, number])[] = [
-    [cx, cy - 34], [cx + 7, cy - 7], [cx + 24, cy], [cx + 7, cy + 7],
-    [cx, cy + 34], [cx - 7, cy + 7], [cx - 24, cy], [cx - 7, cy - 7],
+    [cx, cy - 34],
+    [cx + 7, cy - 7],
+    [cx + 24, cy],
+    [cx + 7, cy + 7],
+    [cx, cy + 34],
+    [cx - 7, cy + 7],
+    [cx - 24, cy],
+    [cx - 7, cy - 7],
   ];
   return [
     circle(cx, cy, r, 'none', { stroke: '#ffffff', 'stroke-width': 15 }),
-    ...[45, 135, 225, 315].map((deg) => path(arc(cx, cy, r, deg - 13, deg + 13), 'none', { stroke: ACCENT, 'stroke-width': 15 })),
+    ...[45, 135, 225, 315].map((deg) =>
+      path(arc(cx, cy, r, deg - 13, deg + 13), 'none', { stroke: ACCENT, 'stroke-width': 15 }),
+    ),
     polygon(star, '#ffffff'),
-    polygon([[cx, cy - 34], [cx + 7, cy - 7], [cx - 7, cy - 7]], ACCENT),
+    polygon(
+      [
+        [cx, cy - 34],
+        [cx + 7, cy - 7],
+        [cx - 7, cy - 7],
+      ],
+      ACCENT,
+    ),
     circle(cx, cy, 3.5, SPLASH_BLUE),
   ];
 }
@@ -47,19 +62,47 @@ function iconSvg(size: number, markShare: number, rounded: boolean): () => strin
     const k = (size * markShare) / 132;
     const offset = (size - 132 * k) / 2;
     return svgDocument(size, size, [
-      rounded ? rect(0, 0, size, size, SPLASH_BLUE, { rx: size * 0.22 }) : rect(0, 0, size, size, SPLASH_BLUE),
+      rounded
+        ? rect(0, 0, size, size, SPLASH_BLUE, { rx: size * 0.22 })
+        : rect(0, 0, size, size, SPLASH_BLUE),
       group(markBody(), { transform: `translate(${offset} ${offset}) scale(${k})` }),
     ]);
   };
 }
 
 const icons: readonly FixedFileDef[] = [
-  { file: 'public/icons/icon-192.png', width: 192, height: 192, svg: iconSvg(192, 0.78, true), colours: 64, transparent: true },
-  { file: 'public/icons/icon-512.png', width: 512, height: 512, svg: iconSvg(512, 0.78, true), colours: 64, transparent: true },
+  {
+    file: 'public/icons/icon-192.png',
+    width: 192,
+    height: 192,
+    svg: iconSvg(192, 0.78, true),
+    colours: 64,
+    transparent: true,
+  },
+  {
+    file: 'public/icons/icon-512.png',
+    width: 512,
+    height: 512,
+    svg: iconSvg(512, 0.78, true),
+    colours: 64,
+    transparent: true,
+  },
   // maskable: the mark inside the central safe circle (80 % of the width), the blue bleeding to the edges
-  { file: 'public/icons/icon-maskable-512.png', width: 512, height: 512, svg: iconSvg(512, 0.6, false), colours: 64 },
+  {
+    file: 'public/icons/icon-maskable-512.png',
+    width: 512,
+    height: 512,
+    svg: iconSvg(512, 0.6, false),
+    colours: 64,
+  },
   // iOS rounds the corners itself and wants no transparency
-  { file: 'public/icons/apple-touch-icon.png', width: 180, height: 180, svg: iconSvg(180, 0.72, false), colours: 64 },
+  {
+    file: 'public/icons/apple-touch-icon.png',
+    width: 180,
+    height: 180,
+    svg: iconSvg(180, 0.72, false),
+    colours: 64,
+  },
 ];
 
 /** A download badge: a dark rounded plate with a download arrow and the edition's name. */
@@ -69,8 +112,18 @@ function downloadBadge(): string {
   return svgDocument(w, h, [
     rect(1, 1, w - 2, h - 2, '#111418', { rx: 13, stroke: '#8b929c', 'stroke-width': 1.5 }),
     // arrow into a tray
-    path('M40 20V46M29 36L40 47L51 36', 'none', { stroke: '#ffffff', 'stroke-width': 4.5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }),
-    path('M24 46V56H56V46', 'none', { stroke: '#ffffff', 'stroke-width': 4.5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }),
+    path('M40 20V46M29 36L40 47L51 36', 'none', {
+      stroke: '#ffffff',
+      'stroke-width': 4.5,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
+    path('M24 46V56H56V46', 'none', {
+      stroke: '#ffffff',
+      'stroke-width': 4.5,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
     text(72, 33, 'DOWNLOAD THE FULL EDITION', { size: 10.5, fill: '#c9ced6' }),
     text(72, 58, 'Quaydex Nauvex', { size: 18, fill: '#ffffff', weight: 'bold' }),
     el('desc', {}, 'Download badge for Quaydex Nauvex'),
@@ -80,8 +133,22 @@ function downloadBadge(): string {
 export const brand: PictureSet = {
   name: 'brand',
   pictures: [
-    { path: 'assets/logo_splash.png', width: 132, height: 132, svg: logoSplash, colours: 64, transparent: true },
-    { path: 'assets/downloadplaystore.png', width: 270, height: 80, svg: downloadBadge, colours: 32, transparent: true },
+    {
+      path: 'assets/logo_splash.png',
+      width: 132,
+      height: 132,
+      svg: logoSplash,
+      colours: 64,
+      transparent: true,
+    },
+    {
+      path: 'assets/downloadplaystore.png',
+      width: 270,
+      height: 80,
+      svg: downloadBadge,
+      colours: 32,
+      transparent: true,
+    },
   ],
   fixedFiles: icons,
 };

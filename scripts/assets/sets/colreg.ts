@@ -1,5 +1,15 @@
 import type { PictureDef, PictureSet } from '../lib/picture.ts';
-import { circle, group, line, path, polygon, rect, svgDocument, text, type Point } from '../lib/svg.ts';
+import {
+  circle,
+  group,
+  line,
+  path,
+  polygon,
+  rect,
+  svgDocument,
+  text,
+  type Point,
+} from '../lib/svg.ts';
 
 /**
  * Part 4.1: the whistle blast symbols of the sound signal table and the 31 lights-and-shapes
@@ -93,7 +103,10 @@ interface Placement {
 }
 
 /** Scales about (160, WATERLINE), shifts, then mirrors about the picture's centre line. */
-function place<A extends string>(v: Vessel<A>, { bowLeft = false, dx = 0, dy = 0, scale = 1 }: Placement = {}): Placed<A> {
+function place<A extends string>(
+  v: Vessel<A>,
+  { bowLeft = false, dx = 0, dy = 0, scale = 1 }: Placement = {},
+): Placed<A> {
   const map = ([x, y]: Point): Point => {
     const sx = 160 + (x - 160) * scale + dx;
     const sy = WATERLINE + (y - WATERLINE) * scale + dy;
@@ -117,9 +130,22 @@ const windows = (x0: number, x1: number, y: number, p: Palette, h = 3): string[]
 };
 
 /** A cargo ship of well over 50 m, side view: foremast forward, accommodation and mainmast aft. */
-const cargoShip: Vessel<'mhFwd' | 'mhAft' | 'side' | 'stern' | 'anchorFwd' | 'anchorAft' | 'foremast' | 'forestay'> = {
+const cargoShip: Vessel<
+  'mhFwd' | 'mhAft' | 'side' | 'stern' | 'anchorFwd' | 'anchorAft' | 'foremast' | 'forestay'
+> = {
   parts: (p) => [
-    polygon([[38, 126], [262, 126], [266, 119], [294, 117], [282, WATERLINE], [48, WATERLINE], [38, 131]], p.hull),
+    polygon(
+      [
+        [38, 126],
+        [262, 126],
+        [266, 119],
+        [294, 117],
+        [282, WATERLINE],
+        [48, WATERLINE],
+        [38, 131],
+      ],
+      p.hull,
+    ),
     rect(46, 146, 236, 2, p.hullLine),
     rect(120, 121, 30, 5, p.upper),
     rect(158, 121, 30, 5, p.upper),
@@ -129,7 +155,15 @@ const cargoShip: Vessel<'mhFwd' | 'mhAft' | 'side' | 'stern' | 'anchorFwd' | 'an
     rect(60, 78, 40, 12, p.upper),
     ...windows(63, 98, 82, p),
     ...windows(55, 102, 99, p),
-    polygon([[62, 78], [76, 78], [74, 64], [64, 64]], p.funnel),
+    polygon(
+      [
+        [62, 78],
+        [76, 78],
+        [74, 64],
+        [64, 64],
+      ],
+      p.funnel,
+    ),
     line(88, 78, 88, 42, p.mast, 2),
     line(226, 126, 226, 56, p.mast, 2.2),
     line(226, 58, 290, 117, p.mast, 0.8),
@@ -151,12 +185,28 @@ const cargoShip: Vessel<'mhFwd' | 'mhAft' | 'side' | 'stern' | 'anchorFwd' | 'an
 /** The same ship seen end-on (ahead or astern); the vessel's starboard side is on the viewer's left when seen from ahead. */
 const cargoShipAhead: Vessel<'mhFwd' | 'mhAft' | 'sideLeft' | 'sideRight'> = {
   parts: (p) => [
-    polygon([[126, 84], [194, 84], [194, 122], [126, 122]], p.upper),
+    polygon(
+      [
+        [126, 84],
+        [194, 84],
+        [194, 122],
+        [126, 122],
+      ],
+      p.upper,
+    ),
     rect(112, 91, 96, 5, p.upper),
     ...windows(130, 192, 100, p),
     rect(151, 64, 18, 20, p.funnel),
     line(160, 84, 160, 42, p.mast, 2),
-    polygon([[118, 120], [202, 120], [188, WATERLINE], [132, WATERLINE]], p.hull),
+    polygon(
+      [
+        [118, 120],
+        [202, 120],
+        [188, WATERLINE],
+        [132, WATERLINE],
+      ],
+      p.hull,
+    ),
     rect(133, 146, 54, 2, p.hullLine),
     line(160, 121, 160, WATERLINE, p.hullLine, 1),
     line(160, 122, 160, 58, p.mast, 2.2),
@@ -167,14 +217,37 @@ const cargoShipAhead: Vessel<'mhFwd' | 'mhAft' | 'sideLeft' | 'sideRight'> = {
 function asternView(dredger: boolean): Vessel<'stern' | 'yardLeft' | 'yardRight' | 'mast'> {
   return {
     parts: (p) => [
-      ...(dredger ? [line(160, 84, 160, 30, p.mast, 2.2), line(104, 84, 216, 84, p.mast, 2)] : [rect(151, 64, 18, 20, p.funnel), line(160, 84, 160, 44, p.mast, 2)]),
-      polygon([[126, 84], [194, 84], [194, 120], [126, 120]], p.upper),
+      ...(dredger
+        ? [line(160, 84, 160, 30, p.mast, 2.2), line(104, 84, 216, 84, p.mast, 2)]
+        : [rect(151, 64, 18, 20, p.funnel), line(160, 84, 160, 44, p.mast, 2)]),
+      polygon(
+        [
+          [126, 84],
+          [194, 84],
+          [194, 120],
+          [126, 120],
+        ],
+        p.upper,
+      ),
       rect(112, 91, 96, 5, p.upper),
       ...windows(130, 192, 104, p),
-      polygon([[122, 118], [198, 118], [190, WATERLINE], [130, WATERLINE]], p.hull),
+      polygon(
+        [
+          [122, 118],
+          [198, 118],
+          [190, WATERLINE],
+          [130, WATERLINE],
+        ],
+        p.hull,
+      ),
       rect(131, 146, 58, 2, p.hullLine),
     ],
-    anchors: { stern: [160, 124], yardLeft: [105, 86], yardRight: [215, 86], mast: [160, dredger ? 34 : 48] },
+    anchors: {
+      stern: [160, 124],
+      yardLeft: [105, 86],
+      yardRight: [215, 86],
+      mast: [160, dredger ? 34 : 48],
+    },
   };
 }
 const cargoShipAstern = asternView(false);
@@ -184,13 +257,32 @@ const dredgerAstern = asternView(true);
 /** A coaster under 50 m: one mast on the wheelhouse. */
 const coaster: Vessel<'mh' | 'side' | 'stern'> = {
   parts: (p) => [
-    polygon([[80, 130], [236, 130], [240, 124], [256, 123], [248, WATERLINE], [86, WATERLINE], [80, 134]], p.hull),
+    polygon(
+      [
+        [80, 130],
+        [236, 130],
+        [240, 124],
+        [256, 123],
+        [248, WATERLINE],
+        [86, WATERLINE],
+        [80, 134],
+      ],
+      p.hull,
+    ),
     rect(84, 147, 164, 2, p.hullLine),
     rect(128, 124, 80, 6, p.upper),
     rect(88, 104, 34, 26, p.upper),
     rect(86, 104, 38, 4, p.upper),
     ...windows(91, 120, 110, p),
-    polygon([[92, 104], [102, 104], [101, 94], [93, 94]], p.funnel),
+    polygon(
+      [
+        [92, 104],
+        [102, 104],
+        [101, 94],
+        [93, 94],
+      ],
+      p.funnel,
+    ),
     line(112, 104, 112, 70, p.mast, 2),
   ],
   anchors: { mh: [112, 72], side: [123, 106], stern: [81, 133] },
@@ -199,7 +291,18 @@ const coaster: Vessel<'mh' | 'side' | 'stern'> = {
 /** A tug, side view, bow right. */
 const tug: Vessel<'mast' | 'side' | 'stern' | 'towing'> = {
   parts: (p) => [
-    polygon([[0, 136], [74, 136], [80, 131], [96, 130], [90, WATERLINE], [6, WATERLINE], [0, 140]], p.hull),
+    polygon(
+      [
+        [0, 136],
+        [74, 136],
+        [80, 131],
+        [96, 130],
+        [90, WATERLINE],
+        [6, WATERLINE],
+        [0, 140],
+      ],
+      p.hull,
+    ),
     rect(5, 147, 85, 2, p.hullLine),
     rect(40, 116, 34, 20, p.upper),
     rect(46, 106, 22, 10, p.upper),
@@ -214,7 +317,17 @@ const tug: Vessel<'mast' | 'side' | 'stern' | 'towing'> = {
 /** A barge or towed vessel, low and without superstructure. */
 const barge: Vessel<'bow' | 'stern' | 'mast'> = {
   parts: (p) => [
-    polygon([[0, 138], [112, 138], [120, 141], [114, WATERLINE], [4, WATERLINE], [0, 142]], p.hull),
+    polygon(
+      [
+        [0, 138],
+        [112, 138],
+        [120, 141],
+        [114, WATERLINE],
+        [4, WATERLINE],
+        [0, 142],
+      ],
+      p.hull,
+    ),
     rect(4, 147, 112, 2, p.hullLine),
     rect(14, 132, 84, 6, p.upper),
     line(60, 132, 60, 84, p.mast, 1.6),
@@ -224,7 +337,18 @@ const barge: Vessel<'bow' | 'stern' | 'mast'> = {
 
 /** The barge seen end-on from ahead, wide and low. */
 const bargeAhead: Vessel<'left' | 'right'> = {
-  parts: (p) => [polygon([[104, 132], [216, 132], [212, WATERLINE], [108, WATERLINE]], p.hull), rect(110, 146, 100, 2, p.hullLine)],
+  parts: (p) => [
+    polygon(
+      [
+        [104, 132],
+        [216, 132],
+        [212, WATERLINE],
+        [108, WATERLINE],
+      ],
+      p.hull,
+    ),
+    rect(110, 146, 100, 2, p.hullLine),
+  ],
   anchors: { left: [108, 130], right: [212, 130] },
 };
 
@@ -241,14 +365,33 @@ const tugAhead: Vessel<'mast' | 'sideLeft' | 'sideRight'> = {
 
 /** The tow of picture 008: a barge seen from astern, and the tug beyond it, smaller. */
 const bargeAstern: Vessel<'stern'> = {
-  parts: (p) => [polygon([[92, 130], [188, 130], [184, WATERLINE], [96, WATERLINE]], p.hull), rect(98, 146, 84, 2, p.hullLine)],
+  parts: (p) => [
+    polygon(
+      [
+        [92, 130],
+        [188, 130],
+        [184, WATERLINE],
+        [96, WATERLINE],
+      ],
+      p.hull,
+    ),
+    rect(98, 146, 84, 2, p.hullLine),
+  ],
   anchors: { stern: [140, 128] },
 };
 const tugAstern: Vessel<'stern' | 'towing'> = {
   parts: (p) => [
     rect(206, 102, 28, 20, p.upper),
     line(220, 102, 220, 74, p.mast, 1.6),
-    polygon([[198, 120], [242, 120], [238, 134], [202, 134]], p.hull),
+    polygon(
+      [
+        [198, 120],
+        [242, 120],
+        [238, 134],
+        [202, 134],
+      ],
+      p.hull,
+    ),
   ],
   anchors: { stern: [220, 118], towing: [220, 108] },
 };
@@ -256,7 +399,18 @@ const tugAstern: Vessel<'stern' | 'towing'> = {
 /** A stern trawler: wheelhouse forward, gantry aft; the trawl warps run from the stern. */
 const trawler: Vessel<'fore' | 'aftMast' | 'side' | 'stern'> = {
   parts: (p) => [
-    polygon([[46, 132], [230, 132], [236, 122], [266, 118], [254, WATERLINE], [54, WATERLINE], [46, 136]], p.hull),
+    polygon(
+      [
+        [46, 132],
+        [230, 132],
+        [236, 122],
+        [266, 118],
+        [254, WATERLINE],
+        [54, WATERLINE],
+        [46, 136],
+      ],
+      p.hull,
+    ),
     rect(52, 147, 202, 2, p.hullLine),
     rect(176, 100, 44, 32, p.upper),
     rect(172, 100, 52, 5, p.upper),
@@ -274,14 +428,29 @@ const trawler: Vessel<'fore' | 'aftMast' | 'side' | 'stern'> = {
 /** A fishing vessel (nets or lines), small, with one mast and its gear over the stern. */
 const fishingVessel: Vessel<'mast' | 'side' | 'stern' | 'gearYard'> = {
   parts: (p) => [
-    polygon([[70, 134], [222, 134], [228, 125], [250, 122], [240, WATERLINE], [78, WATERLINE], [70, 138]], p.hull),
+    polygon(
+      [
+        [70, 134],
+        [222, 134],
+        [228, 125],
+        [250, 122],
+        [240, WATERLINE],
+        [78, WATERLINE],
+        [70, 138],
+      ],
+      p.hull,
+    ),
     rect(76, 147, 164, 2, p.hullLine),
     rect(172, 106, 38, 28, p.upper),
     ...windows(176, 208, 112, p),
     line(158, 134, 158, 56, p.mast, 2),
     line(96, 134, 96, 92, p.mast, 1.8),
     line(96, 94, 72, 94, p.mast, 1.4),
-    path(`M72 136 Q50 150 6 158`, 'none', { stroke: p.rope, 'stroke-width': 1, 'stroke-dasharray': '3 2' }),
+    path(`M72 136 Q50 150 6 158`, 'none', {
+      stroke: p.rope,
+      'stroke-width': 1,
+      'stroke-dasharray': '3 2',
+    }),
   ],
   anchors: { mast: [158, 58], side: [212, 110], stern: [71, 137], gearYard: [74, 95] },
 };
@@ -289,11 +458,35 @@ const fishingVessel: Vessel<'mast' | 'side' | 'stern' | 'gearYard'> = {
 /** A sailing yacht under main and jib, side view. */
 const yacht: Vessel<'masthead' | 'bow' | 'stern' | 'forestay'> = {
   parts: (p) => [
-    polygon([[156, 40], [156, 136], [92, 136]], p.sail),
-    polygon([[160, 44], [216, 136], [160, 136]], p.sail),
+    polygon(
+      [
+        [156, 40],
+        [156, 136],
+        [92, 136],
+      ],
+      p.sail,
+    ),
+    polygon(
+      [
+        [160, 44],
+        [216, 136],
+        [160, 136],
+      ],
+      p.sail,
+    ),
     line(158, 40, 158, 138, p.mast, 2),
     line(158, 42, 222, 138, p.mast, 0.8),
-    polygon([[88, 138], [224, 138], [232, 134], [218, WATERLINE], [98, WATERLINE], [88, 141]], p.hull),
+    polygon(
+      [
+        [88, 138],
+        [224, 138],
+        [232, 134],
+        [218, WATERLINE],
+        [98, WATERLINE],
+        [88, 141],
+      ],
+      p.hull,
+    ),
     rect(96, 147, 124, 2, p.hullLine),
   ],
   anchors: { masthead: [158, 40], bow: [226, 136], stern: [89, 139], forestay: [190, 88] },
@@ -304,9 +497,25 @@ const yacht: Vessel<'masthead' | 'bow' | 'stern' | 'forestay'> = {
 /** The yacht seen from ahead: sails edge-on, sidelights on the pulpit either side of the stem. */
 const yachtAhead: Vessel<'masthead' | 'left' | 'right'> = {
   parts: (p) => [
-    polygon([[158, 40], [163, 40], [166, 136], [155, 136]], p.sail),
+    polygon(
+      [
+        [158, 40],
+        [163, 40],
+        [166, 136],
+        [155, 136],
+      ],
+      p.sail,
+    ),
     line(160, 38, 160, 138, p.mast, 2),
-    polygon([[136, 136], [184, 136], [170, WATERLINE], [150, WATERLINE]], p.hull),
+    polygon(
+      [
+        [136, 136],
+        [184, 136],
+        [170, WATERLINE],
+        [150, WATERLINE],
+      ],
+      p.hull,
+    ),
     line(160, 136, 160, WATERLINE, p.hullLine, 1),
   ],
   anchors: { masthead: [160, 40], left: [146, 133], right: [174, 133] },
@@ -315,7 +524,18 @@ const yachtAhead: Vessel<'masthead' | 'left' | 'right'> = {
 /** A pilot launch, side view. */
 const pilotBoat: Vessel<'masthead' | 'side' | 'stern'> = {
   parts: (p) => [
-    polygon([[100, 136], [206, 136], [214, 130], [230, 128], [222, WATERLINE], [106, WATERLINE], [100, 140]], p.hull),
+    polygon(
+      [
+        [100, 136],
+        [206, 136],
+        [214, 130],
+        [230, 128],
+        [222, WATERLINE],
+        [106, WATERLINE],
+        [100, 140],
+      ],
+      p.hull,
+    ),
     rect(106, 147, 116, 2, p.hullLine),
     rect(150, 114, 40, 22, p.upper),
     ...windows(154, 188, 119, p, 4),
@@ -327,9 +547,25 @@ const pilotBoat: Vessel<'masthead' | 'side' | 'stern'> = {
 /** A small motor boat under 12 m, seen from ahead. */
 const motorBoatAhead: Vessel<'top' | 'left' | 'right'> = {
   parts: (p) => [
-    polygon([[142, 124], [178, 124], [172, 134], [148, 134]], p.upper),
+    polygon(
+      [
+        [142, 124],
+        [178, 124],
+        [172, 134],
+        [148, 134],
+      ],
+      p.upper,
+    ),
     line(160, 124, 160, 98, p.mast, 1.8),
-    polygon([[128, 132], [192, 132], [176, WATERLINE], [144, WATERLINE]], p.hull),
+    polygon(
+      [
+        [128, 132],
+        [192, 132],
+        [176, WATERLINE],
+        [144, WATERLINE],
+      ],
+      p.hull,
+    ),
     line(160, 133, 160, WATERLINE, p.hullLine, 1),
   ],
   anchors: { top: [160, 98], left: [140, 134], right: [180, 134] },
@@ -349,7 +585,13 @@ function lightColumn([x, top]: Point, colours: readonly LightColour[], gap = 12)
 }
 
 type ShapeKind = 'ball' | 'diamond' | 'coneUp' | 'coneDown' | 'cylinder';
-const SHAPE_SIZE: Readonly<Record<ShapeKind, number>> = { ball: 11, diamond: 20, coneUp: 10, coneDown: 10, cylinder: 19 };
+const SHAPE_SIZE: Readonly<Record<ShapeKind, number>> = {
+  ball: 11,
+  diamond: 20,
+  coneUp: 10,
+  coneDown: 10,
+  cylinder: 19,
+};
 
 function shape(kind: ShapeKind, x: number, top: number): string {
   const r = 5.5;
@@ -357,11 +599,33 @@ function shape(kind: ShapeKind, x: number, top: number): string {
     case 'ball':
       return circle(x, top + r, r, SHAPE_BLACK);
     case 'diamond':
-      return polygon([[x, top], [x + r, top + 10], [x, top + 20], [x - r, top + 10]], SHAPE_BLACK);
+      return polygon(
+        [
+          [x, top],
+          [x + r, top + 10],
+          [x, top + 20],
+          [x - r, top + 10],
+        ],
+        SHAPE_BLACK,
+      );
     case 'coneUp':
-      return polygon([[x, top], [x + r, top + 10], [x - r, top + 10]], SHAPE_BLACK);
+      return polygon(
+        [
+          [x, top],
+          [x + r, top + 10],
+          [x - r, top + 10],
+        ],
+        SHAPE_BLACK,
+      );
     case 'coneDown':
-      return polygon([[x - r, top], [x + r, top], [x, top + 10]], SHAPE_BLACK);
+      return polygon(
+        [
+          [x - r, top],
+          [x + r, top],
+          [x, top + 10],
+        ],
+        SHAPE_BLACK,
+      );
     case 'cylinder':
       return rect(x - r, top, 2 * r, 19, SHAPE_BLACK);
   }
@@ -402,34 +666,55 @@ function sceneSvg(s: Scene): string {
 }
 
 const towLine = (from: Point, to: Point, p: Palette): string =>
-  path(`M${from[0]} ${from[1]} Q${(from[0] + to[0]) / 2} ${Math.max(from[1], to[1]) + 14} ${to[0]} ${to[1]}`, 'none', {
-    stroke: p.rope,
-    'stroke-width': 1,
-  });
+  path(
+    `M${from[0]} ${from[1]} Q${(from[0] + to[0]) / 2} ${Math.max(from[1], to[1]) + 14} ${to[0]} ${to[1]}`,
+    'none',
+    {
+      stroke: p.rope,
+      'stroke-width': 1,
+    },
+  );
 
 const ship = place(cargoShip);
 const shipPort = place(cargoShip, { bowLeft: true });
 const ahead = place(cargoShipAhead);
 const astern = place(cargoShipAstern);
 const dredger = place(dredgerAstern);
-const foremastShapes = (kinds: readonly ShapeKind[], p: Palette): string[] => shapeColumn(ship.at('foremast'), kinds, p);
+const foremastShapes = (kinds: readonly ShapeKind[], p: Palette): string[] =>
+  shapeColumn(ship.at('foremast'), kinds, p);
 
 /** The 31 gallery pictures, "001.gif" to "031.gif", in this order (listed in docs/pictures.md). */
 export const colregScenes: readonly Scene[] = [
   {
     caption: 'Power-driven ≥ 50 m underway — from ahead',
     mode: 'night',
-    draw: (p) => [ahead.svg(p), light(ahead.at('mhAft'), 'white'), light(ahead.at('mhFwd'), 'white'), light(ahead.at('sideLeft'), 'green'), light(ahead.at('sideRight'), 'red')],
+    draw: (p) => [
+      ahead.svg(p),
+      light(ahead.at('mhAft'), 'white'),
+      light(ahead.at('mhFwd'), 'white'),
+      light(ahead.at('sideLeft'), 'green'),
+      light(ahead.at('sideRight'), 'red'),
+    ],
   },
   {
     caption: 'Power-driven ≥ 50 m underway — starboard side',
     mode: 'night',
-    draw: (p) => [ship.svg(p), light(ship.at('mhFwd'), 'white'), light(ship.at('mhAft'), 'white'), light(ship.at('side'), 'green')],
+    draw: (p) => [
+      ship.svg(p),
+      light(ship.at('mhFwd'), 'white'),
+      light(ship.at('mhAft'), 'white'),
+      light(ship.at('side'), 'green'),
+    ],
   },
   {
     caption: 'Power-driven ≥ 50 m underway — port side',
     mode: 'night',
-    draw: (p) => [shipPort.svg(p), light(shipPort.at('mhFwd'), 'white'), light(shipPort.at('mhAft'), 'white'), light(shipPort.at('side'), 'red')],
+    draw: (p) => [
+      shipPort.svg(p),
+      light(shipPort.at('mhFwd'), 'white'),
+      light(shipPort.at('mhAft'), 'white'),
+      light(shipPort.at('side'), 'red'),
+    ],
   },
   {
     caption: 'Power-driven vessel underway — from astern',
@@ -449,7 +734,12 @@ export const colregScenes: readonly Scene[] = [
     return {
       caption: 'Power-driven < 12 m underway — from ahead',
       mode: 'night' as const,
-      draw: (p: Palette) => [v.svg(p), light(v.at('top'), 'white'), light(v.at('left'), 'green'), light(v.at('right'), 'red')],
+      draw: (p: Palette) => [
+        v.svg(p),
+        light(v.at('top'), 'white'),
+        light(v.at('left'), 'green'),
+        light(v.at('right'), 'red'),
+      ],
     };
   })(),
   (() => {
@@ -474,7 +764,13 @@ export const colregScenes: readonly Scene[] = [
     return {
       caption: 'Towing vessel and tow — from astern',
       mode: 'night' as const,
-      draw: (p: Palette) => [t.svg(p), b.svg(p), light(t.at('towing'), 'yellow'), light(t.at('stern'), 'white'), light(b.at('stern'), 'white')],
+      draw: (p: Palette) => [
+        t.svg(p),
+        b.svg(p),
+        light(t.at('towing'), 'yellow'),
+        light(t.at('stern'), 'white'),
+        light(b.at('stern'), 'white'),
+      ],
     };
   })(),
   (() => {
@@ -486,7 +782,11 @@ export const colregScenes: readonly Scene[] = [
       draw: (p: Palette) => [
         b.svg(p),
         t.svg(p),
-        path(`M${t.at('towing')[0]} ${t.at('towing')[1]} Q160 172 ${b.at('bow')[0]} ${b.at('bow')[1]}`, 'none', { stroke: p.rope, 'stroke-width': 1, 'stroke-dasharray': '4 3' }),
+        path(
+          `M${t.at('towing')[0]} ${t.at('towing')[1]} Q160 172 ${b.at('bow')[0]} ${b.at('bow')[1]}`,
+          'none',
+          { stroke: p.rope, 'stroke-width': 1, 'stroke-dasharray': '4 3' },
+        ),
         ...lightColumn(t.at('mast'), ['white', 'white', 'white']),
         light(t.at('side'), 'red'),
         light(b.at('bow'), 'red'),
@@ -502,7 +802,11 @@ export const colregScenes: readonly Scene[] = [
       draw: (p: Palette) => [
         b.svg(p),
         t.svg(p),
-        path(`M${t.at('towing')[0]} ${t.at('towing')[1]} Q160 172 ${b.at('bow')[0]} ${b.at('bow')[1]}`, 'none', { stroke: p.rope, 'stroke-width': 1, 'stroke-dasharray': '4 3' }),
+        path(
+          `M${t.at('towing')[0]} ${t.at('towing')[1]} Q160 172 ${b.at('bow')[0]} ${b.at('bow')[1]}`,
+          'none',
+          { stroke: p.rope, 'stroke-width': 1, 'stroke-dasharray': '4 3' },
+        ),
         ...shapeColumn([t.at('mast')[0], t.at('mast')[1] + 8], ['diamond'], p),
         ...shapeColumn(b.at('mast'), ['diamond'], p),
       ],
@@ -533,9 +837,17 @@ export const colregScenes: readonly Scene[] = [
   {
     caption: 'Not under command, making way — starboard side',
     mode: 'night',
-    draw: (p) => [ship.svg(p), ...lightColumn(ship.at('mhFwd'), ['red', 'red'], 14), light(ship.at('side'), 'green')],
+    draw: (p) => [
+      ship.svg(p),
+      ...lightColumn(ship.at('mhFwd'), ['red', 'red'], 14),
+      light(ship.at('side'), 'green'),
+    ],
   },
-  { caption: 'Not under command — day shapes', mode: 'day', draw: (p) => [ship.svg(p), ...foremastShapes(['ball', 'ball'], p)] },
+  {
+    caption: 'Not under command — day shapes',
+    mode: 'day',
+    draw: (p) => [ship.svg(p), ...foremastShapes(['ball', 'ball'], p)],
+  },
   {
     caption: 'Restricted in ability to manoeuvre — starboard side',
     mode: 'night',
@@ -560,7 +872,10 @@ export const colregScenes: readonly Scene[] = [
       ...lightColumn(dredger.at('mast'), ['red', 'white', 'red'], 11),
       // seen from astern the vessel's port side is on the viewer's left
       ...lightColumn([dredger.at('yardLeft')[0], dredger.at('yardLeft')[1] + 8], ['red', 'red']),
-      ...lightColumn([dredger.at('yardRight')[0], dredger.at('yardRight')[1] + 8], ['green', 'green']),
+      ...lightColumn(
+        [dredger.at('yardRight')[0], dredger.at('yardRight')[1] + 8],
+        ['green', 'green'],
+      ),
     ],
   },
   {
@@ -569,8 +884,18 @@ export const colregScenes: readonly Scene[] = [
     draw: (p) => [
       dredger.svg(p),
       ...shapeColumn([160, 36], ['ball', 'diamond', 'ball'], p, 3),
-      ...shapeColumn([dredger.at('yardLeft')[0], dredger.at('yardLeft')[1] + 6], ['ball', 'ball'], p, 4),
-      ...shapeColumn([dredger.at('yardRight')[0], dredger.at('yardRight')[1] + 6], ['diamond', 'diamond'], p, 4),
+      ...shapeColumn(
+        [dredger.at('yardLeft')[0], dredger.at('yardLeft')[1] + 6],
+        ['ball', 'ball'],
+        p,
+        4,
+      ),
+      ...shapeColumn(
+        [dredger.at('yardRight')[0], dredger.at('yardRight')[1] + 6],
+        ['diamond', 'diamond'],
+        p,
+        4,
+      ),
     ],
   },
   {
@@ -579,18 +904,30 @@ export const colregScenes: readonly Scene[] = [
     draw: (p) => [
       shipPort.svg(p),
       light(shipPort.at('mhFwd'), 'white'),
-      ...lightColumn([shipPort.at('mhFwd')[0], shipPort.at('mhFwd')[1] + 16], ['red', 'red', 'red']),
+      ...lightColumn(
+        [shipPort.at('mhFwd')[0], shipPort.at('mhFwd')[1] + 16],
+        ['red', 'red', 'red'],
+      ),
       light(shipPort.at('mhAft'), 'white'),
       light(shipPort.at('side'), 'red'),
     ],
   },
-  { caption: 'Constrained by her draught — day shape', mode: 'day', draw: (p) => [ship.svg(p), ...foremastShapes(['cylinder'], p)] },
+  {
+    caption: 'Constrained by her draught — day shape',
+    mode: 'day',
+    draw: (p) => [ship.svg(p), ...foremastShapes(['cylinder'], p)],
+  },
   (() => {
     const v = place(trawler);
     return {
       caption: 'Trawling ≥ 50 m, making way — starboard side',
       mode: 'night' as const,
-      draw: (p: Palette) => [v.svg(p), ...lightColumn(v.at('fore'), ['green', 'white'], 14), light(v.at('aftMast'), 'white'), light(v.at('side'), 'green')],
+      draw: (p: Palette) => [
+        v.svg(p),
+        ...lightColumn(v.at('fore'), ['green', 'white'], 14),
+        light(v.at('aftMast'), 'white'),
+        light(v.at('side'), 'green'),
+      ],
     };
   })(),
   (() => {
@@ -598,7 +935,11 @@ export const colregScenes: readonly Scene[] = [
     return {
       caption: 'Fishing (not trawling), making way — port side',
       mode: 'night' as const,
-      draw: (p: Palette) => [v.svg(p), ...lightColumn(v.at('mast'), ['red', 'white'], 14), light(v.at('side'), 'red')],
+      draw: (p: Palette) => [
+        v.svg(p),
+        ...lightColumn(v.at('mast'), ['red', 'white'], 14),
+        light(v.at('side'), 'red'),
+      ],
     };
   })(),
   (() => {
@@ -629,7 +970,11 @@ export const colregScenes: readonly Scene[] = [
     return {
       caption: 'Sailing, optional red over green — starboard side',
       mode: 'night' as const,
-      draw: (p: Palette) => [v.svg(p), ...lightColumn([v.at('masthead')[0], v.at('masthead')[1] - 4], ['red', 'green']), light(v.at('bow'), 'green')],
+      draw: (p: Palette) => [
+        v.svg(p),
+        ...lightColumn([v.at('masthead')[0], v.at('masthead')[1] - 4], ['red', 'green']),
+        light(v.at('bow'), 'green'),
+      ],
     };
   })(),
   (() => {
@@ -645,7 +990,11 @@ export const colregScenes: readonly Scene[] = [
     return {
       caption: 'Pilot vessel on duty, underway — starboard side',
       mode: 'night' as const,
-      draw: (p: Palette) => [v.svg(p), ...lightColumn(v.at('masthead'), ['white', 'red'], 14), light(v.at('side'), 'green')],
+      draw: (p: Palette) => [
+        v.svg(p),
+        ...lightColumn(v.at('masthead'), ['white', 'red'], 14),
+        light(v.at('side'), 'green'),
+      ],
     };
   })(),
   {
@@ -660,7 +1009,11 @@ export const colregScenes: readonly Scene[] = [
       light(ship.at('anchorAft'), 'white'),
     ],
   },
-  { caption: 'At anchor — day shape: one ball forward', mode: 'day', draw: (p) => [ship.svg(p), ...shapeColumn(ship.at('forestay'), ['ball'], p)] },
+  {
+    caption: 'At anchor — day shape: one ball forward',
+    mode: 'day',
+    draw: (p) => [ship.svg(p), ...shapeColumn(ship.at('forestay'), ['ball'], p)],
+  },
   {
     caption: 'Aground — night, starboard side',
     mode: 'night',
@@ -671,10 +1024,16 @@ export const colregScenes: readonly Scene[] = [
       ...lightColumn(ship.at('mhFwd'), ['red', 'red'], 14),
     ],
   },
-  { caption: 'Aground — day shapes: three balls', mode: 'day', draw: (p) => [ship.svg(p), ...foremastShapes(['ball', 'ball', 'ball'], p)] },
+  {
+    caption: 'Aground — day shapes: three balls',
+    mode: 'day',
+    draw: (p) => [ship.svg(p), ...foremastShapes(['ball', 'ball', 'ball'], p)],
+  },
 ];
 
-export const colregGalleryFiles = colregScenes.map((_, i) => `${String(i + 1).padStart(3, '0')}.gif`);
+export const colregGalleryFiles = colregScenes.map(
+  (_, i) => `${String(i + 1).padStart(3, '0')}.gif`,
+);
 
 // ——— whistle blasts ————————————————————————————————————————————————————
 
@@ -682,23 +1041,39 @@ const BLAST_COLOUR = '#1f2732';
 
 /** The sound signal table draws each blast 20 × 20: a dot for a short blast, a bar for a long one. */
 function blastSvg(kind: 'short' | 'long'): string {
-  return svgDocument(20, 20, kind === 'short' ? circle(10, 10, 4, BLAST_COLOUR) : rect(1, 6.5, 18, 7, BLAST_COLOUR, { rx: 3.5 }));
+  return svgDocument(
+    20,
+    20,
+    kind === 'short'
+      ? circle(10, 10, 4, BLAST_COLOUR)
+      : rect(1, 6.5, 18, 7, BLAST_COLOUR, { rx: 3.5 }),
+  );
 }
 
 export const colreg: PictureSet = {
   name: 'colreg',
   pictures: [
-    { path: 'assets/colreg/short.gif', width: 20, height: 20, svg: () => blastSvg('short'), colours: 16 },
-    { path: 'assets/colreg/long.gif', width: 20, height: 20, svg: () => blastSvg('long'), colours: 16 },
-    ...colregScenes.map(
-      (scene, i): PictureDef => ({
-        path: `assets/colreg/${colregGalleryFiles[i]}`,
-        width: GALLERY_WIDTH,
-        height: GALLERY_HEIGHT,
-        svg: () => sceneSvg(scene),
-        colours: 16,
-      }),
-    ),
+    {
+      path: 'assets/colreg/short.gif',
+      width: 20,
+      height: 20,
+      svg: () => blastSvg('short'),
+      colours: 16,
+    },
+    {
+      path: 'assets/colreg/long.gif',
+      width: 20,
+      height: 20,
+      svg: () => blastSvg('long'),
+      colours: 16,
+    },
+    ...colregScenes.map((scene, i): PictureDef => ({
+      path: `assets/colreg/${colregGalleryFiles[i]}`,
+      width: GALLERY_WIDTH,
+      height: GALLERY_HEIGHT,
+      svg: () => sceneSvg(scene),
+      colours: 16,
+    })),
   ],
 };
 

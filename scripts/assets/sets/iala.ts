@@ -1,5 +1,16 @@
 import type { PictureDef, PictureSet } from '../lib/picture.ts';
-import { circle, el, group, line, path, polygon, rect, svgDocument, text, type Point } from '../lib/svg.ts';
+import {
+  circle,
+  el,
+  group,
+  line,
+  path,
+  polygon,
+  rect,
+  svgDocument,
+  text,
+  type Point,
+} from '../lib/svg.ts';
 
 /**
  * Part 5.1: the IALA Maritime Buoyage System pictures of the IALA page (lateral marks of
@@ -23,7 +34,18 @@ const C = {
 } as const;
 
 type Body = 'can' | 'cone' | 'pillar' | 'spar' | 'sphere';
-type Topmark = 'can' | 'coneUp' | 'north' | 'south' | 'east' | 'west' | 'sphere' | 'twoSpheres' | 'saltire' | 'cross' | 'none';
+type Topmark =
+  | 'can'
+  | 'coneUp'
+  | 'north'
+  | 'south'
+  | 'east'
+  | 'west'
+  | 'sphere'
+  | 'twoSpheres'
+  | 'saltire'
+  | 'cross'
+  | 'none';
 
 interface Mark {
   readonly body: Body;
@@ -39,12 +61,24 @@ interface Mark {
 }
 
 /** The body's outline, standing on the waterline at (x, y). Returns the outline and the point the top-mark stands on. */
-function bodyOutline(kind: Body, x: number, y: number): { d: string; top: Point; box: [number, number, number, number] } {
+function bodyOutline(
+  kind: Body,
+  x: number,
+  y: number,
+): { d: string; top: Point; box: [number, number, number, number] } {
   switch (kind) {
     case 'can':
-      return { d: `M${x - 13} ${y}V${y - 30}H${x + 13}V${y}Z`, top: [x, y - 30], box: [x - 13, y - 30, 26, 30] };
+      return {
+        d: `M${x - 13} ${y}V${y - 30}H${x + 13}V${y}Z`,
+        top: [x, y - 30],
+        box: [x - 13, y - 30, 26, 30],
+      };
     case 'cone':
-      return { d: `M${x - 15} ${y}L${x - 3} ${y - 34}H${x + 3}L${x + 15} ${y}Z`, top: [x, y - 34], box: [x - 15, y - 34, 30, 34] };
+      return {
+        d: `M${x - 15} ${y}L${x - 3} ${y - 34}H${x + 3}L${x + 15} ${y}Z`,
+        top: [x, y - 34],
+        box: [x - 15, y - 34, 30, 34],
+      };
     case 'pillar':
       return {
         d: `M${x - 15} ${y}L${x - 12} ${y - 9}L${x - 6} ${y - 12}L${x - 5} ${y - 46}H${x + 5}L${x + 6} ${y - 12}L${x + 12} ${y - 9}L${x + 15} ${y}Z`,
@@ -52,9 +86,17 @@ function bodyOutline(kind: Body, x: number, y: number): { d: string; top: Point;
         box: [x - 15, y - 46, 30, 46],
       };
     case 'spar':
-      return { d: `M${x - 3.5} ${y}V${y - 52}H${x + 3.5}V${y}Z`, top: [x, y - 52], box: [x - 3.5, y - 52, 7, 52] };
+      return {
+        d: `M${x - 3.5} ${y}V${y - 52}H${x + 3.5}V${y}Z`,
+        top: [x, y - 52],
+        box: [x - 3.5, y - 52, 7, 52],
+      };
     case 'sphere': // a ball floating with its lower part under water
-      return { d: `M${x - 7.48} ${y}A15 15 0 1 1 ${x + 7.48} ${y}Z`, top: [x, y - 28], box: [x - 15, y - 28, 30, 28] };
+      return {
+        d: `M${x - 7.48} ${y}A15 15 0 1 1 ${x + 7.48} ${y}Z`,
+        top: [x, y - 28],
+        box: [x - 15, y - 28, 30, 28],
+      };
   }
 }
 
@@ -64,14 +106,42 @@ function topmarkSvg(kind: Topmark, [x, y]: Point, colour: string): string[] {
   const base = y - pole;
   const out = [line(x, y, x, base, C.outline, 1.4)];
   const s = { stroke: C.outline, 'stroke-width': 0.8 };
-  const coneUp = (top: number): string => polygon([[x, top], [x + 6, top + 9], [x - 6, top + 9]], colour, s);
-  const coneDown = (top: number): string => polygon([[x - 6, top], [x + 6, top], [x, top + 9]], colour, s);
+  const coneUp = (top: number): string =>
+    polygon(
+      [
+        [x, top],
+        [x + 6, top + 9],
+        [x - 6, top + 9],
+      ],
+      colour,
+      s,
+    );
+  const coneDown = (top: number): string =>
+    polygon(
+      [
+        [x - 6, top],
+        [x + 6, top],
+        [x, top + 9],
+      ],
+      colour,
+      s,
+    );
   switch (kind) {
     case 'can':
       out.push(rect(x - 5.5, base - 11, 11, 11, colour, s));
       break;
     case 'coneUp':
-      out.push(polygon([[x, base - 11], [x + 6.5, base], [x - 6.5, base]], colour, s));
+      out.push(
+        polygon(
+          [
+            [x, base - 11],
+            [x + 6.5, base],
+            [x - 6.5, base],
+          ],
+          colour,
+          s,
+        ),
+      );
       break;
     case 'north': // both cones point up
       out.push(coneUp(base - 21), coneUp(base - 9));
@@ -92,11 +162,28 @@ function topmarkSvg(kind: Topmark, [x, y]: Point, colour: string): string[] {
       out.push(circle(x, base - 17, 5, colour, s), circle(x, base - 5, 5, colour, s));
       break;
     case 'saltire':
-      out.push(path(`M${x - 5.5} ${base - 11}L${x + 5.5} ${base}M${x + 5.5} ${base - 11}L${x - 5.5} ${base}`, 'none', { stroke: colour, 'stroke-width': 3, 'stroke-linecap': 'butt' }));
+      out.push(
+        path(
+          `M${x - 5.5} ${base - 11}L${x + 5.5} ${base}M${x + 5.5} ${base - 11}L${x - 5.5} ${base}`,
+          'none',
+          { stroke: colour, 'stroke-width': 3, 'stroke-linecap': 'butt' },
+        ),
+      );
       break;
     case 'cross':
-      out.push(path(`M${x} ${base - 12}V${base}M${x - 6} ${base - 6}H${x + 6}`, 'none', { stroke: colour, 'stroke-width': 3 }));
-      out.push(path(`M${x} ${base - 12}V${base}M${x - 6} ${base - 6}H${x + 6}`, 'none', { stroke: C.outline, 'stroke-width': 0.6, 'stroke-opacity': 0.6 }));
+      out.push(
+        path(`M${x} ${base - 12}V${base}M${x - 6} ${base - 6}H${x + 6}`, 'none', {
+          stroke: colour,
+          'stroke-width': 3,
+        }),
+      );
+      out.push(
+        path(`M${x} ${base - 12}V${base}M${x - 6} ${base - 6}H${x + 6}`, 'none', {
+          stroke: C.outline,
+          'stroke-width': 0.6,
+          'stroke-opacity': 0.6,
+        }),
+      );
       break;
   }
   return out;
@@ -131,7 +218,12 @@ function buoyAtOrigin(mark: Mark): string {
     });
   }
   const lantern = mark.lightColour
-    ? [rect(top[0] - 3, top[1] - 4, 6, 4, mark.lightColour, { stroke: C.outline, 'stroke-width': 0.6 })]
+    ? [
+        rect(top[0] - 3, top[1] - 4, 6, 4, mark.lightColour, {
+          stroke: C.outline,
+          'stroke-width': 0.6,
+        }),
+      ]
     : [];
   const markTop: Point = mark.lightColour ? [top[0], top[1] - 4] : top;
   return group([
@@ -145,8 +237,18 @@ function buoyAtOrigin(mark: Mark): string {
   ]);
 }
 
-const label = (x: number, y: number, s: string, opts: { bold?: boolean; fill?: string; size?: number; anchor?: 'start' | 'middle' | 'end' } = {}): string =>
-  text(x, y, s, { size: opts.size ?? 11, fill: opts.fill ?? C.text, anchor: opts.anchor ?? 'middle', weight: opts.bold ? 'bold' : 'normal' });
+const label = (
+  x: number,
+  y: number,
+  s: string,
+  opts: { bold?: boolean; fill?: string; size?: number; anchor?: 'start' | 'middle' | 'end' } = {},
+): string =>
+  text(x, y, s, {
+    size: opts.size ?? 11,
+    fill: opts.fill ?? C.text,
+    anchor: opts.anchor ?? 'middle',
+    weight: opts.bold ? 'bold' : 'normal',
+  });
 
 const title = (s: string): string => label(150, 17, s, { bold: true, size: 13 });
 
@@ -160,10 +262,50 @@ function lateral(region: 'A' | 'B'): string {
   const stbdLight = region === 'A' ? 'G' : 'R';
   const wl = 132;
   const marks: readonly [Mark, number, string][] = [
-    [{ body: 'can', bands: [portColour], topmark: 'can', topmarkColour: portColour, lightColour: portColour }, 42, `Fl.${portLight}.4s`],
-    [{ body: 'pillar', bands: [portColour], topmark: 'can', topmarkColour: portColour, lightColour: portColour }, 108, `Q.${portLight}`],
-    [{ body: 'pillar', bands: [stbdColour], topmark: 'coneUp', topmarkColour: stbdColour, lightColour: stbdColour }, 192, `Fl(2)${stbdLight}.6s`],
-    [{ body: 'cone', bands: [stbdColour], topmark: 'coneUp', topmarkColour: stbdColour, lightColour: stbdColour }, 258, `Fl.${stbdLight}.4s`],
+    [
+      {
+        body: 'can',
+        bands: [portColour],
+        topmark: 'can',
+        topmarkColour: portColour,
+        lightColour: portColour,
+      },
+      42,
+      `Fl.${portLight}.4s`,
+    ],
+    [
+      {
+        body: 'pillar',
+        bands: [portColour],
+        topmark: 'can',
+        topmarkColour: portColour,
+        lightColour: portColour,
+      },
+      108,
+      `Q.${portLight}`,
+    ],
+    [
+      {
+        body: 'pillar',
+        bands: [stbdColour],
+        topmark: 'coneUp',
+        topmarkColour: stbdColour,
+        lightColour: stbdColour,
+      },
+      192,
+      `Fl(2)${stbdLight}.6s`,
+    ],
+    [
+      {
+        body: 'cone',
+        bands: [stbdColour],
+        topmark: 'coneUp',
+        topmarkColour: stbdColour,
+        lightColour: stbdColour,
+      },
+      258,
+      `Fl.${stbdLight}.4s`,
+    ],
   ];
   return svgDocument(NAV_W, 200, [
     rect(0, 0, NAV_W, 200, C.white),
@@ -172,11 +314,24 @@ function lateral(region: 'A' | 'B'): string {
     ...marks.map(([m, x]) => buoy(m, x, wl, 1.25)),
     ...marks.map(([, x, rhythm]) => label(x, wl + 20, rhythm, { size: 10 })),
     label(75, wl + 38, 'Port hand', { bold: true, fill: portColour }),
-    label(75, wl + 52, `${region === 'A' ? 'red' : 'green'}, can top-mark`, { size: 10, fill: C.grey }),
+    label(75, wl + 52, `${region === 'A' ? 'red' : 'green'}, can top-mark`, {
+      size: 10,
+      fill: C.grey,
+    }),
     label(225, wl + 38, 'Starboard hand', { bold: true, fill: stbdColour }),
-    label(225, wl + 52, `${region === 'A' ? 'green' : 'red'}, cone top-mark`, { size: 10, fill: C.grey }),
+    label(225, wl + 52, `${region === 'A' ? 'green' : 'red'}, cone top-mark`, {
+      size: 10,
+      fill: C.grey,
+    }),
     line(150, 48, 150, 192, '#c9d2dc', 1, { 'stroke-dasharray': '3 3' }),
-    polygon([[150, 44], [155, 53], [145, 53]], '#9aa7b5'),
+    polygon(
+      [
+        [150, 44],
+        [155, 53],
+        [145, 53],
+      ],
+      '#9aa7b5',
+    ),
   ]);
 }
 
@@ -192,7 +347,8 @@ function cardinal(): string {
     topmarkColour: B,
     lightColour: C.white,
   });
-  const quadrant = (to: Point): string => line(danger[0], danger[1], to[0], to[1], '#b8c2cd', 1, { 'stroke-dasharray': '4 3' });
+  const quadrant = (to: Point): string =>
+    line(danger[0], danger[1], to[0], to[1], '#b8c2cd', 1, { 'stroke-dasharray': '4 3' });
   return svgDocument(NAV_W, 300, [
     rect(0, 0, NAV_W, 300, C.white),
     quadrant([6, 8]),
@@ -200,7 +356,18 @@ function cardinal(): string {
     quadrant([6, 296]),
     quadrant([294, 296]),
     // the danger: a rock awash
-    polygon([[134, 158], [140, 146], [147, 150], [153, 141], [160, 149], [166, 158]], '#6b5b4b', { stroke: C.outline, 'stroke-width': 0.8 }),
+    polygon(
+      [
+        [134, 158],
+        [140, 146],
+        [147, 150],
+        [153, 141],
+        [160, 149],
+        [166, 158],
+      ],
+      '#6b5b4b',
+      { stroke: C.outline, 'stroke-width': 0.8 },
+    ),
     el('ellipse', { cx: 150, cy: 158, rx: 22, ry: 3.5, fill: C.water }),
     label(150, 176, 'danger', { size: 10, fill: C.grey }),
     buoy(mk([B, Y], 'north'), 150, 96, 1.1),
@@ -223,7 +390,11 @@ function cardinal(): string {
 }
 
 /** A row of marks of one kind with the rhythm under each and a line of notes. */
-function family(heading: string, marks: readonly (readonly [Mark, string])[], notes: readonly string[]): string {
+function family(
+  heading: string,
+  marks: readonly (readonly [Mark, string])[],
+  notes: readonly string[],
+): string {
   const wl = 128;
   const step = NAV_W / marks.length;
   return svgDocument(NAV_W, FAMILY_H, [
@@ -237,48 +408,117 @@ function family(heading: string, marks: readonly (readonly [Mark, string])[], no
 
 function safeWater(): string {
   const stripes = [C.red, C.white, C.red, C.white, C.red];
-  const m = (body: Body, light = true): Mark => ({ body, stripes, topmark: 'sphere', topmarkColour: C.red, ...(light ? { lightColour: C.white } : {}) });
-  return family('Safe water marks', [[m('sphere', false), 'LFl.10s'], [m('pillar'), 'Iso.4s'], [m('spar', false), 'Mo(A)']], [
-    'red and white vertical stripes',
-    'top-mark: one red sphere',
-    'light white: Iso, Oc, LFl.10s or Morse A',
-  ]);
+  const m = (body: Body, light = true): Mark => ({
+    body,
+    stripes,
+    topmark: 'sphere',
+    topmarkColour: C.red,
+    ...(light ? { lightColour: C.white } : {}),
+  });
+  return family(
+    'Safe water marks',
+    [
+      [m('sphere', false), 'LFl.10s'],
+      [m('pillar'), 'Iso.4s'],
+      [m('spar', false), 'Mo(A)'],
+    ],
+    [
+      'red and white vertical stripes',
+      'top-mark: one red sphere',
+      'light white: Iso, Oc, LFl.10s or Morse A',
+    ],
+  );
 }
 
 function specialMark(): string {
-  const m = (body: Body, light = true): Mark => ({ body, bands: [C.yellow], topmark: 'saltire', topmarkColour: C.yellow, ...(light ? { lightColour: C.yellow } : {}) });
-  return family('Special marks', [[m('can', false), 'Fl.Y.5s'], [m('pillar'), 'Fl(4)Y.10s'], [m('cone', false), 'Fl.Y.5s'], [m('spar', false), 'unlit']], [
-    'yellow, of any shape that does not mislead',
-    'top-mark (if any): one yellow X',
-    'light yellow, any rhythm not used for white lights',
-  ]);
+  const m = (body: Body, light = true): Mark => ({
+    body,
+    bands: [C.yellow],
+    topmark: 'saltire',
+    topmarkColour: C.yellow,
+    ...(light ? { lightColour: C.yellow } : {}),
+  });
+  return family(
+    'Special marks',
+    [
+      [m('can', false), 'Fl.Y.5s'],
+      [m('pillar'), 'Fl(4)Y.10s'],
+      [m('cone', false), 'Fl.Y.5s'],
+      [m('spar', false), 'unlit'],
+    ],
+    [
+      'yellow, of any shape that does not mislead',
+      'top-mark (if any): one yellow X',
+      'light yellow, any rhythm not used for white lights',
+    ],
+  );
 }
 
 function isolatedDanger(): string {
-  const m = (body: Body): Mark => ({ body, bands: [C.black, C.red, C.black], topmark: 'twoSpheres', topmarkColour: C.black, lightColour: C.white });
-  return family('Isolated danger marks', [[m('pillar'), 'Fl(2)5s'], [m('spar'), 'Fl(2)5s']], [
-    'black with one or more broad red bands',
-    'top-mark: two black spheres',
-    'light white: a group of two flashes, Fl(2)',
-  ]);
+  const m = (body: Body): Mark => ({
+    body,
+    bands: [C.black, C.red, C.black],
+    topmark: 'twoSpheres',
+    topmarkColour: C.black,
+    lightColour: C.white,
+  });
+  return family(
+    'Isolated danger marks',
+    [
+      [m('pillar'), 'Fl(2)5s'],
+      [m('spar'), 'Fl(2)5s'],
+    ],
+    [
+      'black with one or more broad red bands',
+      'top-mark: two black spheres',
+      'light white: a group of two flashes, Fl(2)',
+    ],
+  );
 }
 
 function emergencyWreck(): string {
   const stripes = [C.blue, C.yellow, C.blue, C.yellow, C.blue, C.yellow, C.blue, C.yellow];
-  const m = (body: Body): Mark => ({ body, stripes, topmark: 'cross', topmarkColour: C.yellow, lightColour: C.blue });
-  return family('Emergency wreck marking buoy', [[m('pillar'), 'Al.Bu.Y.3s'], [m('spar'), 'Al.Bu.Y.3s']], [
-    'blue and yellow vertical stripes (4 to 8)',
-    'top-mark: one yellow upright cross',
-    'light: blue 1 s and yellow 1 s alternating, period 3 s',
-  ]);
+  const m = (body: Body): Mark => ({
+    body,
+    stripes,
+    topmark: 'cross',
+    topmarkColour: C.yellow,
+    lightColour: C.blue,
+  });
+  return family(
+    'Emergency wreck marking buoy',
+    [
+      [m('pillar'), 'Al.Bu.Y.3s'],
+      [m('spar'), 'Al.Bu.Y.3s'],
+    ],
+    [
+      'blue and yellow vertical stripes (4 to 8)',
+      'top-mark: one yellow upright cross',
+      'light: blue 1 s and yellow 1 s alternating, period 3 s',
+    ],
+  );
 }
 
 /** ♈, the first point of Aries: two ram's horns curling out from one stem. */
 function ariesGlyph(): string {
-  const stroke = { stroke: '#2b313b', 'stroke-width': 1.9, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', fill: 'none' } as const;
+  const stroke = {
+    stroke: '#2b313b',
+    'stroke-width': 1.9,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    fill: 'none',
+  } as const;
   return svgDocument(18, 18, [
-    path('M9 16.5V7.5C9 4 7.6 1.8 5.2 1.8C3.2 1.8 1.8 3.3 1.8 5.2C1.8 6.6 2.6 7.7 3.8 8.1', 'none', stroke),
-    path('M9 7.5C9 4 10.4 1.8 12.8 1.8C14.8 1.8 16.2 3.3 16.2 5.2C16.2 6.6 15.4 7.7 14.2 8.1', 'none', stroke),
+    path(
+      'M9 16.5V7.5C9 4 7.6 1.8 5.2 1.8C3.2 1.8 1.8 3.3 1.8 5.2C1.8 6.6 2.6 7.7 3.8 8.1',
+      'none',
+      stroke,
+    ),
+    path(
+      'M9 7.5C9 4 10.4 1.8 12.8 1.8C14.8 1.8 16.2 3.3 16.2 5.2C16.2 6.6 15.4 7.7 14.2 8.1',
+      'none',
+      stroke,
+    ),
   ]);
 }
 
@@ -303,6 +543,13 @@ export const iala: PictureSet = {
     navPicture('nav_smark.gif', FAMILY_H, specialMark),
     navPicture('nav_isodan.gif', FAMILY_H, isolatedDanger),
     navPicture('nav_iala_emgwreck.gif', FAMILY_H, emergencyWreck),
-    { path: 'assets/nav/ariesicon.gif', width: 18, height: 18, svg: ariesGlyph, colours: 8, transparent: true },
+    {
+      path: 'assets/nav/ariesicon.gif',
+      width: 18,
+      height: 18,
+      svg: ariesGlyph,
+      colours: 8,
+      transparent: true,
+    },
   ],
 };

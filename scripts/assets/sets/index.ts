@@ -7,4 +7,11 @@ import { iala } from './iala.ts';
 import { brand } from './brand.ts';
 
 /** Every picture set the generator makes, in the order it reports them. */
-export const pictureSets: readonly PictureSet[] = [countryFlags, signalFlags, colreg, meteo, iala, brand];
+export const pictureSets: readonly PictureSet[] = [
+  countryFlags,
+  signalFlags,
+  colreg,
+  meteo,
+  iala,
+  brand,
+];

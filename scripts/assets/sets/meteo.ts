@@ -11,12 +11,21 @@ const RED = '#d7262e';
 const EDGE = '#8f1219';
 const STAFF = '#6b7280';
 
-const staff = (height: number): string => line(2.5, 1, 2.5, height - 1, STAFF, 2, { 'stroke-linecap': 'round' });
+const staff = (height: number): string =>
+  line(2.5, 1, 2.5, height - 1, STAFF, 2, { 'stroke-linecap': 'round' });
 
 function galePennant(): string {
   return svgDocument(80, 44, [
     staff(44),
-    polygon([[4, 4], [78, 22], [4, 40]], RED, { stroke: EDGE, 'stroke-width': 0.8, 'stroke-linejoin': 'round' }),
+    polygon(
+      [
+        [4, 4],
+        [78, 22],
+        [4, 40],
+      ],
+      RED,
+      { stroke: EDGE, 'stroke-width': 0.8, 'stroke-linejoin': 'round' },
+    ),
   ]);
 }
 
@@ -33,7 +42,21 @@ function stormFlag(): string {
 export const meteo: PictureSet = {
   name: 'meteo',
   pictures: [
-    { path: 'assets/meteo/galepennant.png', width: 80, height: 44, svg: galePennant, colours: 16, transparent: true },
-    { path: 'assets/meteo/stormflag.png', width: 48, height: 44, svg: stormFlag, colours: 16, transparent: true },
+    {
+      path: 'assets/meteo/galepennant.png',
+      width: 80,
+      height: 44,
+      svg: galePennant,
+      colours: 16,
+      transparent: true,
+    },
+    {
+      path: 'assets/meteo/stormflag.png',
+      width: 48,
+      height: 44,
+      svg: stormFlag,
+      colours: 16,
+      transparent: true,
+    },
   ],
 };

@@ -1,4 +1,15 @@
-import { circle, el, group, line, path, polygon, rect, starPoints, svgDocument, FONT_FAMILY } from '../lib/svg.ts';
+import {
+  circle,
+  el,
+  group,
+  line,
+  path,
+  polygon,
+  rect,
+  starPoints,
+  svgDocument,
+  FONT_FAMILY,
+} from '../lib/svg.ts';
 
 /**
  * The three flags of Part 4.3 that flag-icons lacks, drawn by us from their public designs.
@@ -69,7 +80,10 @@ const arcPoint2 = (r: number, deg: number): [number, number] => [
   r * Math.cos((deg * Math.PI) / 180),
   r * Math.sin((deg * Math.PI) / 180),
 ];
-const arcPoint = (r: number, deg: number): string => arcPoint2(r, deg).map((v) => v.toFixed(3)).join(' ');
+const arcPoint = (r: number, deg: number): string =>
+  arcPoint2(r, deg)
+    .map((v) => v.toFixed(3))
+    .join(' ');
 
 /**
  * Transnistria (state flag): red, green and red horizontal bands, the green one a third of the
@@ -91,20 +105,33 @@ function transnistria(width: number, height: number): string {
       line(...arcPoint2(28, 112), ...arcPoint2(44, 128), gold, 10, { 'stroke-linecap': 'round' }),
       // hammer: handle from the lower right to the upper left, head across its upper end
       line(26, 26, -10, -10, gold, 8, { 'stroke-linecap': 'round' }),
-      polygon([[-30, -4], [-4, -30], [4, -22], [-22, 4]], gold),
+      polygon(
+        [
+          [-30, -4],
+          [-4, -30],
+          [4, -22],
+          [-22, 4],
+        ],
+        gold,
+      ),
     ],
     { transform: `translate(${ex} 106) scale(1.15)` },
   );
   return onField(width, height, [
     rect(0, 0, FIELD_W, FIELD_H, '#d2232a'),
     rect(0, band, FIELD_W, band, '#00923f'),
-    polygon(starPoints(ex, 42, 20), '#d2232a', { stroke: gold, 'stroke-width': 4, 'stroke-linejoin': 'miter' }),
+    polygon(starPoints(ex, 42, 20), '#d2232a', {
+      stroke: gold,
+      'stroke-width': 4,
+      'stroke-linejoin': 'miter',
+    }),
     hammerAndSickle,
   ]);
 }
 
-export const ownFlagDrawings: Readonly<Record<OwnFlag, (width: number, height: number) => string>> = {
-  somaliland,
-  trnc,
-  transnistria,
-};
+export const ownFlagDrawings: Readonly<Record<OwnFlag, (width: number, height: number) => string>> =
+  {
+    somaliland,
+    trnc,
+    transnistria,
+  };

@@ -43,7 +43,12 @@ interface FlagDesign {
   readonly n?: number;
 }
 
-const d = (shape: Shape, design: Design, colours: readonly CodeColour[], extra: Partial<FlagDesign> = {}): FlagDesign => ({
+const d = (
+  shape: Shape,
+  design: Design,
+  colours: readonly CodeColour[],
+  extra: Partial<FlagDesign> = {},
+): FlagDesign => ({
   shape,
   design,
   colours,
@@ -116,13 +121,33 @@ function outlinePoints(shape: Shape, w: number, h: number): Point[] {
   const y1 = PAD + h;
   switch (shape) {
     case 'rectangle':
-      return [[x0, y0], [x1, y0], [x1, y1], [x0, y1]];
+      return [
+        [x0, y0],
+        [x1, y0],
+        [x1, y1],
+        [x0, y1],
+      ];
     case 'swallowtail':
-      return [[x0, y0], [x1, y0], [x1 - w / 4, y0 + h / 2], [x1, y1], [x0, y1]];
+      return [
+        [x0, y0],
+        [x1, y0],
+        [x1 - w / 4, y0 + h / 2],
+        [x1, y1],
+        [x0, y1],
+      ];
     case 'pennant': // tapering to a blunt tip a sixth of the hoist high, as the Code draws its pennants
-      return [[x0, y0], [x1, y0 + h * 0.42], [x1, y1 - h * 0.42], [x0, y1]];
+      return [
+        [x0, y0],
+        [x1, y0 + h * 0.42],
+        [x1, y1 - h * 0.42],
+        [x0, y1],
+      ];
     case 'triangle':
-      return [[x0, y0], [x1, y0 + h / 2], [x0, y1]];
+      return [
+        [x0, y0],
+        [x1, y0 + h / 2],
+        [x0, y1],
+      ];
   }
 }
 
@@ -152,7 +177,17 @@ function designBody(f: FlagDesign, x: number, y: number, w: number, h: number): 
     }
     case 'diamond':
       out.push(rect(x, y, w, h, c[1]!));
-      out.push(polygon([[x + w / 2, y], [x + w, y + h / 2], [x + w / 2, y + h], [x, y + h / 2]], c[0]!));
+      out.push(
+        polygon(
+          [
+            [x + w / 2, y],
+            [x + w, y + h / 2],
+            [x + w / 2, y + h],
+            [x, y + h / 2],
+          ],
+          c[0]!,
+        ),
+      );
       break;
     case 'circle': {
       out.push(rect(x, y, w, h, c[1]!));
@@ -165,18 +200,41 @@ function designBody(f: FlagDesign, x: number, y: number, w: number, h: number): 
       const n = f.n ?? 2;
       for (let row = 0; row < n; row++)
         for (let col = 0; col < n; col++)
-          out.push(rect(x + (col * w) / n, y + (row * h) / n, w / n + 0.01, h / n + 0.01, c[(row + col) % 2]!));
+          out.push(
+            rect(
+              x + (col * w) / n,
+              y + (row * h) / n,
+              w / n + 0.01,
+              h / n + 0.01,
+              c[(row + col) % 2]!,
+            ),
+          );
       break;
     }
     case 'saltire': {
       out.push(rect(x, y, w, h, c[1]!));
       const sw = h / 5;
-      out.push(el('path', { d: `M${x} ${y}L${x + w} ${y + h}M${x + w} ${y}L${x} ${y + h}`, stroke: c[0]!, 'stroke-width': sw }));
+      out.push(
+        el('path', {
+          d: `M${x} ${y}L${x + w} ${y + h}M${x + w} ${y}L${x} ${y + h}`,
+          stroke: c[0]!,
+          'stroke-width': sw,
+        }),
+      );
       break;
     }
     case 'diagonalHalves': // first colour in the upper hoist, divided from the lower hoist to the upper fly
       out.push(rect(x, y, w, h, c[1]!));
-      out.push(polygon([[x, y], [x + w, y], [x, y + h]], c[0]!));
+      out.push(
+        polygon(
+          [
+            [x, y],
+            [x + w, y],
+            [x, y + h],
+          ],
+          c[0]!,
+        ),
+      );
       break;
     case 'border': {
       // colours from the centre outwards: two colours make a centre of a third each way,
@@ -189,7 +247,15 @@ function designBody(f: FlagDesign, x: number, y: number, w: number, h: number): 
           const k = i === rings - 1 ? 1 : 0.48;
           out.push(triangleScaled(x, y, w, h, k, c[i]!));
         } else {
-          out.push(rect(x + (inset * w) / parts, y + (inset * h) / parts, w - (2 * inset * w) / parts, h - (2 * inset * h) / parts, c[i]!));
+          out.push(
+            rect(
+              x + (inset * w) / parts,
+              y + (inset * h) / parts,
+              w - (2 * inset * w) / parts,
+              h - (2 * inset * h) / parts,
+              c[i]!,
+            ),
+          );
         }
       }
       break;
@@ -209,17 +275,63 @@ function designBody(f: FlagDesign, x: number, y: number, w: number, h: number): 
       for (let i = 1; i < bands; i += 2) {
         const a = i * step;
         const b = a + step;
-        out.push(polygon([[x + a, y], [x + b, y], [x + b - h, y + h], [x + a - h, y + h]], c[1]!));
+        out.push(
+          polygon(
+            [
+              [x + a, y],
+              [x + b, y],
+              [x + b - h, y + h],
+              [x + a - h, y + h],
+            ],
+            c[1]!,
+          ),
+        );
       }
       break;
     }
     case 'diagonalQuarters': {
       const cx = x + w / 2;
       const cy = y + h / 2;
-      out.push(polygon([[x, y], [x + w, y], [cx, cy]], c[0]!)); // top
-      out.push(polygon([[x, y], [cx, cy], [x, y + h]], c[1]!)); // hoist
-      out.push(polygon([[x, y + h], [cx, cy], [x + w, y + h]], c[2]!)); // bottom
-      out.push(polygon([[x + w, y], [x + w, y + h], [cx, cy]], c[3]!)); // fly
+      out.push(
+        polygon(
+          [
+            [x, y],
+            [x + w, y],
+            [cx, cy],
+          ],
+          c[0]!,
+        ),
+      ); // top
+      out.push(
+        polygon(
+          [
+            [x, y],
+            [cx, cy],
+            [x, y + h],
+          ],
+          c[1]!,
+        ),
+      ); // hoist
+      out.push(
+        polygon(
+          [
+            [x, y + h],
+            [cx, cy],
+            [x + w, y + h],
+          ],
+          c[2]!,
+        ),
+      ); // bottom
+      out.push(
+        polygon(
+          [
+            [x + w, y],
+            [x + w, y + h],
+            [cx, cy],
+          ],
+          c[3]!,
+        ),
+      ); // fly
       break;
     }
     case 'nordic': {
@@ -248,11 +360,25 @@ function designBody(f: FlagDesign, x: number, y: number, w: number, h: number): 
 }
 
 /** A triangle flag shrunk by `k` about its centroid (the inner field of the first substitute). */
-function triangleScaled(x: number, y: number, w: number, h: number, k: number, fill: string): string {
-  const pts: Point[] = [[x, y], [x + w, y + h / 2], [x, y + h]];
+function triangleScaled(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  k: number,
+  fill: string,
+): string {
+  const pts: Point[] = [
+    [x, y],
+    [x + w, y + h / 2],
+    [x, y + h],
+  ];
   const gx = x + w / 3;
   const gy = y + h / 2;
-  return polygon(pts.map(([px, py]): Point => [gx + (px - gx) * k, gy + (py - gy) * k]), fill);
+  return polygon(
+    pts.map(([px, py]): Point => [gx + (px - gx) * k, gy + (py - gy) * k]),
+    fill,
+  );
 }
 
 function flagSvg(file: string, f: FlagDesign): string {
@@ -273,7 +399,10 @@ const MORSE_COLOUR = '#1f2732';
 /** Morse elements of the flag table: drawn 10 × 10 (dot) and 30 × 10 (dash), as the page stretches them. */
 function morseSvg(width: number): string {
   const h = 10;
-  const bar = width === 10 ? path('M5 2a3 3 0 1 1 0 6a3 3 0 1 1 0-6z', MORSE_COLOUR) : rect(1, 2, width - 2, 6, MORSE_COLOUR, { rx: 3 });
+  const bar =
+    width === 10
+      ? path('M5 2a3 3 0 1 1 0 6a3 3 0 1 1 0-6z', MORSE_COLOUR)
+      : rect(1, 2, width - 2, 6, MORSE_COLOUR, { rx: 3 });
   return svgDocument(width, h, bar);
 }
 
@@ -285,9 +414,27 @@ export const signalFlags: PictureSet = {
     ...signalFlagFiles.map((file): PictureDef => {
       const design = signalFlagDesigns[file]!;
       const [width, height] = CANVAS[design.shape];
-      return { path: `assets/signals/${file}`, width, height, svg: () => flagSvg(file, design), colours: 16 };
+      return {
+        path: `assets/signals/${file}`,
+        width,
+        height,
+        svg: () => flagSvg(file, design),
+        colours: 16,
+      };
     }),
-    { path: 'assets/signals/short.gif', width: 10, height: 10, svg: () => morseSvg(10), colours: 16 },
-    { path: 'assets/signals/long.gif', width: 30, height: 10, svg: () => morseSvg(30), colours: 16 },
+    {
+      path: 'assets/signals/short.gif',
+      width: 10,
+      height: 10,
+      svg: () => morseSvg(10),
+      colours: 16,
+    },
+    {
+      path: 'assets/signals/long.gif',
+      width: 30,
+      height: 10,
+      svg: () => morseSvg(30),
+      colours: 16,
+    },
   ],
 };
