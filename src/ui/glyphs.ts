@@ -25,6 +25,8 @@ import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?ra
 import circle from '@material-design-icons/svg/filled/circle.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import calculate from '@material-design-icons/svg/filled/calculate.svg?raw';
+import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 
 export const glyphs = {
@@ -54,6 +56,8 @@ export const glyphs = {
   circle: circle,
   search: search,
   close: close,
+  calculate: calculate,
+  refresh: refresh,
   keyboard_arrow_down_round: keyboardArrowDownRound,
 } as const;
 

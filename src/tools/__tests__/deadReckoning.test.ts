@@ -1,0 +1,166 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import {
+  calculate,
+  DeadReckoningFormatError,
+  endLatitudeMessage,
+  invalidNumberMessage,
+  startLatitudeMessage,
+  type DeadReckoningInput,
+  type DeadReckoningResult,
+} from '../deadReckoning';
+
+interface Start {
+  readonly lat: readonly [degrees: number, minutes: number, hemisphere: 'N' | 'S'];
+  readonly lon: readonly [degrees: number, minutes: number, hemisphere: 'W' | 'E'];
+}
+
+function input({ lat, lon }: Start, bearingDegrees: number, distanceNm: number): DeadReckoningInput {
+  return {
+    latDegrees: lat[0],
+    latMinutes: lat[1],
+    latSign: lat[2] === 'N' ? 1 : -1,
+    lonDegrees: lon[0],
+    lonMinutes: lon[1],
+    lonSign: lon[2] === 'W' ? 1 : -1,
+    distanceNm,
+    bearingDegrees,
+  };
+}
+
+/** The position as the estimator screen joins it. */
+function joined(result: DeadReckoningResult): string {
+  return (
+    `${result.latDegreesText}° ${result.latMinutesText}' ${result.latHemisphereText}, ` +
+    `${result.lonDegreesText}° ${result.lonMinutesText}' ${result.lonHemisphereText}`
+  );
+}
+
+function failure(run: () => unknown): DeadReckoningFormatError {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof DeadReckoningFormatError) return error;
+    throw error;
+  }
+  throw new Error('expected a format error');
+}
+
+const origin: Start = { lat: [0, 0, 'N'], lon: [0, 0, 'W'] };
+
+describe('calculate', () => {
+  it.each<[string, Start, number, number, string]>([
+    ['north-east off the origin', origin, 45, 60, "0° 42.43' North, 0° 42.43' East"],
+    ['due east carries 60.00 minutes', origin, 90, 60, "0° 0.00' North, 1° 0.00' East"],
+    ['across 180°', { lat: [0, 0, 'N'], lon: [179, 30, 'E'] }, 90, 60, "0° 0.00' North, 179° 30.00' West"],
+    ['due west at 50° N', { lat: [50, 0, 'N'], lon: [5, 0, 'W'] }, 270, 100, "50° 0.00' North, 7° 35.57' West"],
+    ['Bosporus run', { lat: [41, 0, 'N'], lon: [29, 0, 'E'] }, 123, 35.5, "40° 40.67' North, 29° 39.35' East"],
+    ['southern ocean', { lat: [35, 30, 'S'], lon: [20, 15, 'E'] }, 210, 250, "39° 6.51' South, 17° 37.80' East"],
+    ['high latitude', { lat: [60, 0, 'N'], lon: [0, 0, 'W'] }, 60, 600, "65° 0.00' North, 18° 48.33' East"],
+    ['90 minutes normalised', { lat: [0, 90, 'N'], lon: [0, 0, 'W'] }, 0, 0, "1° 30.00' North, 0° 0.00' West"],
+    ['zero reads North and West', { lat: [0, 0, 'S'], lon: [0, 0, 'E'] }, 0, 0, "0° 0.00' North, 0° 0.00' West"],
+  ])('%s', (_name, start, bearing, distance, expected) => {
+    expect(joined(calculate(input(start, bearing, distance)))).toBe(expected);
+  });
+
+  it.each<[string, number, string]>([
+    ['450°', 450, 'North'],
+    ['810°', 810, 'North'],
+    ['−270°', -270, 'North'],
+    ['a hair short of 90°', 89.99999999, 'North'],
+    ['a hair past 90°', 90.00000001, 'South'],
+  ])('a course of %s from the origin still runs 60 nm east', (_name, bearing, hemisphere) => {
+    expect(joined(calculate(input(origin, bearing, 60)))).toBe(
+      `0° 0.00' ${hemisphere}, 1° 0.00' East`,
+    );
+  });
+
+  it('accepts the pole itself as a start', () => {
+    const result = calculate(input({ lat: [90, 0, 'N'], lon: [0, 0, 'W'] }, 180, 60));
+    expect([result.latDegreesText, result.latMinutesText, result.latHemisphereText]).toEqual([
+      '89',
+      '0.00',
+      'North',
+    ]);
+  });
+
+  it('keeps a course a hair off east exact at 60° N, where differencing meridional parts is not', () => {
+    const start: Start = { lat: [60, 0, 'N'], lon: [0, 0, 'W'] };
+    expect(joined(calculate(input(start, 89.99999999, 300)))).toBe(
+      "60° 0.00' North, 10° 0.00' East",
+    );
+  });
+
+  it('folds a western course the same way', () => {
+    const start: Start = { lat: [50, 0, 'N'], lon: [5, 0, 'W'] };
+    expect(joined(calculate(input(start, -90, 100)))).toBe("50° 0.00' North, 7° 35.57' West");
+    expect(joined(calculate(input(start, 630, 100)))).toBe("50° 0.00' North, 7° 35.57' West");
+  });
+
+  it.each<[string, Start, number, number, string]>([
+    ['90° 30′ N start', { lat: [90, 30, 'N'], lon: [0, 0, 'W'] }, 0, 0, startLatitudeMessage],
+    ['91° 0′ S start', { lat: [91, 0, 'S'], lon: [0, 0, 'W'] }, 0, 0, startLatitudeMessage],
+    ['past the North Pole', { lat: [89, 0, 'N'], lon: [0, 0, 'W'] }, 0, 120, endLatitudeMessage],
+    ['past the South Pole', { lat: [89, 0, 'S'], lon: [0, 0, 'W'] }, 180, 120, endLatitudeMessage],
+    ['both broken: the start is named', { lat: [91, 0, 'N'], lon: [0, 0, 'W'] }, 0, 9000, startLatitudeMessage],
+  ])('%s fails', (_name, start, bearing, distance, message) => {
+    expect(failure(() => calculate(input(start, bearing, distance))).message).toBe(message);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'refuses %s before computing',
+    (value) => {
+      expect(failure(() => calculate({ ...input(origin, 0, 0), distanceNm: value })).message).toBe(
+        invalidNumberMessage,
+      );
+      expect(failure(() => calculate({ ...input(origin, 0, 0), latMinutes: value })).message).toBe(
+        invalidNumberMessage,
+      );
+    },
+  );
+
+  it('refuses a longitude that overflows beside the pole instead of showing NaN', () => {
+    const pole: Start = { lat: [90, 0, 'N'], lon: [0, 0, 'W'] };
+    expect(failure(() => calculate(input(pole, 90, 1e300))).message).toBe(endLatitudeMessage);
+  });
+
+  it('gives a finite, well-formed position or the end-latitude message for ordinary voyages', () => {
+    const wholeDegrees = /^(0|[1-9]\d*)$/;
+    const twoDecimals = /^(0|[1-9]\d?)\.\d\d$/;
+    const voyage = fc.record({
+      latDegrees: fc.integer({ min: 0, max: 88 }),
+      latMinutes: fc.double({ min: 0, max: 59.999, noNaN: true }),
+      latSign: fc.constantFrom<1 | -1>(1, -1),
+      lonDegrees: fc.integer({ min: 0, max: 180 }),
+      lonMinutes: fc.double({ min: 0, max: 59.999, noNaN: true }),
+      lonSign: fc.constantFrom<1 | -1>(1, -1),
+      distanceNm: fc.double({ min: -1000, max: 1000, noNaN: true }),
+      bearingDegrees: fc.oneof(
+        fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+        fc.constantFrom(0, 90, 180, 270, 360, 450, -90, 89.99999999, 270.00000001),
+      ),
+    });
+    fc.assert(
+      fc.property(voyage, (start) => {
+        let result: DeadReckoningResult;
+        try {
+          result = calculate(start);
+        } catch (error) {
+          return error instanceof DeadReckoningFormatError && error.message === endLatitudeMessage;
+        }
+        return (
+          wholeDegrees.test(result.latDegreesText) &&
+          Number(result.latDegreesText) <= 90 &&
+          wholeDegrees.test(result.lonDegreesText) &&
+          Number(result.lonDegreesText) <= 180 &&
+          [result.latMinutesText, result.lonMinutesText].every(
+            (minutes) => twoDecimals.test(minutes) && Number(minutes) < 60,
+          ) &&
+          ['North', 'South'].includes(result.latHemisphereText) &&
+          ['East', 'West'].includes(result.lonHemisphereText)
+        );
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

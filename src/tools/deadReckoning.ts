@@ -1,0 +1,180 @@
+/**
+ * Dead reckoning along a rhumb line on a spherical Earth where one nautical mile is one minute
+ * of arc. Pure arithmetic in double precision; angles are radians inside, latitude North-positive
+ * and longitude West-positive.
+ */
+
+export interface DeadReckoningInput {
+  /** Whole degrees of the start latitude. */
+  readonly latDegrees: number;
+  /** Minutes of the start latitude; 60 or more is accepted and normalised. */
+  readonly latMinutes: number;
+  /** +1 for North, −1 for South. */
+  readonly latSign: 1 | -1;
+  readonly lonDegrees: number;
+  readonly lonMinutes: number;
+  /** +1 for West, −1 for East. */
+  readonly lonSign: 1 | -1;
+  readonly distanceNm: number;
+  /** True course; any finite value, folded into a full turn. */
+  readonly bearingDegrees: number;
+}
+
+/** Texts ready for display: degrees without sign or fill, minutes with exactly two decimals. */
+export interface DeadReckoningResult {
+  readonly latDegreesText: string;
+  readonly latMinutesText: string;
+  readonly latHemisphereText: 'North' | 'South';
+  readonly lonDegreesText: string;
+  readonly lonMinutesText: string;
+  readonly lonHemisphereText: 'East' | 'West';
+}
+
+/** The one kind of failure the estimator screen shows to the user, message and all. */
+export class DeadReckoningFormatError extends Error {
+  override readonly name = 'DeadReckoningFormatError';
+}
+
+export const startLatitudeMessage = 'Original latitude must be between -90 and 90 degrees.';
+export const endLatitudeMessage = 'Distance is too long for the real Earth.';
+export const invalidNumberMessage = 'Please enter a valid number.';
+
+const PI = 3.141592653589793;
+const HALF_PI = 1.5707963267948966;
+const THREE_HALVES_PI = 4.71238898038469;
+const TWO_PI = 6.283185307179586;
+const courseToleranceRad = 1e-10;
+
+/** Computes the position reached; throws `DeadReckoningFormatError` for an impossible voyage. */
+export function calculate(input: DeadReckoningInput): DeadReckoningResult {
+  const {
+    latDegrees,
+    latMinutes,
+    latSign,
+    lonDegrees,
+    lonMinutes,
+    lonSign,
+    distanceNm,
+    bearingDegrees,
+  } = input;
+  const numbers = [latDegrees, latMinutes, lonDegrees, lonMinutes, distanceNm, bearingDegrees];
+  if (!numbers.every((value) => Number.isFinite(value))) {
+    throw new DeadReckoningFormatError(invalidNumberMessage);
+  }
+
+  // Left to right: sign × π × degrees, then / 180.
+  const startLatRad = (latSign * PI * (latDegrees + latMinutes / 60)) / 180;
+  if (startLatRad > HALF_PI || startLatRad < -HALF_PI) {
+    throw new DeadReckoningFormatError(startLatitudeMessage);
+  }
+
+  const courseRad = (foldCourseDegrees(bearingDegrees) * PI) / 180;
+  const distanceRad = ((distanceNm / 60) * PI) / 180;
+  let endLatRad = startLatRad + distanceRad * Math.cos(courseRad);
+  if (endLatRad > HALF_PI || endLatRad < -HALF_PI) {
+    throw new DeadReckoningFormatError(endLatitudeMessage);
+  }
+
+  // The equator reads North.
+  const latHemisphereText = endLatRad >= 0 ? 'North' : 'South';
+  if (endLatRad < 0) endLatRad = -endLatRad;
+
+  const startLonRad = (lonSign * PI * (lonDegrees + lonMinutes / 60)) / 180;
+  const unreducedLonRad = startLonRad + deltaLongRad(startLatRad, distanceRad, courseRad);
+  // Only a voyage of astronomic length along a parallel beside the pole gets here.
+  if (!Number.isFinite(unreducedLonRad)) throw new DeadReckoningFormatError(endLatitudeMessage);
+  let endLonRad = unreducedLonRad % TWO_PI;
+  if (endLonRad < 0) endLonRad += TWO_PI;
+
+  // Exactly 0 and exactly 180° read West.
+  const east = endLonRad > PI;
+  const lonMagnitudeRad = east ? TWO_PI - endLonRad : endLonRad;
+
+  const lat = formatMagnitude(endLatRad);
+  const lon = formatMagnitude(lonMagnitudeRad);
+  return {
+    latDegreesText: lat.degreesText,
+    latMinutesText: lat.minutesText,
+    latHemisphereText,
+    lonDegreesText: lon.degreesText,
+    lonMinutesText: lon.minutesText,
+    lonHemisphereText: east ? 'East' : 'West',
+  };
+}
+
+/** Namespace for callers that like the calculator as one named thing. */
+export const DeadReckoningCalculator = { calculate } as const;
+
+/**
+ * Folds a course into [0°, 360°) so that 450°, 810° and −270° meet the due east and west
+ * cases; the fold is exact, and the identity on courses already in range.
+ */
+function foldCourseDegrees(bearingDegrees: number): number {
+  let folded = bearingDegrees % 360;
+  if (folded < 0) folded += 360;
+  // A tiny negative course plus 360 rounds to 360 itself.
+  return folded >= 360 ? 0 : folded;
+}
+
+/** Change of longitude along the rhumb line, West-positive, for a course in [0, 2π). */
+function deltaLongRad(startLatRad: number, distanceRad: number, courseRad: number): number {
+  if (Math.abs(courseRad - HALF_PI) < courseToleranceRad) {
+    return -distanceRad / Math.cos(startLatRad);
+  }
+  if (Math.abs(courseRad - THREE_HALVES_PI) < courseToleranceRad) {
+    return distanceRad / Math.cos(startLatRad);
+  }
+  const latChangeRad = distanceRad * Math.cos(courseRad);
+  const endLatRad = startLatRad + latChangeRad;
+  return -Math.tan(courseRad) * meridionalPartChangeRad(startLatRad, endLatRad, latChangeRad);
+}
+
+/**
+ * ψ(φ2) − ψ(φ1) for the meridional part ψ(φ) = asinh(tan φ), taken in closed form,
+ * asinh((sin φ2 − sin φ1) / (cos φ1 cos φ2)), so that no digits cancel: subtracting two
+ * meridional parts loses them all when the change of latitude is tiny (a course a hair off
+ * east or west, or a short run), and near the equator ln(sec φ + √(sec² φ − 1)) is 0 outright.
+ * As the change of latitude shrinks this tends to the departure over cos φ1 by itself.
+ */
+function meridionalPartChangeRad(
+  startLatRad: number,
+  endLatRad: number,
+  latChangeRad: number,
+): number {
+  const sineChange = 2 * Math.cos(startLatRad + latChangeRad / 2) * Math.sin(latChangeRad / 2);
+  return Math.asinh(sineChange / (Math.cos(startLatRad) * Math.cos(endLatRad)));
+}
+
+/**
+ * Magnitude of an angle as degrees + minutes / 100, rounded to four decimals with exact ties
+ * upward (so 40° 40.67′ gives 40.4067).
+ */
+function radToDm(angleRad: number): number {
+  // Left to right: / π, × 180, × 60.
+  const totalMinutes = (angleRad / PI) * 180 * 60;
+  let degrees = Math.floor(totalMinutes / 60);
+  // The quotient may round up onto the next whole degree; the subtraction itself is exact.
+  let minutes = totalMinutes - 60 * degrees;
+  if (minutes < 0) {
+    degrees -= 1;
+    minutes += 60;
+  }
+  return roundHalfUp(degrees + minutes / 100, 4);
+}
+
+function formatMagnitude(angleRad: number): { degreesText: string; minutesText: string } {
+  const dm = radToDm(angleRad);
+  let degrees = Math.trunc(dm);
+  let minutesText = ((dm - degrees) * 100).toFixed(2);
+  // A hair below a whole degree rounds to 60.00 minutes: carry it.
+  if (minutesText === '60.00') {
+    degrees += 1;
+    minutesText = '0.00';
+  }
+  return { degreesText: String(degrees), minutesText };
+}
+
+/** Nearest at the given decimals; toFixed rounds exact binary ties upward for magnitudes. */
+function roundHalfUp(value: number, decimals: number): number {
+  return Number(value.toFixed(decimals));
+}

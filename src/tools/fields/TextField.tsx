@@ -1,0 +1,45 @@
+import { useId } from 'react';
+import styles from './TextField.module.css';
+
+interface TextFieldProps {
+  /** The floating label, which is also the field's accessible name. */
+  readonly label: string;
+  readonly value: string;
+  /** Called with the whole new text at every edit by the user. */
+  readonly onChange: (text: string) => void;
+  /** Shown inside the empty field while it has focus. */
+  readonly hint?: string;
+  readonly className?: string;
+}
+
+/**
+ * An outlined single-line field with a floating label. The phone shows its decimal keyboard,
+ * but any text may be typed: the caller's parse rules, not the browser, judge it.
+ */
+export function TextField({ label, value, onChange, hint, className }: TextFieldProps) {
+  const id = useId();
+  return (
+    <div className={className === undefined ? styles.field : `${styles.field} ${className}`}>
+      <input
+        id={id}
+        className={styles.input}
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        spellCheck={false}
+        // A placeholder is always set so that an empty field can be told apart in CSS.
+        placeholder={hint ?? ' '}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      <label htmlFor={id} className={styles.label}>
+        {label}
+      </label>
+      <fieldset className={styles.outline} aria-hidden="true">
+        <legend className={styles.notch}>
+          <span>{label}</span>
+        </legend>
+      </fieldset>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { IconName } from '../../ui/glyphs';
+import { Icon } from '../../ui/Icon';
+import { Pressable } from '../../ui/Pressable';
+import styles from './ToolButton.module.css';
+
+interface ToolButtonProps {
+  readonly variant: 'filled' | 'outlined';
+  readonly icon?: IconName;
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+  readonly className?: string;
+}
+
+const stadiumRadius = 22;
+
+/** A rounded action button, filled for the main action and outlined for the others. */
+export function ToolButton({ variant, icon, onPress, children, className }: ToolButtonProps) {
+  const classes = [styles.button, styles[variant], icon !== undefined && styles.withIcon, className]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <Pressable onPress={onPress} radius={stadiumRadius} className={classes}>
+      {icon !== undefined && <Icon name={icon} size={18} />}
+      <span>{children}</span>
+    </Pressable>
+  );
+}

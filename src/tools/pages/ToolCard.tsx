@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import styles from './ToolCard.module.css';
+
+interface ToolCardProps {
+  readonly title?: string;
+  readonly children: ReactNode;
+  /** Announces the card's content to screen readers when it appears or changes. */
+  readonly live?: boolean;
+}
+
+/** A white box with rounded corners holding one part of a tool, with an optional title. */
+export function ToolCard({ title, children, live = false }: ToolCardProps) {
+  return (
+    <section className={styles.card} aria-live={live ? 'polite' : undefined}>
+      {title !== undefined && <h2 className={styles.title}>{title}</h2>}
+      {children}
+    </section>
+  );
+}
