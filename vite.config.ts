@@ -77,6 +77,10 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit is already served by the worker, so airplane mode works straight away.
+        clientsClaim: true,
+        inlineWorkboxRuntime: true,
+        skipWaiting: true,
       },
     }),
   ],

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import {
   closeUpgradeDialog,
@@ -371,22 +372,33 @@ test.describe('promotion page', () => {
 });
 
 test.describe('offline', () => {
-  test('after one visit the app reloads and opens its pages with no network', async ({
+  test('after one visit the app reloads and opens its pages with the server gone', async ({
     page,
-    context,
   }) => {
     test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the build');
-    await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true)
-      .catch(async () => {
-        await page.reload();
-      });
-    await context.setOffline(true);
+    // A server of its own, so that it can be stopped: the surest way to be offline.
+    const port = 4300 + test.info().workerIndex;
+    const server = spawn(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+      { stdio: 'ignore' },
+    );
+    const origin = `http://127.0.0.1:${port}`;
+    try {
+      await expect
+        .poll(async () => (await fetch(origin).catch(() => null))?.ok ?? false, { timeout: 20_000 })
+        .toBe(true);
+      await page.goto(origin);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+          timeout: 20_000,
+        })
+        .toBe(true);
+    } finally {
+      server.kill('SIGTERM');
+    }
+    await expect.poll(async () => (await fetch(origin).catch(() => null)) === null).toBe(true);
+
     await page.reload();
     await expect(homeHeading(page)).toBeVisible({ timeout: 10_000 });
     await openCategoryFromHome(page, 'GMDSS');
