@@ -1,0 +1,69 @@
+import { Fragment, type ReactNode } from 'react';
+import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { parseGmdssMarkup, type GmdssTextBlock } from '../gmdssMarkup';
+import { gmdssPages } from '../gmdssPageData';
+import {
+  GmdssAssetImage,
+  GmdssBullet,
+  GmdssHeading,
+  GmdssParagraph,
+  GmdssTable,
+} from './gmdssContentWidgets';
+import styles from './GmdssTopicPageBody.module.css';
+
+interface GmdssTopicPageBodyProps {
+  /** The section title to look up in the page data. */
+  readonly title: string;
+}
+
+/** One GMDSS topic: its text, then every picture, then every table, parsed afresh each time. */
+export function GmdssTopicPageBody({ title }: GmdssTopicPageBodyProps) {
+  const page = gmdssPages.get(title);
+  if (page === undefined) {
+    return (
+      <ContentPage title={title} className={styles.page}>
+        <Gap size={16} />
+        <p className={styles.placeholder}>{`${title} page is ready for the GMDSS content.`}</p>
+      </ContentPage>
+    );
+  }
+  return (
+    <ContentPage title={page.title} className={styles.page}>
+      {page.text.trim() !== '' && (
+        <>
+          <Gap size={16} />
+          {buildTextBlocks(page.text)}
+        </>
+      )}
+      {page.images.map((path, index) => (
+        <Fragment key={`image-${index}`}>
+          <Gap size={16} />
+          <GmdssAssetImage path={path} />
+        </Fragment>
+      ))}
+      {page.tables.map((table, index) => (
+        <Fragment key={`table-${index}`}>
+          <Gap size={16} />
+          <GmdssTable table={table} />
+        </Fragment>
+      ))}
+    </ContentPage>
+  );
+}
+
+function buildTextBlocks(text: string): ReactNode[] {
+  return parseGmdssMarkup(text).map((block, index) => textBlock(block, index));
+}
+
+function textBlock(block: GmdssTextBlock, key: number): ReactNode {
+  switch (block.kind) {
+    case 'gap':
+      return <Gap key={key} size={10} />;
+    case 'heading':
+      return <GmdssHeading key={key} text={block.text} />;
+    case 'bullet':
+      return <GmdssBullet key={key} text={block.text} />;
+    case 'paragraph':
+      return <GmdssParagraph key={key} text={block.text} />;
+  }
+}

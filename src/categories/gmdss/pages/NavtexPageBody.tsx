@@ -1,0 +1,5 @@
+import { GmdssTopicPageBody } from './GmdssTopicPageBody';
+
+export function NavtexPageBody() {
+  return <GmdssTopicPageBody title="Navtex" />;
+}
