@@ -1,0 +1,85 @@
+import { Fragment } from 'react';
+import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { pscDeficiencySections, type DefRow, type DefSection } from '../pscDeficiencyCodes';
+import styles from './PscDeficiencyCodesPageBody.module.css';
+
+/** All deficiency code sections on one long page, each as a two-column table. */
+export function PscDeficiencyCodesPageBody() {
+  return (
+    <ContentPage title="Port State Control" className={styles.page}>
+      <Gap size={8} />
+      <h2 className={styles.subheading}>Deficiency Codes</h2>
+      <Gap size={16} />
+      {pscDeficiencySections.map((section) => (
+        <Fragment key={section.code}>
+          <SectionTable section={section} />
+          <Gap size={18} />
+        </Fragment>
+      ))}
+      <p className={styles.source}>Ref Paris MoU Deficiency Codes (August 2020)</p>
+    </ContentPage>
+  );
+}
+
+/** A three-character code heads a sub-group; only exactly three marks one. */
+function isSubGroup(row: DefRow): boolean {
+  return row.code.length === 3;
+}
+
+// A rough row height, so the browser can lay out tables far off screen without drawing them.
+const estimatedRowHeight = 44;
+
+interface SectionTableProps {
+  readonly section: DefSection;
+}
+
+function SectionTable({ section }: SectionTableProps) {
+  return (
+    <div
+      className={styles.tableBox}
+      style={{
+        containIntrinsicSize: `auto ${(section.rows.length + 1) * estimatedRowHeight}px`,
+      }}
+    >
+      <table className={styles.table} aria-label={`${section.code} ${section.title}`}>
+        <colgroup>
+          <col className={styles.codeColumn} />
+          <col />
+        </colgroup>
+        <thead>
+          <tr className={styles.headerRow}>
+            <Cell text={section.code} header />
+            <Cell text={section.title} header />
+          </tr>
+        </thead>
+        <tbody>
+          {section.rows.map((row) => (
+            <tr key={row.code} className={isSubGroup(row) ? styles.subGroupRow : undefined}>
+              <Cell text={row.code} bold />
+              <Cell text={row.text} bold={isSubGroup(row)} />
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+interface CellProps {
+  readonly text: string;
+  readonly header?: boolean;
+  readonly bold?: boolean;
+}
+
+function Cell({ text, header = false, bold = false }: CellProps) {
+  const className = [styles.cell, header && styles.headerCell, bold && styles.boldCell]
+    .filter(Boolean)
+    .join(' ');
+  return header ? (
+    <th scope="col" className={className}>
+      {text}
+    </th>
+  ) : (
+    <td className={className}>{text}</td>
+  );
+}
