@@ -167,7 +167,7 @@ const cargoShip: Vessel<
     line(88, 78, 88, 42, p.mast, 2),
     line(226, 126, 226, 56, p.mast, 2.2),
     line(226, 58, 290, 117, p.mast, 0.8),
-    line(290, 117, 290, 106, p.mast, 1.4),
+    line(290, 117, 290, 99, p.mast, 1.4),
     line(42, 126, 42, 115, p.mast, 1.4),
   ],
   anchors: {
@@ -175,7 +175,7 @@ const cargoShip: Vessel<
     mhAft: [88, 45],
     side: [107, 93],
     stern: [39, 129],
-    anchorFwd: [290, 106],
+    anchorFwd: [290, 99],
     anchorAft: [42, 115],
     foremast: [226, 66],
     forestay: [258, 88],
