@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import styles from './ToolCard.module.css';
 
 interface ToolCardProps {
+  /** Also names the card as a region for screen readers. */
   readonly title?: string;
   readonly children: ReactNode;
   /** Announces the card's content to screen readers when it appears or changes. */
@@ -10,9 +11,18 @@ interface ToolCardProps {
 
 /** A white box with rounded corners holding one part of a tool, with an optional title. */
 export function ToolCard({ title, children, live = false }: ToolCardProps) {
+  const titleId = useId();
   return (
-    <section className={styles.card} aria-live={live ? 'polite' : undefined}>
-      {title !== undefined && <h2 className={styles.title}>{title}</h2>}
+    <section
+      className={styles.card}
+      aria-labelledby={title === undefined ? undefined : titleId}
+      aria-live={live ? 'polite' : undefined}
+    >
+      {title !== undefined && (
+        <h2 id={titleId} className={styles.title}>
+          {title}
+        </h2>
+      )}
       {children}
     </section>
   );
