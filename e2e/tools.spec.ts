@@ -63,7 +63,12 @@ async function enterVoyage(page: Page, { lat, lon, distance, bearing }: Voyage) 
   await field(page, 'Bearing', '°').fill(bearing);
 }
 
-const bosporus: Voyage = { lat: ['41', '0', 'N'], lon: ['29', '0', 'E'], distance: '35.5', bearing: '123' };
+const bosporus: Voyage = {
+  lat: ['41', '0', 'N'],
+  lon: ['29', '0', 'E'],
+  distance: '35.5',
+  bearing: '123',
+};
 
 test.describe('tools category', () => {
   test('lists fourteen tools, badges all but the two of this edition, and shows no chevrons', async ({
@@ -88,7 +93,9 @@ test.describe('tools category', () => {
     await expect(estimatorHeading(page)).toBeVisible();
     await press(page, 'Back');
     await openSection(page, 'Rhumb Line Calculator');
-    await expect(topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
+    ).toBeVisible();
   });
 
   test("opens both tools from the home page's tools card", async ({ page }) => {
@@ -96,7 +103,9 @@ test.describe('tools category', () => {
     await topPage(page).getByRole('button', { name: 'Speed Converter', exact: true }).click();
     await expect(speedHeading(page)).toBeVisible();
     await press(page, 'Back');
-    await topPage(page).getByRole('button', { name: 'Dead Reckoning Estimator', exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: 'Dead Reckoning Estimator', exact: true })
+      .click();
     await expect(estimatorHeading(page)).toBeVisible();
   });
 });
@@ -152,7 +161,12 @@ test.describe('dead reckoning estimator', () => {
 
   test('Clear empties the fields and returns the selectors to S and E', async ({ page }) => {
     await openEstimator(page);
-    await enterVoyage(page, { lat: ['50', '0', 'N'], lon: ['5', '0', 'W'], distance: '100', bearing: '270' });
+    await enterVoyage(page, {
+      lat: ['50', '0', 'N'],
+      lon: ['5', '0', 'W'],
+      distance: '100',
+      bearing: '270',
+    });
     await press(page, 'Calculate');
     await expect(resultCard(page)).toContainText("7° 35.57' West");
 
@@ -244,7 +258,13 @@ test.describe('speed converter', () => {
   }) => {
     await openConverter(page);
     await speed(page, mph).pressSequentially('10');
-    await expectSpeeds(page, { [mph]: '10', [kph]: '16.0934', [knots]: '8.6898', [ms]: '4.4703', [mach]: '0.0131' });
+    await expectSpeeds(page, {
+      [mph]: '10',
+      [kph]: '16.0934',
+      [knots]: '8.6898',
+      [ms]: '4.4703',
+      [mach]: '0.0131',
+    });
 
     await speed(page, knots).fill('12');
     await speed(page, knots).press('.');
@@ -261,7 +281,12 @@ test.describe('speed converter', () => {
     await expectSpeeds(page, { [mph]: '', [kph]: '', [knots]: '', [ms]: '', [mach]: '' });
 
     await speed(page, kph).fill('100');
-    await expectSpeeds(page, { [mph]: '62.1371', [knots]: '53.9957', [ms]: '27.7778', [mach]: '0.0816' });
+    await expectSpeeds(page, {
+      [mph]: '62.1371',
+      [knots]: '53.9957',
+      [ms]: '27.7778',
+      [mach]: '0.0816',
+    });
     await press(page, 'Clear');
     await expectSpeeds(page, { [mph]: '', [kph]: '', [knots]: '', [ms]: '', [mach]: '' });
   });

@@ -15,7 +15,11 @@ interface Start {
   readonly lon: readonly [degrees: number, minutes: number, hemisphere: 'W' | 'E'];
 }
 
-function input({ lat, lon }: Start, bearingDegrees: number, distanceNm: number): DeadReckoningInput {
+function input(
+  { lat, lon }: Start,
+  bearingDegrees: number,
+  distanceNm: number,
+): DeadReckoningInput {
   return {
     latDegrees: lat[0],
     latMinutes: lat[1],
@@ -49,6 +53,7 @@ function failure(run: () => unknown): DeadReckoningFormatError {
 const origin: Start = { lat: [0, 0, 'N'], lon: [0, 0, 'W'] };
 
 describe('calculate', () => {
+  // prettier-ignore
   it.each<[string, Start, number, number, string]>([
     ['north-east off the origin', origin, 45, 60, "0° 42.43' North, 0° 42.43' East"],
     ['due east carries 60.00 minutes', origin, 90, 60, "0° 0.00' North, 1° 0.00' East"],
@@ -97,6 +102,7 @@ describe('calculate', () => {
     expect(joined(calculate(input(start, 630, 100)))).toBe("50° 0.00' North, 7° 35.57' West");
   });
 
+  // prettier-ignore
   it.each<[string, Start, number, number, string]>([
     ['90° 30′ N start', { lat: [90, 30, 'N'], lon: [0, 0, 'W'] }, 0, 0, startLatitudeMessage],
     ['91° 0′ S start', { lat: [91, 0, 'S'], lon: [0, 0, 'W'] }, 0, 0, startLatitudeMessage],

@@ -12,7 +12,11 @@ describe('speedTextsAfterEdit', () => {
       { mph: '761.2070', kph: '1225.0440', knots: '661.4708', ms: '343.0000', mach: '1' },
     ],
     ['kph', '100', { mph: '62.1371', kph: '100', knots: '53.9957', ms: '27.7778', mach: '0.0816' }],
-    ['ms', ' 12. ', { mph: '26.8440', kph: '43.2000', knots: '23.3280', ms: ' 12. ', mach: '0.0350' }],
+    [
+      'ms',
+      ' 12. ',
+      { mph: '26.8440', kph: '43.2000', knots: '23.3280', ms: ' 12. ', mach: '0.0350' },
+    ],
   ])('%s %j', (unit, text, expected) => {
     expect(speedTextsAfterEdit(emptySpeedTexts, unit, text)).toEqual(expected);
   });

@@ -1,10 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Gap } from '../../ui/ContentPage';
-import {
-  calculate,
-  DeadReckoningFormatError,
-  type DeadReckoningResult,
-} from '../deadReckoning';
+import { calculate, DeadReckoningFormatError, type DeadReckoningResult } from '../deadReckoning';
 import { emptyEstimatorTexts, readEstimatorInput, type EstimatorTexts } from '../estimatorInput';
 import { SelectField } from '../fields/SelectField';
 import { TextField } from '../fields/TextField';

@@ -1,0 +1,72 @@
+import { bench, describe } from 'vitest';
+import { calculate, type DeadReckoningInput } from '../src/tools/deadReckoning';
+import { readEstimatorInput } from '../src/tools/estimatorInput';
+import { speedTextsAfterEdit, emptySpeedTexts } from '../src/tools/speedConversion';
+
+const voyages: readonly DeadReckoningInput[] = [
+  {
+    latDegrees: 41,
+    latMinutes: 0,
+    latSign: 1,
+    lonDegrees: 29,
+    lonMinutes: 0,
+    lonSign: -1,
+    distanceNm: 35.5,
+    bearingDegrees: 123,
+  },
+  {
+    latDegrees: 35,
+    latMinutes: 30,
+    latSign: -1,
+    lonDegrees: 20,
+    lonMinutes: 15,
+    lonSign: -1,
+    distanceNm: 250,
+    bearingDegrees: 210,
+  },
+  {
+    latDegrees: 0,
+    latMinutes: 0,
+    latSign: 1,
+    lonDegrees: 0,
+    lonMinutes: 0,
+    lonSign: 1,
+    distanceNm: 60,
+    bearingDegrees: 90,
+  },
+  {
+    latDegrees: 60,
+    latMinutes: 0,
+    latSign: 1,
+    lonDegrees: 0,
+    lonMinutes: 0,
+    lonSign: 1,
+    distanceNm: 300,
+    bearingDegrees: 89.99999999,
+  },
+];
+
+const texts = {
+  latDegrees: '41',
+  latMinutes: '0',
+  lonDegrees: '29',
+  lonMinutes: '0',
+  distance: '35.5',
+  bearing: '123',
+};
+
+describe('dead reckoning', () => {
+  bench('calculate, four voyages', () => {
+    for (const voyage of voyages) calculate(voyage);
+  });
+
+  bench('parse six fields and calculate (one press of Calculate)', () => {
+    calculate(readEstimatorInput(texts, 'north', 'east'));
+  });
+});
+
+describe('speed converter', () => {
+  bench('one keystroke: parse and rewrite four fields', () => {
+    speedTextsAfterEdit(emptySpeedTexts, 'knots', '12.5');
+  });
+});
