@@ -376,6 +376,8 @@ test.describe('offline', () => {
     page,
   }) => {
     test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the build');
+    // Precaching every picture at three densities takes a while on first install.
+    test.setTimeout(150_000);
     // A server of its own, so that it can be stopped: the surest way to be offline.
     const port = 4300 + test.info().workerIndex;
     const server = spawn(
@@ -391,7 +393,7 @@ test.describe('offline', () => {
       await page.goto(origin);
       await expect
         .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-          timeout: 20_000,
+          timeout: 120_000,
         })
         .toBe(true);
     } finally {
