@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import {
+  colregAssetPath,
+  colregPaidTitles,
+  colregSections,
+  lightsAndShapesPictures,
+  soundSignals,
+} from '../colregModels';
+import { colregFullText, colregOpeningLine, colregSimplifiedRulesText } from '../colregTexts';
+
+const ruleHeadings = [
+  'Rule 04 : Application',
+  'Rule 05 : Look-out',
+  'Rule 06 : Safe speed',
+  'Rule 07 : Risk of Collision',
+  'Rule 08 : Action to avoid collision',
+  'Rule 09 : Narrow channels',
+  'Rule 10 : Traffic Separation',
+  'Rule 12 : Sailing vessels',
+  'Rule 13 : Overtaking',
+  'Rule 14 : Head-on situations',
+  'Rule 15 : Crossing situations',
+  'Rule 16 : The give-way vessel',
+  'Rule 17 : The stand-on vessel',
+  'Rule 18 : Responsibilities between vessels',
+];
+
+const paragraphsOf = (text: string) => text.split('\n\n').map((block) => block.split('\n'));
+
+describe('COLREG sections', () => {
+  it('lists the five sections in order, only the full text of the paid edition', () => {
+    expect(colregSections.map((section) => section.title)).toEqual([
+      'Sound Signals',
+      'Lights & Shapes',
+      'Rules for Priority',
+      'Simplified Rules in Text',
+      'COLREG Full Version in Text',
+    ]);
+    expect([...colregPaidTitles]).toEqual(['COLREG Full Version in Text']);
+    expect(colregSections.map((section) => section.text !== undefined)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('COLREG whistle signals', () => {
+  const pattern = (blasts: readonly string[]) =>
+    blasts.map((blast) => (blast === 'short.gif' ? 's' : 'L')).join('');
+
+  it('has the 13 signals in order, with their blast sequences', () => {
+    expect(soundSignals.map((signal) => [pattern(signal.blasts), signal.meaning])).toEqual([
+      ['s', 'Altering course to Starboard'],
+      ['ss', 'Altering course to Port'],
+      ['sss', 'My engines are in Astern propulsion'],
+      ['sssss', 'Please make your intentions Clear'],
+      ['L', 'Motor - Approaching a bend'],
+      ['L', 'Motor vessel in fog @ 2 minutes'],
+      ['LL', 'In fog - motor vessel stopped'],
+      [
+        'Lss',
+        'In fog - not under command, restricted in ability to manoeuvre, constrained by draught, towing, fishing, sailing',
+      ],
+      ['sLs', 'At anchor < 100 m. Bell + Gong > 100m (Bell 5 seconds)'],
+      ['Lsss', 'At anchor, restricted visibility, warning of collision'],
+      ['LLs', 'I intend to overtake on your starboard side'],
+      ['LLss', 'I intend to overtake on your port side'],
+      ['LsLs', 'I Agree / Received / Confirm'],
+    ]);
+  });
+});
+
+describe('COLREG pictures', () => {
+  it('has the gallery "001.gif" to "031.gif" in ascending order', () => {
+    expect(lightsAndShapesPictures).toHaveLength(31);
+    expect(lightsAndShapesPictures[0]).toBe('001.gif');
+    expect(lightsAndShapesPictures[30]).toBe('031.gif');
+    expect([...lightsAndShapesPictures].sort()).toEqual(lightsAndShapesPictures);
+    expect(new Set(lightsAndShapesPictures).size).toBe(31);
+  });
+
+  it('names every picture directly under assets/colreg/', () => {
+    const paths = [
+      ...lightsAndShapesPictures,
+      ...soundSignals.flatMap((signal) => signal.blasts),
+    ].map(colregAssetPath);
+    expect(paths.filter((path) => !/^assets\/colreg\/[\w-]+\.gif$/.test(path))).toEqual([]);
+  });
+});
+
+describe('simplified rules text', () => {
+  const blocks = paragraphsOf(colregSimplifiedRulesText);
+
+  it('opens with the Convention line, then one paragraph per rule under its exact heading', () => {
+    expect(blocks[0]).toEqual([colregOpeningLine]);
+    expect(blocks.slice(1).map((lines) => lines[0])).toEqual(ruleHeadings);
+  });
+
+  it('has a body under every heading and no empty or padded lines', () => {
+    for (const lines of blocks.slice(1)) expect(lines.length).toBeGreaterThan(1);
+    const lines = blocks.flat();
+    expect(lines.filter((line) => line === '' || line !== line.trim())).toEqual([]);
+    expect(lines.some((line) => line.startsWith('- '))).toBe(true);
+  });
+
+  it('states the rules that decide who gives way', () => {
+    const rule = (number: string) =>
+      blocks.find((lines) => lines[0]?.startsWith(`Rule ${number} `))?.join(' ') ?? '';
+    expect(rule('13')).toContain('22.5 degrees abaft her beam');
+    expect(rule('14')).toContain('alter her course to starboard');
+    expect(rule('15')).toContain(
+      'has the other on her own starboard side shall keep out of the way',
+    );
+    expect(rule('12')).toContain('wind on the port side shall keep out of the way');
+    expect(rule('17')).toContain('not alter course to port for a vessel on her own port side');
+  });
+});
+
+describe('full version text', () => {
+  const blocks = paragraphsOf(colregFullText);
+  const headings = blocks.map((lines) => lines[0]);
+
+  it('carries the opening line, an introduction and the blocks in order', () => {
+    expect(headings[0]).toBe(colregOpeningLine);
+    expect(headings.slice(2, 11)).toEqual([
+      'History',
+      'Summary of the rules',
+      'Part A - General',
+      'Part B - Steering and Sailing Rules',
+      'Part C - Lights and Shapes',
+      'Part D - Sound and Light Signals',
+      'Part E - Exemption',
+      'Part F - Verification of Compliance with the provisions of the convention',
+      'Annexes',
+    ]);
+  });
+
+  it.each([
+    ['Part A - General', ['Rule 1 ', 'Rule 2 ', 'Rule 3 ']],
+    [
+      'Part D - Sound and Light Signals',
+      ['Rule 32', 'Rule 33', 'Rule 34', 'Rule 35', 'Rule 36', 'Rule 37'],
+    ],
+    [
+      'Part F - Verification of Compliance with the provisions of the convention',
+      ['Rule 39', 'Rule 40', 'Rule 41'],
+    ],
+    ['Annexes', ['Annex I ', 'Annex II ', 'Annex III ', 'Annex IV ']],
+  ])('%s holds its rules in order', (heading, starts) => {
+    const lines = blocks.find((block) => block[0] === heading)?.slice(1) ?? [];
+    expect(lines.map((line, index) => line.startsWith(starts[index] ?? '?'))).toEqual(
+      starts.map(() => true),
+    );
+  });
+
+  it('closes with the distress signals as "- " lines', () => {
+    const last = blocks[blocks.length - 1] ?? [];
+    expect(last.length).toBeGreaterThan(10);
+    expect(last.slice(1).every((line) => line.startsWith('- '))).toBe(true);
+    expect(last.join('\n')).toContain('"MAYDAY"');
+  });
+});

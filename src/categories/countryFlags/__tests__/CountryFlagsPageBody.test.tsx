@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CountryFlagsPageBody } from '../CountryFlagsPageBody';
+
+const field = () => screen.getByRole('textbox', { name: 'Search country' });
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
+const cardNames = () =>
+  within(screen.getByRole('list', { name: 'Flags' }))
+    .getAllByRole('listitem')
+    .map((card) => card.textContent);
+
+describe('country flags page', () => {
+  it('opens with all 204 flags and no clear button', () => {
+    render(<CountryFlagsPageBody />);
+    expect(screen.getByText('204 results')).toBeTruthy();
+    expect(cardNames()).toHaveLength(204);
+    expect(clearButton()).toBeNull();
+  });
+
+  it('narrows the grid as the user types, trimming the query', () => {
+    render(<CountryFlagsPageBody />);
+    type('  GUINEA  ');
+    expect(screen.getByText('4 results')).toBeTruthy();
+    expect(cardNames()).toEqual([
+      'Equatorial Guinea',
+      'Guinea Bissau',
+      'Guinea',
+      'Papua New Guinea',
+    ]);
+  });
+
+  it('keeps all 204 flags for spaces only, yet offers to clear them', () => {
+    render(<CountryFlagsPageBody />);
+    type('   ');
+    expect(screen.getByText('204 results')).toBeTruthy();
+    expect(clearButton()).not.toBeNull();
+  });
+
+  it('says "No flags found." in place of the grid, and the clear button starts over', () => {
+    render(<CountryFlagsPageBody />);
+    type('Atlantis');
+    expect(screen.getByText('0 results')).toBeTruthy();
+    expect(screen.getByText('No flags found.')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Flags' })).toBeNull();
+    fireEvent.click(clearButton()!);
+    expect(field()).toHaveProperty('value', '');
+    expect(screen.getByText('204 results')).toBeTruthy();
+    expect(clearButton()).toBeNull();
+  });
+
+  it('shows the outlined flag icon where a picture cannot be loaded', () => {
+    render(<CountryFlagsPageBody />);
+    type('Chad');
+    const card = screen.getByRole('listitem');
+    fireEvent.error(card.querySelector('img')!);
+    expect(card.querySelector('img')).toBeNull();
+    expect(within(card).getByTestId('missing-flag')).toBeTruthy();
+    expect(card.textContent).toBe('Chad');
+  });
+});

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { assetManifest } from '../../../generated/assetManifest';
+import {
+  flagCodes,
+  morseBars,
+  morseLongPicture,
+  morseShortPicture,
+  signalEntries,
+} from '../signalFlagsModels';
+
+const letters =
+  'Alpha Bravo Charlie Delta Echo Foxtrot Golf Hotel India Juliet Kilo Lima Mike November Oscar Papa Quebec Romeo Sierra Tango Uniform Victor Whiskey X-Ray Yankee Zulu';
+const numerals = 'Zero One Two Three Four Five Six Seven Eight Nine';
+const pennants = [
+  ['1st.gif', 'First Repeater'],
+  ['2nd.gif', 'Second Repeater'],
+  ['3rd.gif', 'Third Repeater'],
+  ['4th.gif', 'Fourth Repeater'],
+  ['prompt.gif', 'Prompt Pennant'],
+  ['answer.gif', 'Answering Pennant'],
+];
+
+describe('signal flag table', () => {
+  it('has the 26 letters, 10 numerals and 6 pennants in order, with their pictures', () => {
+    const expected = [
+      ...letters
+        .split(' ')
+        .map((word) => [`${word[0]!.toLowerCase()}.gif`, `${word[0]} - ${word}`]),
+      ...numerals.split(' ').map((word, digit) => [`${digit}.gif`, `${digit} - ${word}`]),
+      ...pennants,
+    ];
+    expect(signalEntries.map((entry) => [entry.imagePath, entry.name])).toEqual(
+      expected.map(([file, name]) => [`assets/signals/${file}`, name]),
+    );
+  });
+
+  it('gives Morse and a meaning to every flag but the six pennants', () => {
+    expect(
+      signalEntries.map((entry) => [entry.morse !== undefined, entry.meaning !== undefined]),
+    ).toEqual([...Array(36).fill([true, true]), ...Array(6).fill([false, false])]);
+  });
+
+  it('writes every Morse sign as dots and dashes separated by single spaces', () => {
+    const malformed = signalEntries.filter(
+      (entry) => entry.morse !== undefined && !/^[.-]( [.-])*$/.test(entry.morse),
+    );
+    expect(malformed).toEqual([]);
+  });
+
+  it('names pictures that exist under assets/signals/', () => {
+    const paths = [
+      ...signalEntries.map((entry) => entry.imagePath),
+      morseShortPicture,
+      morseLongPicture,
+    ];
+    expect(paths.filter((path) => !/^assets\/signals\/[\w-]+\.gif$/.test(path))).toEqual([]);
+    expect(paths.filter((path) => assetManifest[path] === undefined)).toEqual([]);
+  });
+});
+
+describe('Morse bars', () => {
+  const short = { path: morseShortPicture, width: 10 };
+  const long = { path: morseLongPicture, width: 30 };
+
+  it.each([
+    ['.', [short]],
+    ['-', [long]],
+    ['. -', [short, long]],
+    ['- - - - -', [long, long, long, long, long]],
+    ['. . . . .', [short, short, short, short, short]],
+  ])('draws "%s" bar by bar', (morse, bars) => {
+    expect(morseBars(morse)).toEqual(bars);
+  });
+});
+
+describe('flag code table', () => {
+  it('has the 24 two-letter signals in order', () => {
+    expect(flagCodes.map((code) => code.code).join(' ')).toBe(
+      'NC AC AN BR CD DV EF FA GW JL LO PD PP RU QD QQ QT QU QX SO UM UP YU ZL',
+    );
+    expect(flagCodes.filter((code) => code.meaning.trim() === '')).toEqual([]);
+  });
+});
