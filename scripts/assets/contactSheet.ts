@@ -1,7 +1,7 @@
 /**
  * Looking aid, not part of the build: lays out generated pictures on one PNG with their names.
- *   npx tsx scripts/assets/contactSheet.ts /tmp/sheet.png <density 1|2|3> <asset folder or path prefix> [columns] [background]
- * For example `... /tmp/colreg.png 2 assets/colreg/0 3` shows the 31 gallery pictures at 2×.
+ *   npx tsx scripts/assets/contactSheet.ts sheet.png <density 1|2|3> <asset folder or path prefix> [columns] [background]
+ * For example `... colreg.png 2 assets/colreg/0 3` shows the 31 gallery pictures at 2×.
  */
 import sharp, { type OverlayOptions } from 'sharp';
 import { pictureSets } from './sets/index.ts';

@@ -72,7 +72,7 @@ describe('every picture exists at 1×, 2× and 3× in the format its name says',
   });
 });
 
-describe('the sets name the pictures of the spec', () => {
+describe('the sets name the pictures the content data uses', () => {
   const paths = new Set(pictures.map((p) => p.path));
 
   it('has no path twice', () => {

@@ -9,7 +9,7 @@ export type Density = (typeof DENSITIES)[number];
 export interface PictureDef {
   /** The asset path exactly as the content data names it, such as "assets/colreg/001.gif". */
   readonly path: string;
-  /** Size at 1×, in CSS pixels (the points of the spec). */
+  /** Size at 1×, in CSS pixels (the points the pages lay out). */
   readonly width: number;
   readonly height: number;
   /** The drawing: an SVG document whose viewBox is 0 0 width height. */

@@ -12,7 +12,7 @@ import {
 } from '../lib/svg.ts';
 
 /**
- * Part 4.1: the whistle blast symbols of the sound signal table and the 31 lights-and-shapes
+ * The whistle blast symbols of the sound signal table and the 31 lights-and-shapes
  * pictures of the gallery, drawn from shared/reference/colreg_part_c_lights_shapes.txt
  * (Rules 23 to 30 of COLREG Part C). Each picture is one situation seen from one side, with a
  * caption line naming both. Sizes of lights and shapes are enlarged for legibility; their

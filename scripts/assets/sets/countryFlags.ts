@@ -5,7 +5,7 @@ import { svgDocument, rect } from '../lib/svg.ts';
 import { ownFlagDrawings, type OwnFlag } from './ownFlags.ts';
 
 /**
- * Part 4.3: the 204 country flags in table order, each with the ISO 3166 alpha-2 code of its
+ * The 204 country flags in table order, each with the ISO 3166 alpha-2 code of its
  * flag-icons drawing, or the key of a flag we draw ourselves (flag-icons has no such flag).
  */
 export const countryFlagSources: readonly (readonly [name: string, source: string])[] = [
@@ -215,7 +215,7 @@ export const countryFlagSources: readonly (readonly [name: string, source: strin
   ['Zimbabwe', 'zw'],
 ];
 
-/** The fourteen file names of Part 4.3 that do not follow "Flag_of_" + name with underscores. */
+/** The fourteen file names of the country flags pages that do not follow "Flag_of_" + name with underscores. */
 export const countryFlagFileExceptions: Readonly<Record<string, string>> = {
   'Antigua & Barbuda': 'Flag_of_Antigua_and_Barbuda.jpg',
   'Bosnia & Herzegovina': 'Flag_of_Bosnia_and_Herzegovina.jpg',

@@ -13,7 +13,7 @@ import {
 } from '../lib/svg.ts';
 
 /**
- * Part 5.1: the IALA Maritime Buoyage System pictures of the IALA page (lateral marks of
+ * The IALA Maritime Buoyage System pictures of the IALA page (lateral marks of
  * regions A and B, cardinal, safe water, special and isolated danger marks, the emergency wreck
  * marking buoy) and the Aries glyph of the celestial definitions page. Shapes, colours,
  * top-marks and light rhythms are those of the IALA system (docs/pictures.md lists them).

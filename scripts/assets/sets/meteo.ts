@@ -2,7 +2,7 @@ import type { PictureSet } from '../lib/picture.ts';
 import { line, polygon, rect, svgDocument } from '../lib/svg.ts';
 
 /**
- * Part 5.3: the wind warning flags of the Beaufort table, flown from a staff — the red gale
+ * The wind warning flags of the Beaufort table, flown from a staff — the red gale
  * pennant (forces 6 to 9, one or two of them) and the square red storm flag with a black
  * square centre (forces 10 to 12, two for hurricane force).
  */

@@ -12,7 +12,7 @@ import {
 } from '../lib/svg.ts';
 
 /**
- * The three flags of Part 4.3 that flag-icons lacks, drawn by us from their public designs.
+ * The three flags of the country flags pages that flag-icons lacks, drawn by us from their public designs.
  * Like the flag-icons 4:3 set they are drawn on a 640 × 480 field: stripes stretch to 4:3,
  * emblems keep their own proportions.
  */

@@ -2,7 +2,7 @@ import type { PictureDef, PictureSet } from '../lib/picture.ts';
 import { el, group, path, polygon, rect, circle, svgDocument, type Point } from '../lib/svg.ts';
 
 /**
- * Part 4.2: the flags and pennants of the International Code of Signals, drawn from
+ * The flags and pennants of the International Code of Signals, drawn from
  * shared/reference/signal_flag_designs.txt (shape, design, colours from hoist to fly and top to
  * bottom) in the reference's standard colours, plus the two Morse bars of the flag table.
  */
@@ -55,7 +55,7 @@ const d = (
   ...extra,
 });
 
-/** Keyed by the picture's file name under assets/signals/ (Part 4.2, rows 1 to 42). */
+/** Keyed by the picture's file name under assets/signals/ (rows 1 to 42). */
 export const signalFlagDesigns: Readonly<Record<string, FlagDesign>> = {
   'a.gif': d('swallowtail', 'vertical', ['white', 'blue']),
   'b.gif': d('swallowtail', 'solid', ['red']),
