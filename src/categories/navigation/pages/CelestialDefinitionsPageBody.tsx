@@ -37,7 +37,7 @@ export function CelestialDefinitionsPageBody() {
       <Gap size={14} />
       <NavigationParagraph
         lead="Celestial Equator"
-        text=" The celestial equator is a great circle on the imaginary celestial sphere in the same plane as the earth's equator, midway between the celestial poles. It is the circle from which declination is measured and along which right ascension and hour angles are counted. The sun crosses it twice a year, at the equinoxes around 20 March and 23 September, when day and night are of equal length all over the earth."
+        text=" The celestial equator is a great circle on the imaginary celestial sphere in the same plane as the earth's equator, midway between the celestial poles. It is the circle from which declination is measured and along which right ascension and hour angles are counted. The sun crosses it twice a year, at the equinoxes around 20 March and 23 September, when day and night are of nearly equal length all over the earth."
       />
       <Gap size={14} />
       <NavigationParagraph

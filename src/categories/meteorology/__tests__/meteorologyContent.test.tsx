@@ -1,0 +1,107 @@
+import { fireEvent, render, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { categoryItems } from '../../../app/catalogue';
+import { PageStack } from '../../../navigation/PageStack';
+import { pageBlocks } from '../../stability/__tests__/pageBlocks';
+import { meteorologyPageBody } from '../MeteorologyDetailPage';
+import { meteorologySections } from '../meteorologyModels';
+import { MeteorologyPage } from '../MeteorologyPage';
+
+const item = categoryItems.find((category) => category.title === 'METEOROLOGY')!;
+
+function renderMeteorologyPage() {
+  const { container } = render(<PageStack root={<MeteorologyPage item={item} />} />);
+  const topPage = () => within(container.querySelector<HTMLElement>('[data-top-page="true"]')!);
+  const rows = () => within(topPage().getByRole('list')).getAllByRole('button');
+  return { topPage, rows };
+}
+
+function bodyRows(table: HTMLTableElement): string[][] {
+  return [...table.querySelectorAll('tbody tr')].map((row) =>
+    [...row.querySelectorAll('td')].map((cell) => cell.textContent ?? ''),
+  );
+}
+
+describe('meteorology section list', () => {
+  it('badges every section but "Beaufort Scale"', () => {
+    const { topPage, rows } = renderMeteorologyPage();
+    expect(topPage().getByRole('heading', { name: 'METEOROLOGY' })).toBeTruthy();
+    expect(topPage().getByText('Weather forecast')).toBeTruthy();
+    expect(rows().map((row) => row.textContent)).toEqual(
+      meteorologySections.map(({ title }) =>
+        title === 'Beaufort Scale' ? title : `${title}Nauvex`,
+      ),
+    );
+  });
+
+  it.each(meteorologySections.map(({ title }, index) => ({ title, index })))(
+    'row $index, $title, opens the Beaufort page or the promotion page',
+    ({ title, index }) => {
+      const { topPage, rows } = renderMeteorologyPage();
+      fireEvent.click(rows()[index]);
+      const heading = title === 'Beaufort Scale' ? 'Beaufort Scale' : 'Quaydex Nauvex Edition';
+      expect(topPage().getByRole('heading', { level: 1 }).textContent).toBe(heading);
+    },
+  );
+
+  it.each(['Clouds', 'beaufort scale'])('shows nothing for "%s"', (title) => {
+    expect(render(<>{meteorologyPageBody(title)}</>).container.innerHTML).toBe('');
+  });
+});
+
+describe('Beaufort page', () => {
+  function renderTables() {
+    const { container } = render(<>{meteorologyPageBody('Beaufort Scale')}</>);
+    const [mainTable, flagTable] = container.querySelectorAll('table');
+    return { mainTable, flagTable };
+  }
+  const columns = (table: HTMLTableElement) =>
+    [...table.querySelectorAll('col')].map((column) => parseFloat(column.style.width));
+
+  it('shows the scale from force 0 to 12 under its header, 890 wide', () => {
+    const { mainTable } = renderTables();
+    expect([...mainTable.querySelectorAll('thead th')].map((cell) => cell.textContent)).toEqual([
+      'Beaufort number',
+      'Description',
+      'Wind speed',
+      'Wave height',
+      'Sea conditions',
+    ]);
+    expect(columns(mainTable)).toEqual([110, 150, 170, 130, 330]);
+    const rows = bodyRows(mainTable);
+    expect(rows.map(([force]) => force)).toEqual([...Array(13).keys()].map(String));
+    expect(rows[7][1].split('\n')).toEqual(['High Winds,', 'Near Gale']);
+    expect(rows[12][2].split('\n')).toEqual(['≥ 64 knots', '≥ 118 km/h', '≥ 32.7 m/s']);
+    expect(rows[0][3]).toBe('0 ft (0 m)');
+  });
+
+  it('repeats forces 6 to 12 in the warning flags table, 710 wide', () => {
+    const { mainTable, flagTable } = renderTables();
+    expect(columns(flagTable)).toEqual([110, 150, 170, 130, 150]);
+    expect(flagTable.querySelectorAll('thead th')[4].textContent).toBe('Warning Flag');
+    const rows = bodyRows(flagTable);
+    expect(rows.map((row) => row.slice(0, 4))).toEqual(
+      bodyRows(mainTable)
+        .slice(6)
+        .map((row) => row.slice(0, 4)),
+    );
+  });
+
+  it('spaces two flags 8 apart, and the two storm flags of force 12 16 apart', () => {
+    const { flagTable } = renderTables();
+    const flagCells = [...flagTable.querySelectorAll('tbody tr')].map((row) =>
+      pageBlocks(row.querySelectorAll('td')[4]).map((block) => block.replace(/.*\//, '')),
+    );
+    const pennant = 'galepennant.png';
+    const storm = 'stormflag.png';
+    expect(flagCells).toEqual([
+      [pennant],
+      [pennant],
+      [pennant, 'gap 8', pennant],
+      [pennant, 'gap 8', pennant],
+      [storm],
+      [storm],
+      [storm, 'gap 16', storm],
+    ]);
+  });
+});
