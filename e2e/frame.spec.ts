@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import {
   closeUpgradeDialog,
+  openedAddresses,
+  recordOpenedAddresses,
   homeHeading,
   openAtHome,
   openCategoryFromHome,
@@ -45,7 +47,9 @@ async function openDrawer(page: Page) {
 }
 
 async function chooseInDrawer(page: Page, title: string) {
-  await drawer(page).getByRole('button', { name: new RegExp(`^${title} `) }).click();
+  await drawer(page)
+    .getByRole('button', { name: new RegExp(`^${title} `) })
+    .click();
 }
 
 function upgradeDialog(page: Page) {
@@ -103,7 +107,9 @@ test.describe('notification permission', () => {
     });
     await openAtHome(page);
     const flag = () =>
-      page.evaluate(() => localStorage.getItem('CapacitorStorage.onesignal_notification_prompt_seen'));
+      page.evaluate(() =>
+        localStorage.getItem('CapacitorStorage.onesignal_notification_prompt_seen'),
+      );
     const requests = () => page.evaluate(() => localStorage.getItem('test:permission-requests'));
     expect(await flag()).toBe('true');
     expect(await requests()).toBe('1');
@@ -114,7 +120,9 @@ test.describe('notification permission', () => {
     expect(await requests()).toBe('1');
   });
 
-  test('logs the initial push state after three seconds, with unknowns as null', async ({ page }) => {
+  test('logs the initial push state after three seconds, with unknowns as null', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'debug') lines.push(message.text());
@@ -138,7 +146,9 @@ test.describe('home page', () => {
     }
     const badges = topPage(page).getByText('Nauvex', { exact: true });
     await expect(badges).toHaveCount(12);
-    await expect(topPage(page).getByRole('button', { name: 'Speed Converter', exact: true })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('button', { name: 'Speed Converter', exact: true }),
+    ).toBeVisible();
     await expect(
       topPage(page).getByRole('button', { name: 'Dead Reckoning Estimator', exact: true }),
     ).toBeVisible();
@@ -147,7 +157,9 @@ test.describe('home page', () => {
   test('a paid tool opens the promotion page, and Back returns home', async ({ page }) => {
     await openAtHome(page);
     await openSection(page, 'Rhumb Line Calculator');
-    await expect(topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
+    ).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(homeHeading(page)).toBeVisible();
   });
@@ -169,10 +181,9 @@ test.describe('category pages', () => {
         await expect(upgradeDialog(page)).toHaveCount(0);
       }
       await openDrawer(page);
-      await expect(drawer(page).getByRole('button', { name: new RegExp(`^${title} `) })).toHaveAttribute(
-        'aria-current',
-        'page',
-      );
+      await expect(
+        drawer(page).getByRole('button', { name: new RegExp(`^${title} `) }),
+      ).toHaveAttribute('aria-current', 'page');
     });
   }
 
@@ -196,17 +207,12 @@ test.describe('category pages', () => {
   test('the upgrade dialog closes on a touch outside it, and its store badge keeps it open', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      window.open = (url) => {
-        sessionStorage.setItem('test:opened', String(url));
-        return null;
-      };
-    });
+    await recordOpenedAddresses(page);
     await openAtHome(page);
     await openCategoryFromHome(page, 'STABILITY');
     await expect(upgradeDialog(page)).toBeVisible();
     await upgradeDialog(page).getByRole('button', { name: 'Download Quaydex Nauvex' }).click();
-    expect(await page.evaluate(() => sessionStorage.getItem('test:opened'))).toMatch(
+    expect((await openedAddresses(page))[0]).toMatch(
       /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
     );
     await expect(upgradeDialog(page)).toBeVisible();
@@ -314,13 +320,7 @@ test.describe('About page', () => {
   });
 
   test('each link opens its own address in an outside application', async ({ page }) => {
-    await page.addInitScript(() => {
-      window.open = (url) => {
-        const opened = JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[];
-        sessionStorage.setItem('test:opened', JSON.stringify([...opened, String(url)]));
-        return null;
-      };
-    });
+    await recordOpenedAddresses(page);
     await openAtHome(page);
     await topPage(page).getByRole('button', { name: 'About' }).click();
     const about = topPage(page);
@@ -328,9 +328,7 @@ test.describe('About page', () => {
     for (const service of ['Instagram', 'LinkedIn', 'Facebook', 'X', 'Web site']) {
       await about.getByRole('button', { name: new RegExp(`^${service}: `) }).click();
     }
-    const opened = await page.evaluate(
-      () => JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[],
-    );
+    const opened = await openedAddresses(page);
     expect(opened).toHaveLength(6);
     expect(new Set(opened).size).toBe(6);
     await expect(about.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
@@ -338,14 +336,10 @@ test.describe('About page', () => {
 });
 
 test.describe('promotion page', () => {
-  test('marks METEOROLOGY in the drawer and offers store, web site and e-mail', async ({ page }) => {
-    await page.addInitScript(() => {
-      window.open = (url) => {
-        const opened = JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[];
-        sessionStorage.setItem('test:opened', JSON.stringify([...opened, String(url)]));
-        return null;
-      };
-    });
+  test('marks METEOROLOGY in the drawer and offers store, web site and e-mail', async ({
+    page,
+  }) => {
+    await recordOpenedAddresses(page);
     await openAtHome(page);
     await openSection(page, 'Weight Converter');
     const promotion = topPage(page);
@@ -354,9 +348,7 @@ test.describe('promotion page', () => {
     await promotion.getByRole('button', { name: 'Download Quaydex Nauvex' }).click();
     await promotion.getByRole('link', { name: 'Google Play Store.' }).click();
     await promotion.getByRole('button', { name: 'quaydex.example.com', exact: true }).click();
-    const opened = await page.evaluate(
-      () => JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[],
-    );
+    const opened = await openedAddresses(page);
     expect(opened[0]).toBe(opened[1]);
     expect(opened[2]).toBe('https://quaydex.example.com/');
 
@@ -367,7 +359,9 @@ test.describe('promotion page', () => {
     );
     await chooseInDrawer(page, 'METEOROLOGY');
     await expect(drawer(page)).toBeHidden();
-    await expect(topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
+    ).toBeVisible();
   });
 });
 
@@ -382,7 +376,16 @@ test.describe('offline', () => {
     const port = 4300 + test.info().workerIndex;
     const server = spawn(
       process.execPath,
-      ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+      [
+        'node_modules/vite/bin/vite.js',
+        'preview',
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(port),
+        '--strictPort',
+        '--bypass-lock',
+      ],
       { stdio: 'ignore' },
     );
     const origin = `http://127.0.0.1:${port}`;

@@ -43,3 +43,19 @@ export async function openSection(page: Page, title: string): Promise<void> {
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** Replaces window.open so that the addresses handed to outside applications can be read back. */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.open = (url) => {
+      const opened = JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[];
+      sessionStorage.setItem('test:opened', JSON.stringify([...opened, String(url)]));
+      return null;
+    };
+  });
+}
+
+/** The addresses opened in outside applications since the page loaded, in order. */
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('test:opened') ?? '[]') as string[]);
+}
