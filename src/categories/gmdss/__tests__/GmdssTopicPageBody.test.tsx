@@ -1,0 +1,123 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { GmdssTable } from '../pages/gmdssContentWidgets';
+import { GmdssTopicPageBody } from '../pages/GmdssTopicPageBody';
+
+/** The page's blocks in order: a gap as its height, anything else by what it is. */
+function outline(container: HTMLElement): string[] {
+  const page = container.querySelector('article');
+  if (page === null) throw new Error('no page');
+  return [...page.children].map((block) => {
+    if (block instanceof HTMLElement && block.getAttribute('aria-hidden') === 'true') {
+      return `gap ${block.style.height}`;
+    }
+    if (block.getAttribute('role') === 'region') return 'table';
+    if (block.querySelector('img') !== null) return 'picture';
+    return block.tagName.toLowerCase();
+  });
+}
+
+describe('GmdssTopicPageBody', () => {
+  it('shows the Navtex text blocks in line order, then its table', () => {
+    const { container } = render(<GmdssTopicPageBody title="Navtex" />);
+    const paragraphWithGap = ['p', 'gap 10px'];
+    expect(outline(container)).toEqual([
+      'h1',
+      'gap 16px',
+      ...Array.from({ length: 6 }, () => paragraphWithGap).flat(),
+      'h2',
+      ...paragraphWithGap,
+      'p',
+      ...Array.from({ length: 10 }, () => 'div'),
+      'gap 10px',
+      'h2',
+      'gap 16px',
+      'table',
+    ]);
+  });
+
+  it('puts a page without text straight into its tables, each after its own gap', () => {
+    const { container } = render(<GmdssTopicPageBody title="Inmarsat Service Codes" />);
+    expect(outline(container)).toEqual(['h1', 'gap 16px', 'table', 'gap 16px', 'table']);
+  });
+
+  it('shows the text, then the picture, then the table', () => {
+    const { container } = render(<GmdssTopicPageBody title="METAREA" />);
+    expect(outline(container)).toEqual([
+      'h1',
+      'gap 16px',
+      'p',
+      'gap 16px',
+      'picture',
+      'gap 16px',
+      'table',
+    ]);
+  });
+
+  it('replaces a picture that cannot be loaded by a box naming its path', () => {
+    const { container } = render(<GmdssTopicPageBody title="METAREA" />);
+    const picture = container.querySelector('img');
+    if (picture === null) throw new Error('no picture');
+    fireEvent.error(picture);
+    expect(screen.getByText('Missing image: assets/gmdss/metarea.gif')).toBeTruthy();
+    expect(screen.getAllByRole('region')).toHaveLength(1);
+  });
+
+  it('shows a placeholder for a title without page data', () => {
+    render(<GmdssTopicPageBody title="Unknown" />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Unknown');
+    expect(screen.getByText('Unknown page is ready for the GMDSS content.')).toBeTruthy();
+  });
+});
+
+describe('GmdssTable', () => {
+  function renderTable(headers: readonly string[], rows: string) {
+    const region = render(<GmdssTable table={{ headers, rows }} />).getByRole('region');
+    return {
+      widths: [...region.querySelectorAll('col')].map((column) => column.style.width),
+      tableWidth: region.querySelector('table')?.style.width,
+      cells: within(region)
+        .getAllByRole('row')
+        .map((row) => [...row.children].map((cell) => cell.textContent)),
+    };
+  }
+
+  it('shows the headers as stored and every body row padded or cut to their number', () => {
+    const table = renderTable(['A', 'B', 'C'], '1|2\n\n 3 | 4 | 5 | 6 \n   ');
+    expect(table.widths).toEqual(['180px', '240px', '420px']);
+    expect(table.cells).toEqual([
+      ['A', 'B', 'C'],
+      ['1', '2', ''],
+      ['3', '4', '5'],
+    ]);
+  });
+
+  it.each<[number, string[], string | undefined]>([
+    [1, [], undefined],
+    [2, ['220px', '620px'], '840px'],
+    [4, ['140px', '280px', '300px', '280px'], '1000px'],
+    [5, Array.from({ length: 5 }, () => '190px'), '950px'],
+    [7, Array.from({ length: 7 }, () => '190px'), '1330px'],
+  ])('fixes the widths of %i columns', (columnCount, widths, tableWidth) => {
+    const headers = Array.from({ length: columnCount }, (_, index) => `H${index}`);
+    const table = renderTable(headers, 'x');
+    expect(table.widths).toEqual(widths);
+    expect(table.tableWidth || undefined).toBe(tableWidth);
+  });
+
+  it('shows cells of spaces and missing last cells empty', () => {
+    render(<GmdssTopicPageBody title="VHF Channels" />);
+    const channel22A = within(screen.getByRole('region'))
+      .getAllByRole('row')
+      .find((row) => row.firstElementChild?.textContent === '22A');
+    expect([...(channel22A?.children ?? [])].map((cell) => cell.textContent)).toEqual([
+      '22A',
+      '157.100',
+      '157.100',
+      '',
+      'Coast Guard liaison and MSI broadcasts',
+      '',
+      '',
+    ]);
+  });
+});
