@@ -13,23 +13,21 @@ function AbbreviationTable() {
   const table = parseAbbreviationTable(engineeringAbbreviations);
   if (table === null) return null;
   return (
-    <div className={styles.scroller}>
-      <div className={styles.box}>
-        <div className={styles.inset}>
-          <FixedTable
-            columnWidths={columnWidths}
-            header={table.header.map((text) => (
-              <EngineeringTableCell key={text} text={text} header />
-            ))}
-            rows={table.rows.map((row) =>
-              row.map((text, index) => (
-                <EngineeringTableCell key={index} text={text} header={false} />
-              )),
-            )}
-            verticalAlign="top"
-            label="Marine engineering abbreviations"
-          />
-        </div>
+    <div className={styles.box}>
+      <div className={styles.inset}>
+        <FixedTable
+          columnWidths={columnWidths}
+          header={table.header.map((text) => (
+            <EngineeringTableCell key={text} text={text} header />
+          ))}
+          rows={table.rows.map((row) =>
+            row.map((text, index) => (
+              <EngineeringTableCell key={index} text={text} header={false} />
+            )),
+          )}
+          verticalAlign="top"
+          label="Marine engineering abbreviations"
+        />
       </div>
     </div>
   );

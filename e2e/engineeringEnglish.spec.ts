@@ -1,0 +1,104 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAtHome, openCategoryFromHome, openSection, topPage } from './support/app';
+
+const promotionHeading = 'Quaydex Nauvex Edition';
+
+function heading(page: Page, name: string): Locator {
+  return topPage(page).getByRole('heading', { level: 1, name, exact: true });
+}
+
+async function back(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+}
+
+async function openGlossary(page: Page): Promise<void> {
+  await openAtHome(page);
+  await openCategoryFromHome(page, 'ENGLISH');
+  await openSection(page, 'SMCP');
+  await openSection(page, 'General terms');
+  await expect(heading(page, 'SMCP - General Terms')).toBeVisible();
+}
+
+test.describe('SMCP glossary teaser', () => {
+  test('shows exactly the first ten rows, cut at the card, and cannot be scrolled sideways', async ({
+    page,
+  }) => {
+    await openGlossary(page);
+    const table = topPage(page).getByRole('table');
+    const rows = table.getByRole('row');
+    await expect(rows).toHaveCount(11);
+    await expect(rows.nth(1)).toContainText('Abandon vessel');
+    await expect(rows.nth(10)).toContainText('Blind sectors');
+
+    // The preview box is the table's nearest clipping ancestor: 560 high, as wide as the card.
+    const preview = table.locator('xpath=ancestor::div[contains(@class, "preview")]');
+    const previewBox = (await preview.boundingBox())!;
+    const tableBox = (await table.boundingBox())!;
+    expect(previewBox.height).toBe(560);
+    expect(tableBox.width).toBeGreaterThan(previewBox.width);
+    expect(tableBox.height).toBeGreaterThan(previewBox.height);
+
+    await page.mouse.move(previewBox.x + 100, previewBox.y + 100);
+    await page.mouse.wheel(300, 0);
+    await table.evaluate((element) => {
+      element.scrollIntoView({ inline: 'end' });
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        node.scrollLeft = 300;
+      }
+    });
+    expect((await table.boundingBox())!.x).toBe(tableBox.x);
+  });
+
+  test('"Load more!" opens the promotion page, and Back returns to the teaser', async ({ page }) => {
+    await openGlossary(page);
+    await topPage(page).getByRole('button', { name: 'Load more!' }).click();
+    await expect(heading(page, promotionHeading)).toBeVisible();
+    await back(page);
+    await expect(heading(page, 'SMCP - General Terms')).toBeVisible();
+    await expect(topPage(page).getByRole('row')).toHaveCount(11);
+  });
+});
+
+test('the pipe colour teaser opens the promotion page, and Back returns to it', async ({
+  page,
+}) => {
+  await openAtHome(page);
+  await openCategoryFromHome(page, 'ENGINEERING');
+  await openSection(page, 'Marine Pipe System (Color Codes)');
+  await expect(heading(page, 'Piping Color Codes')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Load more!' }).click();
+  await expect(heading(page, promotionHeading)).toBeVisible();
+  await back(page);
+  await expect(heading(page, 'Piping Color Codes')).toBeVisible();
+});
+
+test('the abbreviation table shows all 315 rows and scrolls down and sideways', async ({
+  page,
+}) => {
+  await openAtHome(page);
+  await openCategoryFromHome(page, 'ENGINEERING');
+  await openSection(page, 'Abbreviations');
+  await expect(heading(page, 'Marine Engineering - Abbreviations')).toBeVisible();
+
+  const rows = topPage(page).getByRole('row');
+  await expect(rows).toHaveCount(315);
+  await expect(rows.first()).toHaveText('ABBREVIATIONEXPLANATION');
+  await expect(rows.nth(1)).toHaveText('A/BABOVE BASE LINE');
+  const last = rows.last();
+  await expect(last).toHaveText("WAS'GWASHING");
+  await expect(last).not.toBeInViewport();
+
+  // Down: the page's body scrolls to the last row.
+  const body = topPage(page).getByRole('main');
+  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(last).toBeInViewport();
+
+  // Sideways: the 630-point table moves inside its own box on a phone, the page stays put.
+  const table = topPage(page).getByRole('table');
+  const before = (await table.boundingBox())!;
+  expect(before.width).toBeGreaterThan(page.viewportSize()!.width);
+  await page.mouse.move(before.x + 50, (await last.boundingBox())!.y + 10);
+  await page.mouse.wheel(200, 0);
+  await expect.poll(async () => (await table.boundingBox())!.x).toBeLessThan(before.x);
+  expect(await body.evaluate((element) => element.scrollLeft)).toBe(0);
+});
