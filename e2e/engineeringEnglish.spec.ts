@@ -49,7 +49,9 @@ test.describe('SMCP glossary teaser', () => {
     expect((await table.boundingBox())!.x).toBe(tableBox.x);
   });
 
-  test('"Load more!" opens the promotion page, and Back returns to the teaser', async ({ page }) => {
+  test('"Load more!" opens the promotion page, and Back returns to the teaser', async ({
+    page,
+  }) => {
     await openGlossary(page);
     await topPage(page).getByRole('button', { name: 'Load more!' }).click();
     await expect(heading(page, promotionHeading)).toBeVisible();
