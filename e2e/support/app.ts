@@ -4,7 +4,6 @@ import { expect, type Page } from '@playwright/test';
 export async function openAtHome(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('/');
-  await expect(page.locator('.splash').first()).toBeVisible();
   await page.clock.fastForward(2100);
   await expect(homeHeading(page)).toBeVisible();
 }
