@@ -113,12 +113,47 @@ test('the 575 deficiency code rows render and scroll to the source line', async 
   await expect(tables).toHaveCount(18);
   await expect(body.locator('tbody tr')).toHaveCount(575);
 
+  // Only the three-digit sub-group rows are shaded, and only their texts are bold.
+  const shadedOrBold = await body.locator('tbody tr').evaluateAll((rows) =>
+    rows
+      .filter((row) => {
+        const text = row.children[1];
+        return (
+          getComputedStyle(row).backgroundColor === 'rgb(243, 250, 252)' ||
+          (text !== undefined && getComputedStyle(text).fontWeight === '700')
+        );
+      })
+      .map((row) => row.children[0]?.textContent),
+  );
+  expect(shadedOrBold).toEqual([
+    '011',
+    '012',
+    '013',
+    '091',
+    '092',
+    '141',
+    '142',
+    '143',
+    '144',
+    '145',
+    '146',
+    '147',
+    '148',
+    '181',
+    '182',
+    '183',
+    '184',
+  ]);
+
   const lastRow = body.getByRole('row', { name: '99103 Other (MARPOL operational)' });
   await lastRow.scrollIntoViewIfNeeded();
   await expect(lastRow).toBeInViewport();
   const source = body.getByText('Ref Paris MoU Deficiency Codes (August 2020)', { exact: true });
   await source.scrollIntoViewIfNeeded();
   await expect(source).toBeInViewport();
+  await expect(body.locator('article > *').last()).toHaveText(
+    'Ref Paris MoU Deficiency Codes (August 2020)',
+  );
   // The tables fit the phone's width; only the page scrolls, and only up and down.
   const scroller = body.locator('main');
   const { scrollTop, sideways } = await scroller.evaluate((element) => ({
