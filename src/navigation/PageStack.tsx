@@ -36,7 +36,11 @@ export function PageStack({ root }: PageStackProps) {
           return (
             <div
               key={page.key}
-              className={isTop ? `${styles.page} ${styles.top}` : `${styles.page} ${styles.below}`}
+              className={[
+                styles.page,
+                isTop ? styles.top : styles.below,
+                index > 0 ? styles.pushed : undefined,
+              ].join(' ')}
               inert={!isTop}
               aria-hidden={isTop ? undefined : true}
               data-page-name={page.name}
