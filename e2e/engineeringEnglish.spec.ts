@@ -38,6 +38,14 @@ test.describe('SMCP glossary teaser', () => {
     expect(tableBox.width).toBeGreaterThan(previewBox.width);
     expect(tableBox.height).toBeGreaterThan(previewBox.height);
 
+    // Measured against the preview box in one go, so the page's slide-in does not count as a scroll.
+    const offset = () =>
+      table.evaluate(
+        (element) =>
+          element.getBoundingClientRect().x -
+          element.closest('[class*="preview"]')!.getBoundingClientRect().x,
+      );
+    const offsetBefore = await offset();
     await page.mouse.move(previewBox.x + 100, previewBox.y + 100);
     await page.mouse.wheel(300, 0);
     await table.evaluate((element) => {
@@ -46,7 +54,7 @@ test.describe('SMCP glossary teaser', () => {
         node.scrollLeft = 300;
       }
     });
-    expect((await table.boundingBox())!.x).toBe(tableBox.x);
+    expect(await offset()).toBe(offsetBefore);
   });
 
   test('"Load more!" opens the promotion page, and Back returns to the teaser', async ({
@@ -95,12 +103,13 @@ test('the abbreviation table shows all 315 rows and scrolls down and sideways', 
   await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(last).toBeInViewport();
 
-  // Sideways: the 630-point table moves inside its own box on a phone, the page stays put.
+  // Sideways: the 630-point table moves inside its own frame on a phone, the page stays put.
   const table = topPage(page).getByRole('table');
-  const before = (await table.boundingBox())!;
-  expect(before.width).toBeGreaterThan(page.viewportSize()!.width);
-  await page.mouse.move(before.x + 50, (await last.boundingBox())!.y + 10);
+  expect((await table.boundingBox())!.width).toBeGreaterThan(page.viewportSize()!.width);
+  const scroller = topPage(page).getByRole('region', { name: 'Marine engineering abbreviations' });
+  const lastBox = (await last.boundingBox())!;
+  await page.mouse.move(lastBox.x + 50, lastBox.y + 10);
   await page.mouse.wheel(200, 0);
-  await expect.poll(async () => (await table.boundingBox())!.x).toBeLessThan(before.x);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   expect(await body.evaluate((element) => element.scrollLeft)).toBe(0);
 });
