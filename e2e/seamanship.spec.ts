@@ -108,7 +108,12 @@ test.describe('ropework pages', () => {
     await openRopework(page, 'Mooring');
     const region = topPage(page).getByRole('region', { name: 'Mooring lines' });
     const heading = topPage(page).getByRole('heading', { name: 'Mooring', exact: true });
-    const headingLeft = (await heading.boundingBox())!.x;
+    // Measured against the page body, so a page still sliding in does not matter.
+    const headingInset = () =>
+      heading.evaluate(
+        (el) => el.getBoundingClientRect().left - el.closest('main')!.getBoundingClientRect().left,
+      );
+    const insetBefore = await headingInset();
 
     const widths = await region.evaluate((el) => ({
       client: el.clientWidth,
@@ -123,7 +128,7 @@ test.describe('ropework pages', () => {
     const main = topPage(page).getByRole('main');
     expect(await main.evaluate((el) => el.scrollLeft)).toBe(0);
     expect(await main.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    expect((await heading.boundingBox())!.x).toBe(headingLeft);
+    expect(await headingInset()).toBeCloseTo(insetBefore, 1);
   });
 
   test('a picture that cannot be loaded shows the box naming its file, the card intact', async ({
