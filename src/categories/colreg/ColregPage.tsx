@@ -6,7 +6,7 @@ import { colregPaidTitles, colregSections } from './colregModels';
 import { ColregPageBody } from './ColregPageBody';
 
 /** The page to open for the tapped row: paid sections lead to the promotion page. */
-export function colregPageFor(index: number) {
+function colregPageFor(index: number) {
   const section = colregSections[index];
   if (section === undefined || colregPaidTitles.has(section.title)) return <QuaydexNauvexPage />;
   return <ColregDetailPage section={section} />;
