@@ -1,7 +1,6 @@
 import { usePageStack } from '../navigation/usePageStack';
-import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
+import { toolPageFor } from '../tools/ToolsPage';
 import { SectionCard } from '../ui/SectionList';
-import { ToolDetailScreen } from '../tools/ToolDetailScreen';
 import { AppShell } from './AppShell';
 import { availableToolTitles, categoryItems, toolItems } from './catalogue';
 import { CategoryMenuTile } from './CategoryMenuTile';
