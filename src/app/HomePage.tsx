@@ -14,17 +14,9 @@ const toolRows = toolItems.map((tool) => {
 /** The home page: the fourteen category tiles, then the tools. */
 export function HomePage() {
   const stack = usePageStack();
-  const openTool = (index: number) => {
-    const tool = toolItems[index];
-    if (tool === undefined) return;
-    stack.push(
-      availableToolTitles.has(tool.title) ? (
-        <ToolDetailScreen position={index} />
-      ) : (
-        <QuaydexNauvexPage />
-      ),
-    );
-  };
+  // The tools card routes exactly as the tools category does.
+  const openTool = (index: number) => stack.push(toolPageFor(index));
+
   return (
     <AppShell
       showBackButton={false}
