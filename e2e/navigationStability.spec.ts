@@ -110,6 +110,8 @@ async function scrollSideways(page: Page, box: Locator): Promise<void> {
 test.describe('every page opens from its list with its own title', () => {
   for (const { category, upgradeDialog: showsDialog, pages } of categories) {
     test(`${category}: ${pages.length} page(s)`, async ({ page }) => {
+      // One walk through a whole list: give it room on a busy machine.
+      test.slow();
       await openAtHome(page);
       await openCategoryFromHome(page, category);
       if (showsDialog) {

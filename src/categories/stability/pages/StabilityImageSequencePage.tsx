@@ -15,7 +15,7 @@ export function StabilityImageSequencePage({ title, images }: StabilityImageSequ
       {images.map((path, index) => (
         <Fragment key={index}>
           {index > 0 && <Gap size={14} />}
-          <AssetImageCard path={path} />
+          <AssetImageCard path={path} alt={`${title}, picture ${index + 1} of ${images.length}`} />
         </Fragment>
       ))}
     </ContentPage>
