@@ -5,6 +5,10 @@ import { colreg } from './colreg.ts';
 import { meteo } from './meteo.ts';
 import { iala } from './iala.ts';
 import { brand } from './brand.ts';
+import { knots } from './knots.ts';
+import { navigationDiagrams } from './navigationDiagrams.ts';
+import { stabilityDiagrams } from './stabilityDiagrams.ts';
+import { technicalDiagrams } from './technicalDiagrams.ts';
 
 /** Every picture set the generator makes, in the order it reports them. */
 export const pictureSets: readonly PictureSet[] = [
@@ -14,4 +18,8 @@ export const pictureSets: readonly PictureSet[] = [
   meteo,
   iala,
   brand,
+  knots,
+  navigationDiagrams,
+  stabilityDiagrams,
+  technicalDiagrams,
 ];
