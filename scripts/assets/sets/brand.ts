@@ -70,7 +70,81 @@ function iconSvg(size: number, markShare: number, rounded: boolean): () => strin
   };
 }
 
+/** The mark alone on a transparent square: the foreground layer of Android's adaptive icon. */
+function markOnlySvg(size: number, markShare: number): () => string {
+  return () => {
+    const k = (size * markShare) / 132;
+    const offset = (size - 132 * k) / 2;
+    return svgDocument(size, size, [
+      group(markBody(), { transform: `translate(${offset} ${offset}) scale(${k})` }),
+    ]);
+  };
+}
+
+/** The mark on a blue disc, for launchers that ask for a round icon. */
+function roundIconSvg(size: number, markShare: number): () => string {
+  return () => {
+    const k = (size * markShare) / 132;
+    const offset = (size - 132 * k) / 2;
+    return svgDocument(size, size, [
+      circle(size / 2, size / 2, size / 2, SPLASH_BLUE),
+      group(markBody(), { transform: `translate(${offset} ${offset}) scale(${k})` }),
+    ]);
+  };
+}
+
+/** Android launcher icons per screen density: legacy square and round at 48 dp, adaptive foreground at 108 dp. */
+const androidDensities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+
+const androidIcons: readonly FixedFileDef[] = androidDensities.flatMap(([folder, scale]) => {
+  const legacy = Math.round(48 * scale);
+  const adaptive = Math.round(108 * scale);
+  const base = `android/app/src/main/res/mipmap-${folder}`;
+  return [
+    {
+      file: `${base}/ic_launcher.png`,
+      width: legacy,
+      height: legacy,
+      svg: iconSvg(legacy, 0.78, true),
+      colours: 64,
+      transparent: true,
+    },
+    {
+      file: `${base}/ic_launcher_round.png`,
+      width: legacy,
+      height: legacy,
+      svg: roundIconSvg(legacy, 0.72),
+      colours: 64,
+      transparent: true,
+    },
+    // The launcher masks the outer third of the 108 dp layer; the mark stays inside the 66 dp safe zone.
+    {
+      file: `${base}/ic_launcher_foreground.png`,
+      width: adaptive,
+      height: adaptive,
+      svg: markOnlySvg(adaptive, 0.5),
+      colours: 64,
+      transparent: true,
+    },
+  ];
+});
+
 const icons: readonly FixedFileDef[] = [
+  ...androidIcons,
+  // The App Store icon: square, opaque; iOS rounds the corners itself.
+  {
+    file: 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
+    width: 1024,
+    height: 1024,
+    svg: iconSvg(1024, 0.72, false),
+    colours: 64,
+  },
   {
     file: 'public/icons/icon-192.png',
     width: 192,
