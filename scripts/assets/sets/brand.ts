@@ -135,8 +135,54 @@ const androidIcons: readonly FixedFileDef[] = androidDensities.flatMap(([folder,
   ];
 });
 
+/** The launch screen the native shells show before the web view paints: the mark on splash blue. */
+function launchScreenSvg(width: number, height: number): () => string {
+  return () => {
+    const mark = Math.min(width, height) * 0.3;
+    const k = mark / 132;
+    return svgDocument(width, height, [
+      rect(0, 0, width, height, SPLASH_BLUE),
+      group(markBody(), {
+        transform: `translate(${(width - mark) / 2} ${(height - mark) / 2}) scale(${k})`,
+      }),
+    ]);
+  };
+}
+
+const launchScreenSizes: ReadonlyArray<readonly [folder: string, width: number, height: number]> = [
+  ['drawable', 480, 320],
+  ['drawable-land-mdpi', 480, 320],
+  ['drawable-land-hdpi', 800, 480],
+  ['drawable-land-xhdpi', 1280, 720],
+  ['drawable-land-xxhdpi', 1600, 960],
+  ['drawable-land-xxxhdpi', 1920, 1280],
+  ['drawable-port-mdpi', 320, 480],
+  ['drawable-port-hdpi', 480, 800],
+  ['drawable-port-xhdpi', 720, 1280],
+  ['drawable-port-xxhdpi', 960, 1600],
+  ['drawable-port-xxxhdpi', 1280, 1920],
+];
+
+const launchScreens: readonly FixedFileDef[] = [
+  ...launchScreenSizes.map(([folder, width, height]) => ({
+    file: `android/app/src/main/res/${folder}/splash.png`,
+    width,
+    height,
+    svg: launchScreenSvg(width, height),
+    colours: 32,
+  })),
+  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((name) => ({
+    file: `ios/App/App/Assets.xcassets/Splash.imageset/${name}`,
+    width: 2732,
+    height: 2732,
+    svg: launchScreenSvg(2732, 2732),
+    colours: 32,
+  })),
+];
+
 const icons: readonly FixedFileDef[] = [
   ...androidIcons,
+  ...launchScreens,
   // The App Store icon: square, opaque; iOS rounds the corners itself.
   {
     file: 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
