@@ -1,6 +1,12 @@
 import type { PictureSet } from '../lib/picture.ts';
+import { symbolChartPictures } from './technicalDiagrams/symbolCharts.ts';
 
+/**
+ * Technical drawings of the engineering, English and GMDSS pages: the piping symbol charts,
+ * the pipe identification colour chart, the vocabulary sheets with their section pictures, and
+ * the map of the METAREAs and NAVAREAs (docs/pictures.md describes each one).
+ */
 export const technicalDiagrams: PictureSet = {
   name: 'technicalDiagrams',
-  pictures: [],
+  pictures: [...symbolChartPictures],
 };
