@@ -1,4 +1,5 @@
 import type { PictureSet } from '../lib/picture.ts';
+import { pipeColourChart } from './technicalDiagrams/pipeColours.ts';
 import { symbolChartPictures } from './technicalDiagrams/symbolCharts.ts';
 
 /**
@@ -8,5 +9,5 @@ import { symbolChartPictures } from './technicalDiagrams/symbolCharts.ts';
  */
 export const technicalDiagrams: PictureSet = {
   name: 'technicalDiagrams',
-  pictures: [...symbolChartPictures],
+  pictures: [...symbolChartPictures, pipeColourChart],
 };

@@ -1,4 +1,13 @@
-import { el, escapeXml, FONT_FAMILY, line, path, rect, type Attrs, type Point } from '../../lib/svg.ts';
+import {
+  el,
+  escapeXml,
+  FONT_FAMILY,
+  line,
+  path,
+  rect,
+  type Attrs,
+  type Point,
+} from '../../lib/svg.ts';
 
 /** Ink and paper of the technical drawings: dark lines on white, one accent for flow and notes. */
 export const INK = '#1f2732';
@@ -81,15 +90,19 @@ export function poly(pts: readonly Point[], close = false): string {
 /** A filled arrowhead whose tip is at (x, y), pointing along the angle in degrees (0 = right). */
 export function arrowHead(x: number, y: number, deg: number, size = 7, fill: string = INK): string {
   const a = (deg * Math.PI) / 180;
-  const back = (da: number): Point => [
-    x - size * Math.cos(a + da),
-    y - size * Math.sin(a + da),
-  ];
+  const back = (da: number): Point => [x - size * Math.cos(a + da), y - size * Math.sin(a + da)];
   return path(poly([[x, y], back(0.42), back(-0.42)], true), fill);
 }
 
 /** A zigzag spring between two points across `width`, with `turns` peaks. */
-export function zigzag(x1: number, y1: number, x2: number, y2: number, width: number, turns: number) {
+export function zigzag(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  width: number,
+  turns: number,
+) {
   const dx = x2 - x1;
   const dy = y2 - y1;
   const len = Math.hypot(dx, dy);

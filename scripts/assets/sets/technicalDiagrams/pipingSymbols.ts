@@ -14,7 +14,6 @@ import {
   LW,
   poly,
   ring,
-  RULE,
   shape,
   stroke,
   WHITE,
@@ -23,9 +22,9 @@ import {
 
 export type Symbol = () => string[];
 
-// Few inks (white, ink, grey, light grey) keep the palette GIFs small.
-const STEEL = RULE;
-const WATER = RULE;
+// Three inks (white, ink, grey) keep the charts 4-colour GIFs: a light fill would cost the white.
+const STEEL = WHITE;
+const WATER = WHITE;
 /** Flow arrows, drops and spray. */
 const FLOW = INK;
 /** Half the length and half the height of a valve's bowtie. */
@@ -122,17 +121,19 @@ export const general: Record<string, Symbol> = {
   pipeline: () => [pipe()],
   flow: () => [pipe(), arrowHead(10, 0, 0, 10)],
   branch: () => [pipe(), vpipe(0, 17), dot(0, 0, 3.2)],
-  crossing: () => [
-    stroke('M-50 0H-7A7 7 0 0 1 7 0H50'),
-    vpipe(-17, 17),
-  ],
+  crossing: () => [stroke('M-50 0H-7A7 7 0 0 1 7 0H50'), vpipe(-17, 17)],
   hose: () => [
     pipe(-50, -28),
     stroke('M-28 0Q-23.5 -7 -19 0T-10 0T-1 0T8 0T17 0T26 0'),
     pipe(26, 50),
   ],
   towards: () => [pipe(-50, 1), ring(8, 0, 7), dot(8, 0, 2.4)],
-  away: () => [pipe(-50, 1), ring(8, 0, 7), ink(3.3, -4.7, 12.7, 4.7, 1.3), ink(3.3, 4.7, 12.7, -4.7, 1.3)],
+  away: () => [
+    pipe(-50, 1),
+    ring(8, 0, 7),
+    ink(3.3, -4.7, 12.7, 4.7, 1.3),
+    ink(3.3, 4.7, 12.7, -4.7, 1.3),
+  ],
   penetration: () => [
     rect(-3, -18, 6, 36, STEEL),
     ...hatch(-3, -18, -3, 18, 1),
@@ -150,7 +151,13 @@ export const joints: Record<string, Symbol> = {
   flanged: () => [pipe(), ink(-3, -9, -3, 9, 2), ink(3, -9, 3, 9, 2)],
   screwed: () => [pipe(), ink(0, -8, 0, 8, 2)],
   welded: () => [pipe(), dot(0, 0, 3.6)],
-  socketWelded: () => [pipe(-50, -3), stroke('M-6 -6H4V6H-6'), pipe(4, 50), dot(-6, -6, 2), dot(-6, 6, 2)],
+  socketWelded: () => [
+    pipe(-50, -3),
+    stroke('M-6 -6H4V6H-6'),
+    pipe(4, 50),
+    dot(-6, -6, 2),
+    dot(-6, 6, 2),
+  ],
   spigot: () => [pipe(-50, 0), stroke('M-2 -8Q6 -8 6 0Q6 8 -2 8'), pipe(6, 50)],
   union: () => [pipe(), ink(-5, -7, -5, 7, 2), ink(0, -11, 0, 11, 2), ink(5, -7, 5, 7, 2)],
   sleeve: () => [pipe(), box(-10, -5.5, 20, 11), ink(0, -5.5, 0, 5.5, 1.2), pipe(-10, 10)],
@@ -187,12 +194,32 @@ export const fittings: Record<string, Symbol> = {
   reducer: () => [
     ink(-50, 0, -9, 0, 3.2),
     pipe(9, 50),
-    shape(poly([[-9, -9], [9, -5], [9, 5], [-9, 9]], true)),
+    shape(
+      poly(
+        [
+          [-9, -9],
+          [9, -5],
+          [9, 5],
+          [-9, 9],
+        ],
+        true,
+      ),
+    ),
   ],
   eccentric: () => [
     ink(-50, 0, -9, 0, 3.2),
     ink(9, -4, 50, -4),
-    shape(poly([[-9, -9], [9, -9], [9, 1], [-9, 9]], true)),
+    shape(
+      poly(
+        [
+          [-9, -9],
+          [9, -9],
+          [9, 1],
+          [-9, 9],
+        ],
+        true,
+      ),
+    ),
   ],
   cap: () => [pipe(-50, 4), stroke('M2 -7H8V7H2', 2)],
   blank: () => [pipe(-50, -2), ink(-2, -10, -2, 10, 2), rect(1, -10, 4.5, 20, INK)],
@@ -210,7 +237,15 @@ const spectacle = (shut: boolean): string[] => [
   ...(shut
     ? [el('ellipse', { cx: 0, cy: 0, rx: 2.6, ry: 8, fill: INK }), ring(0, -14.5, 4, WHITE, 1.6)]
     : [
-        el('ellipse', { cx: 0, cy: 0, rx: 2.6, ry: 8, fill: WHITE, stroke: INK, 'stroke-width': 1.6 }),
+        el('ellipse', {
+          cx: 0,
+          cy: 0,
+          rx: 2.6,
+          ry: 8,
+          fill: WHITE,
+          stroke: INK,
+          'stroke-width': 1.6,
+        }),
         pipe(-6, 6),
         el('ellipse', { cx: 0, cy: -15, rx: 2.2, ry: 4.5, fill: INK }),
       ]),
@@ -256,7 +291,23 @@ export const valves: Record<string, Symbol> = {
     ink(-3.5, 8, 3.5, -8, 2),
     dot(0, 0, 2.2),
   ],
-  needle: () => [pipe(), ...bowtie(), ink(0, 0, 0, -16), shape(poly([[-4, -12], [4, -12], [0, -3]], true), INK, 1)],
+  needle: () => [
+    pipe(),
+    ...bowtie(),
+    ink(0, 0, 0, -16),
+    shape(
+      poly(
+        [
+          [-4, -12],
+          [4, -12],
+          [0, -3],
+        ],
+        true,
+      ),
+      INK,
+      1,
+    ),
+  ],
   diaphragm: () => [pipe(), ...bowtie(), stroke('M-9 -9Q0 -19 9 -9', 1.6)],
   closed: () => [pipe(), ...bowtie(INK, INK)],
 };
@@ -413,9 +464,24 @@ const smallValve = (): string[] => [pipe(-40, 40), ...bowtie(), dot(0, 0, 2.6)];
 export const operators: Record<string, Symbol> = {
   handwheel: () => [...smallValve(), ...handwheel(-16, 0, 9)],
   lever: () => [...smallValve(), ink(0, 0, 0, -12), ink(0, -12, 22, -20, 2)],
-  spring: () => [...smallValve(), ink(0, 0, 0, -3), zigzag(0, -3, 0, -19, 9, 3), ink(-6, -19, 6, -19, 2)],
-  weight: () => [...smallValve(), ink(0, 0, 0, -12), ink(-4, -12, 24, -12, 1.6), rect(19, -20, 10, 10, INK)],
-  float: () => [...smallValve(), ink(0, 0, 0, -12), ink(-4, -12, 20, -12, 1.6), ring(26, -12, 6, WATER)],
+  spring: () => [
+    ...smallValve(),
+    ink(0, 0, 0, -3),
+    zigzag(0, -3, 0, -19, 9, 3),
+    ink(-6, -19, 6, -19, 2),
+  ],
+  weight: () => [
+    ...smallValve(),
+    ink(0, 0, 0, -12),
+    ink(-4, -12, 24, -12, 1.6),
+    rect(19, -20, 10, 10, INK),
+  ],
+  float: () => [
+    ...smallValve(),
+    ink(0, 0, 0, -12),
+    ink(-4, -12, 20, -12, 1.6),
+    ring(26, -12, 6, WATER),
+  ],
   extended: () => [
     ...smallValve(),
     ink(0, 0, 0, -19, 1.3),
@@ -435,7 +501,12 @@ export const actuators: Record<string, Symbol> = {
     ink(-10, -14, 10, -14, 2.2),
   ],
   motor: () => [...smallValve(), ink(0, 0, 0, -7), ring(0, -13.5, 7), letter(0, -13.5, 'M', 9)],
-  solenoid: () => [...smallValve(), ink(0, 0, 0, -7), box(-7, -20, 14, 13), letter(0, -13.5, 'S', 9)],
+  solenoid: () => [
+    ...smallValve(),
+    ink(0, 0, 0, -7),
+    box(-7, -20, 14, 13),
+    letter(0, -13.5, 'S', 9),
+  ],
   thermostatic: () => [
     ...smallValve(),
     ink(0, 0, 0, -9),
@@ -448,7 +519,17 @@ export const actuators: Record<string, Symbol> = {
 // ---------------------------------------------------------------- strainers and filters
 
 const diamond = (cx: number, cy: number, r = 9): string[] => [
-  shape(poly([[cx - r, cy], [cx, cy - r], [cx + r, cy], [cx, cy + r]], true)),
+  shape(
+    poly(
+      [
+        [cx - r, cy],
+        [cx, cy - r],
+        [cx + r, cy],
+        [cx, cy + r],
+      ],
+      true,
+    ),
+  ),
   el('line', {
     x1: cx,
     y1: cy - r + 2,
@@ -465,7 +546,15 @@ export const strainers: Record<string, Symbol> = {
   yStrainer: () => [
     pipe(),
     shape('M-8 0L4 14L12 8L2 -4Z'),
-    el('line', { x1: -1, y1: 2, x2: 7, y2: 11, stroke: INK, 'stroke-width': 1.1, 'stroke-dasharray': '2 1.6' }),
+    el('line', {
+      x1: -1,
+      y1: 2,
+      x2: 7,
+      y2: 11,
+      stroke: INK,
+      'stroke-width': 1.1,
+      'stroke-dasharray': '2 1.6',
+    }),
     pipe(-8, 8),
   ],
   duplex: () => [
@@ -484,7 +573,15 @@ export const strainers: Record<string, Symbol> = {
     pipe(14, 50),
     box(-14, -10, 28, 24),
     ink(-17, -10, 17, -10, 2.4),
-    el('line', { x1: 0, y1: -7, x2: 0, y2: 12, stroke: INK, 'stroke-width': 1.2, 'stroke-dasharray': '2.2 1.8' }),
+    el('line', {
+      x1: 0,
+      y1: -7,
+      x2: 0,
+      y2: 12,
+      stroke: INK,
+      'stroke-width': 1.2,
+      'stroke-dasharray': '2.2 1.8',
+    }),
   ],
   roseBox: () => [
     stroke('M50 -16H0V2'),
@@ -586,7 +683,15 @@ export const hull: Record<string, Symbol> = {
     ...hatch(-30, 16, 30, 16, 1, 5),
     box(-16, 0, 32, 16),
     el('line', { x1: -16, y1: 16, x2: 16, y2: 16, stroke: WHITE, 'stroke-width': 2 }),
-    el('line', { x1: -15, y1: 16, x2: 15, y2: 16, stroke: INK, 'stroke-width': 1.6, 'stroke-dasharray': '3 2' }),
+    el('line', {
+      x1: -15,
+      y1: 16,
+      x2: 15,
+      y2: 16,
+      stroke: INK,
+      'stroke-width': 1.6,
+      'stroke-dasharray': '3 2',
+    }),
     vpipe(-14, 0),
     ...bowtieV(0, -8),
     stroke('M0 -14V-18H50', LW),
@@ -665,7 +770,13 @@ export const pumps: Record<string, Symbol> = {
     box(-8, -19, 16, 15),
     ink(-8, -11, 8, -11, 3),
   ],
-  hand: () => [pipe(), ring(0, 0, 11), ink(0, -11, 0, -15), ink(-6, -15, 24, -20, 2), dot(-6, -15, 2)],
+  hand: () => [
+    pipe(),
+    ring(0, 0, 11),
+    ink(0, -11, 0, -15),
+    ink(-6, -15, 24, -20, 2),
+    dot(-6, -15, 2),
+  ],
   ejector: () => [
     pipe(-50, -18),
     shape('M-4 -7H4L26 -4V4L4 7H-4Z'),
@@ -765,7 +876,12 @@ export const gauges: Record<string, Symbol> = {
     ring(0, GY - 4, 4, INK, 1.2),
     ink(0, GY - 8, 0, -13, 1.6),
   ],
-  flowMeter: () => [pipe(), ring(0, 0, 10), stroke('M-6 -6L6 6M-6 6L6 -6', 1.2), ring(0, 0, 2.6, INK, 1)],
+  flowMeter: () => [
+    pipe(),
+    ring(0, 0, 10),
+    stroke('M-6 -6L6 6M-6 6L6 -6', 1.2),
+    ring(0, 0, 2.6, INK, 1),
+  ],
   orifice: () => [
     pipe(-50, -2),
     pipe(2, 50),

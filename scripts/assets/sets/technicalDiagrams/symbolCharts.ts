@@ -4,7 +4,10 @@
  */
 import type { PictureDef } from '../../lib/picture.ts';
 import { group, line, rect, svgDocument } from '../../lib/svg.ts';
-import { GREY, label, RULE, WHITE } from './common.ts';
+import { GREY, label, WHITE } from './common.ts';
+
+/** Row rules in the grey that anti-aliased ink edges quantise to anyway. */
+const RULE = '#bbbec3';
 import * as S from './pipingSymbols.ts';
 
 interface Row {
@@ -18,6 +21,11 @@ interface Chart {
   readonly rows: readonly Row[];
   /** A line of small print under the rows (a key to letters, a convention). */
   readonly footnote?: string;
+  /**
+   * Palette size. Four colours (white, ink, grey and one edge tone) keep the files small; a chart
+   * whose quantised background would drift off white gets eight.
+   */
+  readonly colours?: 8;
 }
 
 export const CHART_W = 340;
@@ -133,6 +141,7 @@ export const symbolCharts: readonly Chart[] = [
       r(S.checkValves.storm!, 'Storm valve', 'SDNR at the ship\u2019s side'),
     ],
     footnote: 'Filled half: the outlet side. Arrow: direction of flow.',
+    colours: 8,
   },
   {
     title: 'Angle and multi-way valves',
@@ -288,5 +297,5 @@ export const symbolChartPictures: readonly PictureDef[] = symbolCharts.map((char
   width: CHART_W,
   height: chartHeight(chart),
   svg: () => chartSvg(chart),
-  colours: 8,
+  colours: chart.colours ?? 4,
 }));
