@@ -1,6 +1,54 @@
-import type { PictureSet } from '../lib/picture.ts';
+import type { PictureDef, PictureSet } from '../lib/picture.ts';
+import { svgDocument } from '../lib/svg.ts';
+import { renderScene, type Scene } from './knots/rope.ts';
+import * as scenes from './knots/knotScenes.ts';
+
+/**
+ * The ropework pictures: the 24 knots of the knots page as rope diagrams (each crossing drawn
+ * over or under as the knot is tied), and the mooring, deck machinery and splicing drawings.
+ * docs/pictures.md says what each one shows.
+ */
+
+const knot = (file: string, scene: () => Scene, colours = 16): PictureDef => {
+  const s = scene();
+  return {
+    path: `assets/knots/${file}`,
+    width: s.width,
+    height: s.height,
+    svg: () => svgDocument(s.width, s.height, renderScene(s)),
+    colours,
+  };
+};
 
 export const knots: PictureSet = {
   name: 'knots',
-  pictures: [],
+  pictures: [
+    knot('blackwallhitch.gif', scenes.blackwallHitch),
+    {
+      ...knot('cleathitch.jpg', scenes.cleatHitch),
+      jpegQuality: [80, 66, 54],
+    },
+    knot('8knot.gif', scenes.figureEight),
+    knot('bowline.gif', scenes.bowline),
+    knot('doublebowline.gif', scenes.doubleBowline),
+    knot('reefknot.gif', scenes.reefKnot),
+    knot('halfhitch.gif', scenes.halfHitch),
+    knot('clovehitch.gif', scenes.cloveHitch),
+    knot('boomhitch.gif', scenes.boomHitch),
+    knot('anchorbend.gif', scenes.anchorBend),
+    knot('barrelhitch.gif', scenes.barrelHitch),
+    knot('heavinglinebend.gif', scenes.heavingLineBend),
+    knot('hitchingtie.gif', scenes.hitchingTie),
+    knot('sailorshitch.gif', scenes.sailorsHitch),
+    knot('carrickbend.gif', scenes.carrickBend),
+    knot('thiefknot.gif', scenes.thiefKnot),
+    knot('groundlinehitch.gif', scenes.groundLineHitch),
+    knot('timberhitch.gif', scenes.timberHitch),
+    knot('buntlinehitch.gif', scenes.buntlineHitch),
+    knot('sheetbend.gif', scenes.sheetBend),
+    knot('rollinghitch.gif', scenes.rollingHitch),
+    knot('sheepshank.gif', scenes.sheepshank),
+    knot('grippingsailorshitch.gif', scenes.grippingSailorsHitch),
+    knot('osselhitch.gif', scenes.osselHitch),
+  ],
 };

@@ -1,0 +1,182 @@
+import { el, path, rect, type Point } from '../../lib/svg.ts';
+import type { Thing } from './rope.ts';
+import { INK } from './draw.ts';
+
+interface Finish {
+  readonly base: string;
+  readonly dark: string;
+  readonly light: string;
+}
+
+export const STEEL: Finish = { base: INK.steel, dark: INK.steelDark, light: INK.steelLight };
+export const WOOD: Finish = { base: INK.wood, dark: INK.woodDark, light: INK.woodLight };
+
+/** A round bar lying across the picture from x0 to x1, its axis at yc; the right end shows its face. */
+export function spar(x0: number, x1: number, yc: number, r: number, finish: Finish, z = 0): Thing {
+  const face = el('ellipse', {
+    cx: x1,
+    cy: yc,
+    rx: r * 0.32,
+    ry: r,
+    fill: finish.light,
+    stroke: finish.dark,
+    'stroke-width': 1.2,
+  });
+  const svg = [
+    rect(x0, yc - r, x1 - x0, 2 * r, finish.base),
+    rect(x0, yc - r * 0.62, x1 - x0, r * 0.42, finish.light, { opacity: 0.75 }),
+    rect(x0, yc + r * 0.45, x1 - x0, r * 0.55, finish.dark, { opacity: 0.35 }),
+    el('line', { x1: x0, y1: yc - r, x2: x1, y2: yc - r, stroke: finish.dark, 'stroke-width': 1.2 }),
+    el('line', { x1: x0, y1: yc + r, x2: x1, y2: yc + r, stroke: finish.dark, 'stroke-width': 1.2 }),
+    face,
+  ].join('');
+  return {
+    z,
+    svg,
+    hit: ([x, y], m) => x >= x0 - m && x <= x1 + r * 0.32 + m && Math.abs(y - yc) <= r + m,
+  };
+}
+
+/** An upright round post from y0 down to y1, axis at xc, with its top face showing. */
+export function post(xc: number, y0: number, y1: number, r: number, finish: Finish, z = 0): Thing {
+  const svg = [
+    rect(xc - r, y0, 2 * r, y1 - y0, finish.base),
+    rect(xc - r * 0.62, y0, r * 0.42, y1 - y0, finish.light, { opacity: 0.75 }),
+    rect(xc + r * 0.45, y0, r * 0.55, y1 - y0, finish.dark, { opacity: 0.35 }),
+    el('line', { x1: xc - r, y1: y0, x2: xc - r, y2: y1, stroke: finish.dark, 'stroke-width': 1.2 }),
+    el('line', { x1: xc + r, y1: y0, x2: xc + r, y2: y1, stroke: finish.dark, 'stroke-width': 1.2 }),
+    el('ellipse', {
+      cx: xc,
+      cy: y0,
+      rx: r,
+      ry: r * 0.32,
+      fill: finish.light,
+      stroke: finish.dark,
+      'stroke-width': 1.2,
+    }),
+  ].join('');
+  return {
+    z,
+    svg,
+    hit: ([x, y], m) => Math.abs(x - xc) <= r + m && y >= y0 - r * 0.32 - m && y <= y1 + m,
+  };
+}
+
+/** A steel ring in the picture plane: centre, radius of the bar's centre line, bar thickness. */
+export function ring(cx: number, cy: number, r: number, bar: number, z = 0): Thing {
+  const svg = [
+    el('circle', { cx, cy, r, fill: 'none', stroke: STEEL.dark, 'stroke-width': bar }),
+    el('circle', { cx, cy, r, fill: 'none', stroke: STEEL.base, 'stroke-width': bar - 2.4 }),
+    el('circle', {
+      cx: cx - bar * 0.12,
+      cy: cy - bar * 0.12,
+      r,
+      fill: 'none',
+      stroke: STEEL.light,
+      'stroke-width': bar * 0.25,
+    }),
+  ].join('');
+  return {
+    z,
+    svg,
+    hit: ([x, y], m) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= bar / 2 + m,
+  };
+}
+
+/** A thing drawn from an outline path: `hit` tests the point against a polygon of the outline. */
+export function shape(svg: string, outline: readonly Point[], z = 0): Thing {
+  return {
+    z,
+    svg,
+    hit: (p, m) => insideOrNear(outline, p, m),
+  };
+}
+
+function insideOrNear(poly: readonly Point[], [x, y]: Point, m: number): boolean {
+  let inside = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [xi, yi] = poly[i]!;
+    const [xj, yj] = poly[j]!;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  if (inside) return true;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [ax, ay] = poly[j]!;
+    const [bx, by] = poly[i]!;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+    if (Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= m) return true;
+  }
+  return false;
+}
+
+/** A thick laid rope lying across the whole picture (a ground line or head rope), axis at yc. */
+export function heavyRope(yc: number, r: number, z = 0): Thing {
+  const d = `M-20 ${yc}H400`;
+  const lay: string[] = [];
+  for (let x = -24; x < 340; x += r * 0.9)
+    lay.push(`M${x} ${yc + r - 1.5}L${x + r * 0.9} ${yc - r + 1.5}`);
+  const svg = [
+    path(d, 'none', { stroke: '#4a5260', 'stroke-width': 2 * r }),
+    path(d, 'none', { stroke: '#dfe3e8', 'stroke-width': 2 * r - 2.5 }),
+    path(`M-20 ${yc - r * 0.3}H400`, 'none', { stroke: '#f7f8fa', 'stroke-width': r * 0.5 }),
+    path(lay.join(''), 'none', { stroke: '#9aa3ae', 'stroke-width': 1.2 }),
+  ].join('');
+  return { z, svg, hit: ([, y], m) => Math.abs(y - yc) <= r + m };
+}
+
+export { path };
+
+/** A thing made of a thick stroked centre line (hooks, shanks): hit within half the thickness. */
+export function bar(centre: readonly Point[], thickness: number, finish: Finish, z = 0, extra = ''): Thing {
+  const d = centre.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x.toFixed(2)} ${y.toFixed(2)}`).join('');
+  const svg =
+    path(d, 'none', {
+      stroke: finish.dark,
+      'stroke-width': thickness,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }) +
+    path(d, 'none', {
+      stroke: finish.base,
+      'stroke-width': thickness - 2.6,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }) +
+    path(d, 'none', {
+      stroke: finish.light,
+      'stroke-width': thickness * 0.22,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+      transform: `translate(${-thickness * 0.14} ${-thickness * 0.1})`,
+    }) +
+    extra;
+  return {
+    z,
+    svg,
+    hit: (p, m) => nearLine(centre, p, thickness / 2 + m),
+  };
+}
+
+function nearLine(pts: readonly Point[], [x, y]: Point, dist: number): boolean {
+  for (let i = 1; i < pts.length; i++) {
+    const [ax, ay] = pts[i - 1]!;
+    const [bx, by] = pts[i]!;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+    if (Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= dist) return true;
+  }
+  return false;
+}
+
+/** Points on a circular arc, angles in degrees (0 = right, 90 = down). */
+export function arcPoints(cx: number, cy: number, r: number, a0: number, a1: number, n: number): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i <= n; i++) {
+    const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;
+    out.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return out;
+}
