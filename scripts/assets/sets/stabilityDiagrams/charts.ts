@@ -207,7 +207,7 @@ for (const [r, row] of SEGREGATION_ROWS.entries())
 const TABLE = { ink: '#1f2732', grid: '#8a929e', tint: '#f6c9c9' } as const;
 const CODE_FILL: Readonly<Record<string, string>> = { '3': TABLE.tint, '4': TABLE.tint };
 
-const SEGR = { left: 68, top: 34, cell: 16, row: 15 } as const;
+const SEGR = { left: 64, top: 34, cell: 15, row: 15 } as const;
 export const SEGREGATION_WIDTH = SEGR.left + SEGREGATION_CLASSES.length * SEGR.cell + 6;
 export const SEGREGATION_HEIGHT = SEGR.top + SEGREGATION_CLASSES.length * SEGR.row + 22;
 

@@ -70,10 +70,10 @@ function statical(): string[] {
       (v) => (v === 30 || v === 90 ? `${v}°` : ''),
       C.ink,
     ),
-    thin(at([0, 0]), top, C.buoyancy, 1.2),
-    dashed(at([57.3, 0]), top, C.buoyancy, 1.1, '3 2'),
-    label(top[0] + 5, top[1] + 40, 'GM', { fill: C.buoyancy, weight: 'bold' }),
-    label(top[0], zeroY + 13, '57.3°', { fill: C.buoyancy, size: 9, anchor: 'middle' }),
+    thin(at([0, 0]), top, C.ink, 1.2),
+    dashed(at([57.3, 0]), top, C.ink, 1.1, '3 2'),
+    label(top[0] + 5, top[1] + 40, 'GM', { fill: C.ink, weight: 'bold' }),
+    label(top[0], zeroY + 13, '57.3°', { fill: C.ink, size: 9, anchor: 'middle' }),
     curve(sample(ax, gz, 0, 88), C.ink, 2.2),
     dashed(at([0, gz(peak)]), at([peak, gz(peak)]), C.ink, 0.8),
     dashed(at([peak, 0]), at([peak, gz(peak)]), C.ink, 0.8),
@@ -84,10 +84,10 @@ function statical(): string[] {
       weight: 'bold',
       anchor: 'end',
     }),
-    circle(...at([inflexion, gz(inflexion)]), 3, C.buoyancy),
+    circle(...at([inflexion, gz(inflexion)]), 3, C.ink),
     label(at([inflexion, 0])[0] + 6, at([0, gz(inflexion)])[1] + 4, 'deck edge immerses', {
       size: 10,
-      fill: C.buoyancy,
+      fill: C.ink,
     }),
     circle(...at([vanish, 0]), 3, C.gravity),
     label(WIDTH - 4, at([0, 0.66])[1], 'angle of vanishing', {
@@ -181,7 +181,7 @@ function angleOfLoll(): string[] {
     }),
     label(at([3, 0])[0], zeroY + 26, 'GZ < 0', { size: 9 }),
     ...noteBox(8, 198, WIDTH - 16, [
-      'tan θ = √(2 GM / BM), GM < 0 (wall-sided)',
+      'tan θ = √(−2 GM / BM), GM < 0 (wall-sided)',
       'Lower G: ballast, low side first',
     ]),
   ];
@@ -319,7 +319,7 @@ function grain(): string[] {
 }
 
 export const curvePictures: readonly PictureDef[] = [
-  // four colours each (white, ink and two), for a 2-bit palette
+  // white, ink and one or two more, for a 2-bit palette
   diagram('misc1.gif', 252, statical, { colours: 4 }),
   diagram('misc2.gif', 266, criteria, { colours: 4 }),
   diagram('misc3.gif', 236, angleOfLoll, { colours: 4 }),
