@@ -290,14 +290,13 @@ function grain(): string[] {
       weight: 'bold',
       fill: C.gravity,
     }),
-    label(at([40, 0])[0] + 4, at([0, arm(40)])[1] + 13, 'λ40 = 0.8 λ0', {
+    label(at([40, 0])[0] + 4, at([0, arm(40)])[1] - 4, 'λ40 = 0.8 λ0', {
       size: 10,
       weight: 'bold',
       fill: C.gravity,
     }),
-    label(at([heel, 0])[0] - 3, at([0, 0])[1] - 6, 'heel ≤ 12°', {
+    label(at([heel, 0])[0] + 4, at([0, 0])[1] - 6, 'heel ≤ 12°', {
       size: 10,
-      anchor: 'end',
       fill: C.buoyancy,
       weight: 'bold',
     }),
