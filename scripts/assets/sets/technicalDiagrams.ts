@@ -1,6 +1,9 @@
 import type { PictureSet } from '../lib/picture.ts';
+import { metareaMap } from './technicalDiagrams/metareaMap.ts';
 import { pipeColourChart } from './technicalDiagrams/pipeColours.ts';
+import { sectionIconPictures } from './technicalDiagrams/sectionIcons.ts';
 import { symbolChartPictures } from './technicalDiagrams/symbolCharts.ts';
+import { vocabularyPictures } from './technicalDiagrams/vocabularySheets.ts';
 
 /**
  * Technical drawings of the engineering, English and GMDSS pages: the piping symbol charts,
@@ -9,5 +12,11 @@ import { symbolChartPictures } from './technicalDiagrams/symbolCharts.ts';
  */
 export const technicalDiagrams: PictureSet = {
   name: 'technicalDiagrams',
-  pictures: [...symbolChartPictures, pipeColourChart],
+  pictures: [
+    ...symbolChartPictures,
+    pipeColourChart,
+    ...sectionIconPictures,
+    ...vocabularyPictures,
+    metareaMap,
+  ],
 };

@@ -73,7 +73,7 @@ export const MAIN_COLOURS: readonly MainColour[] = [
 ];
 
 const W = 358;
-const H = 560;
+const H = 520;
 const HEAD_H = 44;
 const ROW_H = 28;
 const PIPE_FILL = '#eceff2';
@@ -147,13 +147,12 @@ function markingExample(top: number): string[] {
   tick(71, 'main colour', 1);
   tick(98, 'additional colour', 0);
   tick(208, 'direction of flow', 0);
-  const notes = [
-    'An additional colour band between two main colour',
-    'bands names the medium more exactly.',
-    'Bands and arrow are repeated along the pipe, near',
-    'valves and where it passes a bulkhead or deck.',
-  ];
-  notes.forEach((n, i) => out.push(label(14, y + 62 + i * 15, n, { size: 10.5, crisp: true })));
+  out.push(
+    label(14, y + 62, 'The additional colour names the medium more exactly.', {
+      size: 10.5,
+      crisp: true,
+    }),
+  );
   return out;
 }
 

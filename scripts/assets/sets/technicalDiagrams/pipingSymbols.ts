@@ -142,7 +142,6 @@ export const general: Record<string, Symbol> = {
     box(-9, -4.5, 18, 9, WHITE, 1.3),
     pipe(-9, 9),
   ],
-  hidden: () => [stroke('M-50 0H50', LW, { 'stroke-dasharray': '7 4' })],
 };
 
 // ---------------------------------------------------------------- pipe joints
@@ -175,21 +174,12 @@ export const joints: Record<string, Symbol> = {
 
 export const fittings: Record<string, Symbol> = {
   elbow: () => [stroke('M-50 -8H-8A12 12 0 0 1 4 4V17')],
-  bend45: () => [stroke('M-50 -8H-10L15 17')],
   tee: () => [
     pipe(),
     vpipe(0, 17),
     ink(-12, -6, -12, 6, 2),
     ink(12, -6, 12, 6, 2),
     ink(-6, 12, 6, 12, 2),
-  ],
-  cross: () => [
-    pipe(),
-    vpipe(-20, 20),
-    ink(-12, -6, -12, 6, 2),
-    ink(12, -6, 12, 6, 2),
-    ink(-6, 12, 6, 12, 2),
-    ink(-6, -12, 6, -12, 2),
   ],
   reducer: () => [
     ink(-50, 0, -9, 0, 3.2),
@@ -254,26 +244,12 @@ const spectacle = (shut: boolean): string[] => [
 export const ends: Record<string, Symbol> = {
   spectacleOpen: () => spectacle(false),
   spectacleShut: () => spectacle(true),
-  loop: () => [stroke('M-50 10H-16V-10A6 6 0 0 1 -10 -16H10A6 6 0 0 1 16 -10V10H50')],
   anchor: () => [
     pipe(),
     ink(-7, -9, 7, 9, 2),
     ink(-7, 9, 7, -9, 2),
     ...hatch(-14, 13, 14, 13, 1, 5),
     ink(0, 9, 0, 13, 1.4),
-  ],
-  guide: () => [
-    pipe(),
-    stroke('M-8 -7V7M8 -7V7', 2),
-    ring(-4, 9, 3, WHITE, 1.3),
-    ring(4, 9, 3, WHITE, 1.3),
-    ...hatch(-14, 14, 14, 14, 1, 5),
-  ],
-  hanger: () => [
-    ...hatch(-12, -17, 12, -17, -1, 5),
-    ink(0, -17, 0, -6, 1.4),
-    ring(0, 0, 6, 'none', 1.4),
-    pipe(),
   ],
 };
 
@@ -436,14 +412,6 @@ export const safetyValves: Record<string, Symbol> = {
     rect(-3.5, -11, 7, 5, INK),
     stroke('M3.5 -8.5H20L27 -15', 1.2, { 'stroke-dasharray': '3 2' }),
     ring(30, -17, 3.5, WHITE, 1.3),
-  ],
-  selfClosing: () => [
-    pipe(),
-    ...bowtie(),
-    dot(0, 0, 3),
-    ink(0, 0, 0, -3),
-    zigzag(0, -3, 0, -14, 8, 2),
-    ink(-3, -14, 22, -18, 1.6),
   ],
   float: () => [
     ink(-50, AY, 0, AY),
@@ -622,14 +590,6 @@ export const tankFittings: Record<string, Symbol> = {
     rect(20, -15, 8, 8, INK),
     ink(-5, -6, 5, -6, 2),
   ],
-  filling: () => [
-    ...deck(10),
-    vpipe(-8, 19),
-    ink(-8, -8, 8, -8, 2),
-    stroke('M-6 -10V-16H6V-10', 1.6),
-    ink(10, -4, 10, 5, 1.3),
-    arrowHead(10, 9, 90, 6, FLOW),
-  ],
   bellMouth: () => [
     ...hatch(-30, 17, 30, 17, 1, 5),
     stroke('M50 -12H-2V4'),
@@ -723,35 +683,12 @@ export const hull: Record<string, Symbol> = {
     ink(9, -2, 18, -2),
     stroke('M18 -8V4M18 -8H23M18 4H23', 2),
   ],
-  hoseConnection: () => [
-    pipe(-50, 0),
-    box(0, -6, 10, 12),
-    stroke('M10 -6L14 -9M10 6L14 9', 1.8),
-    stroke('M18 0Q26 -7 34 0T50 0', 1.6),
-  ],
   shoreConnection: () => [
     pipe(-50, -4),
     box(-4, -14, 8, 28, STEEL),
     ...[-9, 9].map((y) => ring(0, y, 1.8, WHITE, 1)),
     pipe(4, 22),
     ink(22, -6, 22, 6, 2),
-  ],
-  sprinkler: () => [
-    ink(-50, -8, 0, -8),
-    stroke('M0 -8V0', 2),
-    ink(-5, 2, 5, 2, 2),
-    ...[-40, -15, 15, 40].map((a) => {
-      const r = (a * Math.PI) / 180;
-      return el('line', {
-        x1: Math.sin(r) * 6,
-        y1: 4 + Math.cos(r) * 3,
-        x2: Math.sin(r) * 18,
-        y2: 4 + Math.cos(r) * 13,
-        stroke: FLOW,
-        'stroke-width': 1.2,
-        'stroke-dasharray': '2 2',
-      });
-    }),
   ],
 };
 
@@ -854,15 +791,6 @@ const lowPipe = (): string => ink(-50, GY, 50, GY);
 
 export const gauges: Record<string, Symbol> = {
   pressure: () => [lowPipe(), vpipe(-4, GY), ...dial(0, -11)],
-  compound: () => [
-    lowPipe(),
-    vpipe(-4, GY),
-    ring(0, -11, 8),
-    letter(-3.6, -13.5, '+', 6),
-    letter(3.6, -13.5, '−', 6),
-    ink(0, -11, -2.5, -5.5, 1.2),
-    dot(0, -11, 1.4),
-  ],
   differential: () => [
     lowPipe(),
     ...diamond(0, GY, 8),

@@ -99,7 +99,6 @@ export const symbolCharts: readonly Chart[] = [
     title: 'Pipe fittings',
     rows: [
       r(S.fittings.elbow!, 'Bend 90° (elbow)'),
-      r(S.fittings.bend45!, 'Bend 45°'),
       r(S.fittings.tee!, 'Tee (T-piece)'),
       r(S.fittings.reducer!, 'Concentric reducer'),
       r(S.fittings.eccentric!, 'Eccentric reducer'),
@@ -115,7 +114,6 @@ export const symbolCharts: readonly Chart[] = [
       r(S.ends.spectacleOpen!, 'Spectacle flange, open', 'ring in the line: flow passes'),
       r(S.ends.spectacleShut!, 'Spectacle flange, shut', 'blank in the line: no flow'),
       r(S.ends.anchor!, 'Pipe anchor (fixed point)'),
-      r(S.ends.hanger!, 'Pipe hanger'),
     ],
   },
   // Valves, Cocks, Flapes
@@ -169,9 +167,8 @@ export const symbolCharts: readonly Chart[] = [
     rows: [
       r(S.safetyValves.safety!, 'Safety valve'),
       r(S.safetyValves.relief!, 'Relief valve'),
-      r(S.safetyValves.reducing!, 'Pressure-reducing valve', 'senses the outlet pressure'),
+      r(S.safetyValves.reducing!, 'Pressure-reducing valve'),
       r(S.safetyValves.quickClosing!, 'Quick-closing valve', 'tripped from a remote position'),
-      r(S.safetyValves.selfClosing!, 'Self-closing valve'),
       r(S.safetyValves.float!, 'Float valve (ball valve)'),
     ],
   },
@@ -194,7 +191,7 @@ export const symbolCharts: readonly Chart[] = [
       r(S.actuators.piston!, 'Piston actuator'),
       r(S.actuators.motor!, 'Electric motor actuator'),
       r(S.actuators.solenoid!, 'Solenoid valve'),
-      r(S.actuators.thermostatic!, 'Thermostatic valve', 'sensing bulb and capillary'),
+      r(S.actuators.thermostatic!, 'Thermostatic valve'),
     ],
   },
   // Fittings
@@ -211,10 +208,9 @@ export const symbolCharts: readonly Chart[] = [
   {
     title: 'Tank fittings',
     rows: [
-      r(S.tankFittings.airHead!, 'Air pipe closing head', 'float keeps the sea out'),
+      r(S.tankFittings.airHead!, 'Air pipe closing head'),
       r(S.tankFittings.soundingCap!, 'Sounding pipe with cap'),
       r(S.tankFittings.soundingCock!, 'Sounding pipe, self-closing'),
-      r(S.tankFittings.filling!, 'Filling connection'),
       r(S.tankFittings.bellMouth!, 'Bell mouth (suction end)'),
       r(S.tankFittings.flameScreen!, 'Vent with flame screen'),
     ],
@@ -223,7 +219,7 @@ export const symbolCharts: readonly Chart[] = [
     title: 'Sight glasses, traps and drains',
     rows: [
       r(S.drains.sightGlass!, 'Sight glass (flow indicator)'),
-      r(S.drains.steamTrap!, 'Steam trap', 'passes condensate, holds steam'),
+      r(S.drains.steamTrap!, 'Steam trap'),
       r(S.drains.tundish!, 'Open drain funnel (tundish)'),
       r(S.drains.gaugeGlass!, 'Level gauge glass'),
       r(S.drains.sample!, 'Sampling cock'),
@@ -237,7 +233,6 @@ export const symbolCharts: readonly Chart[] = [
       r(S.hull.scupper!, 'Scupper (deck drain)'),
       r(S.hull.hydrant!, 'Fire hydrant (hose valve)'),
       r(S.hull.shoreConnection!, 'International shore connection'),
-      r(S.hull.sprinkler!, 'Spray nozzle (sprinkler)'),
     ],
   },
   // Pumps and Equipment
@@ -249,7 +244,7 @@ export const symbolCharts: readonly Chart[] = [
       r(S.pumps.screw!, 'Screw pump'),
       r(S.pumps.reciprocating!, 'Reciprocating pump'),
       r(S.pumps.hand!, 'Hand pump'),
-      r(S.pumps.ejector!, 'Ejector (eductor)', 'driving water draws the suction'),
+      r(S.pumps.ejector!, 'Ejector (eductor)'),
     ],
   },
   {
@@ -260,7 +255,7 @@ export const symbolCharts: readonly Chart[] = [
       r(S.equipment.cooler!, 'Cooler (heat exchanger)'),
       r(S.equipment.tank!, 'Tank'),
       r(S.equipment.receiver!, 'Air receiver (pressure vessel)'),
-      r(S.equipment.separator!, 'Centrifugal separator', 'purifier, motor driven'),
+      r(S.equipment.separator!, 'Centrifugal separator'),
       r(S.equipment.motor!, 'Electric motor'),
     ],
   },
@@ -269,7 +264,6 @@ export const symbolCharts: readonly Chart[] = [
     title: 'Gauges and measuring points',
     rows: [
       r(S.gauges.pressure!, 'Pressure gauge'),
-      r(S.gauges.compound!, 'Compound gauge'),
       r(S.gauges.differential!, 'Differential pressure gauge'),
       r(S.gauges.thermometer!, 'Thermometer'),
       r(S.gauges.flowMeter!, 'Flow meter'),
