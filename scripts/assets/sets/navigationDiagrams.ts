@@ -7,7 +7,6 @@ import {
   zenithNadir,
 } from './navigationDiagrams/celestial.ts';
 import {
-  cardHeights,
   greatCircleCourse,
   greatCircleDistance,
   greatCircleGlobe,
@@ -15,6 +14,15 @@ import {
   wayPointLatitude,
   wayPointsChart,
 } from './navigationDiagrams/greatCircle.ts';
+import {
+  azimuthsAndAmplitudes,
+  dippingDistance,
+  horizontalSextantAngle,
+  lightCharacteristics,
+  speedDistanceTime,
+  tideLevels,
+  verticalSextantAngle,
+} from './navigationDiagrams/pilotage.ts';
 import {
   napiersRules,
   obliqueTriangle,
@@ -26,39 +34,61 @@ import {
 import { intercept, twilight } from './navigationDiagrams/sights.ts';
 import { hourAnglesFromPole, lhaFromGha, timeAndArc, zoneTime } from './navigationDiagrams/time.ts';
 
-const gif = (file: string, width: number, height: number, svg: () => string): PictureDef => ({
+/** Each drawing's size is the viewBox it draws itself in, so it is stated in one place only. */
+function sizeOf(svg: string): { width: number; height: number } {
+  const box = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
+  if (!box) throw new Error('drawing without a viewBox');
+  return { width: Number(box[1]), height: Number(box[2]) };
+}
+
+/**
+ * Four colours (white, ink, red and the half tone of the edges) keep the files small. A drawing
+ * with little red needs the full sixteen, or the quantiser folds its red into the half tone.
+ */
+const gif = (file: string, svg: () => string, colours = 4): PictureDef => ({
   path: `assets/nav/${file}`,
-  width,
-  height,
+  ...sizeOf(svg()),
   svg,
-  colours: 16,
+  colours,
 });
 
 export const navigationDiagrams: PictureSet = {
   name: 'navigationDiagrams',
   pictures: [
-    gif('ckure.gif', 330, 280, celestialSphere),
-    gif('aries.gif', 330, 280, firstPointOfAries),
-    gif('az.gif', 330, 232, azimuth),
-    gif('nadir.gif', 330, 280, zenithNadir),
-    gif('angles.gif', 330, 290, hourAnglesOnSphere),
-    gif('hourangles.gif', 330, 330, hourAnglesFromPole),
-    gif('lhagha.gif', 330, 228, lhaFromGha),
-    gif('timeangle.gif', 330, 276, timeAndArc),
-    gif('lmtgmt.gif', 330, 372, zoneTime),
-    gif('twlight.gif', 330, 176, twilight),
-    gif('int.gif', 330, 300, intercept),
-    gif('gcircle.gif', 330, 262, greatCircleGlobe),
-    gif('gc1.gif', 330, cardHeights.distance, greatCircleDistance),
-    gif('gc2.gif', 330, cardHeights.course, greatCircleCourse),
-    gif('gc3.gif', 330, cardHeights.vertex, greatCircleVertex),
-    gif('gcek.gif', 330, 146, wayPointsChart),
-    gif('gc4.gif', 330, cardHeights.wayPoint, wayPointLatitude),
-    gif('trigon.gif', 330, 156, rightTriangle),
-    gif('trigon2.gif', 330, 176, signsAndValues),
-    gif('trigon3.gif', 330, 176, obliqueTriangle),
-    gif('trigon4.gif', 330, 226, sphericalTriangle),
-    gif('trigon5.gif', 330, 210, napiersRules),
-    gif('trigon6.gif', 330, 304, pzxTriangle),
+    gif('ckure.gif', celestialSphere),
+    gif('aries.gif', firstPointOfAries),
+    gif('az.gif', azimuth),
+    gif('nadir.gif', zenithNadir),
+    gif('angles.gif', hourAnglesOnSphere),
+    gif('hourangles.gif', hourAnglesFromPole),
+    gif('lhagha.gif', lhaFromGha),
+    gif('timeangle.gif', timeAndArc),
+    gif('lmtgmt.gif', zoneTime),
+    gif('twlight.gif', twilight),
+    gif('int.gif', intercept),
+    gif('gcircle.gif', greatCircleGlobe, 16),
+    gif('gc1.gif', greatCircleDistance),
+    gif('gc2.gif', greatCircleCourse),
+    gif('gc3.gif', greatCircleVertex),
+    gif('gcek.gif', wayPointsChart),
+    gif('gc4.gif', wayPointLatitude, 16),
+    gif('trigon.gif', rightTriangle),
+    gif('trigon2.gif', signsAndValues),
+    gif('trigon3.gif', obliqueTriangle),
+    gif('trigon4.gif', sphericalTriangle),
+    gif('trigon5.gif', napiersRules, 16),
+    gif('trigon6.gif', pzxTriangle),
+    gif('duseysex.gif', verticalSextantAngle),
+    gif('yataysex.gif', horizontalSextantAngle),
+    gif('lhouse.gif', dippingDistance),
+    gif('lightc.gif', lightCharacteristics),
+    gif('tide.gif', tideLevels),
+    gif('speed.gif', speedDistanceTime),
+    {
+      path: 'assets/nav/azamp.jpg',
+      ...sizeOf(azimuthsAndAmplitudes()),
+      svg: azimuthsAndAmplitudes,
+      jpegQuality: [60, 42, 32],
+    },
   ],
 };

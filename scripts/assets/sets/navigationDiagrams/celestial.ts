@@ -216,7 +216,7 @@ export function azimuth(): string {
       back: { colour: C.red, width: 1.6, dash: '4 3' },
     }),
     sphereCurve(v, vertical, 0, alt, C.red, { width: 2.4 }),
-    sphereCurve(v, vertical, alt, 90, C.red, { width: 2.4 }),
+    sphereCurve(v, vertical, alt, 90, C.ink, { width: 2.4 }),
     sphereCurve(v, zAngle, 0, zn, C.red, { width: 1.2, back: { colour: C.red, dash: '2 2' } }),
     ...points.map(([name, a]) =>
       labelAt(v, hz(a, 0), name, 10, { bold: true, size: 12, fill: C.ink, halo: true }),
@@ -225,7 +225,7 @@ export function azimuth(): string {
     label(v.cx - 6, v.cy + 11, 'O', { bold: true, size: 11, anchor: 'end' }),
     dot(at(v, zenith), C.ink, 3),
     label(...shift(at(v, zenith), 0, -12), 'Z zenith', { bold: true, size: 11, halo: true }),
-    label(...shift(at(v, zAngle(60)), 2, 11), 'Z', { size: 10, fill: C.red, bold: true }),
+    label(...shift(at(v, zAngle(40)), 4, -9), 'Z', { size: 10.5, fill: C.red, bold: true }),
     dot(at(v, foot), C.ink, 2.4),
     dot(at(v, body), C.ink, 3.4),
     label(...shift(at(v, body), 10, -4), 'X', { bold: true, size: 12, anchor: 'start' }),
@@ -235,9 +235,9 @@ export function azimuth(): string {
       bold: true,
       anchor: 'start',
     }),
-    label(...shift(at(v, vertical(62)), 9, 2), 'ZD = 90° − alt', {
+    label(...shift(at(v, vertical(52)), 10, 4), 'ZD = 90° − alt', {
       size: 10.5,
-      fill: C.red,
+      fill: C.ink,
       bold: true,
       anchor: 'start',
     }),

@@ -327,7 +327,9 @@ export function formula(
   const out: string[] = [];
   for (const part of parts) {
     if (typeof part === 'string') {
-      out.push(label(cx, y, part, { ...style, anchor: 'start' }));
+      // SVG drops a text's outer blanks, so they become an offset here
+      const lead = part.length - part.trimStart().length;
+      out.push(label(cx + lead * size * 0.32, y, part.trim(), { ...style, anchor: 'start' }));
       cx += textWidth(part, size, style.bold);
     } else {
       const probe = fraction(0, 0, part[0], part[1], style);

@@ -50,7 +50,7 @@ const f4 = (v: number): string => v.toFixed(4);
 /** The globe with the great circle from A to B, the rhumb line, the vertex and the triangle PAB. */
 export function greatCircleGlobe(): string {
   const W = 330;
-  const H = 262;
+  const H = 192;
   const v = view(165, 196, 178, -40, 28);
   const a = ll(A.lon, A.lat);
   const b = ll(B.lon, B.lat);
@@ -114,7 +114,7 @@ export function greatCircleGlobe(): string {
       anchor: 'start',
       halo: true,
     }),
-    label(...shift(at(slerp(a, b, 0.3)), 0, 12), 'D', {
+    label(...shift(at(slerp(a, b, 0.3)), 0, -11), 'D', {
       size: 11,
       fill: C.red,
       bold: true,
@@ -253,7 +253,7 @@ interface Card {
 }
 
 /** A formula card: the triangle and a few notes, then the formulas, then the example worked. */
-function card(c: Card): { svg: string; height: number } {
+function card(c: Card): string {
   const out: string[] = [];
   out.push(...triangleSketch(46, 8, c.triangle));
   out.push(label(NOTE_X, 16, c.heading, { size: 11, bold: true, anchor: 'start' }));
@@ -279,12 +279,12 @@ function card(c: Card): { svg: string; height: number } {
   }
   out.push(label(8, y + 1, c.result, { size: 10.5, anchor: 'start', bold: true, fill: C.red }));
   const height = Math.ceil(y + 12);
-  return { svg: diagram(CARD_W, height, out), height };
+  return diagram(CARD_W, height, out);
 }
 
 const route = `A ${lat(A.lat)} ${lon(A.lon)} to B ${lat(B.lat)} ${lon(B.lon)}, DLong ${dLong}° E`;
 
-const distanceCard = (): ReturnType<typeof card> =>
+const distanceCard = (): string =>
   card({
     triangle: {
       left: 'A',
@@ -294,13 +294,7 @@ const distanceCard = (): ReturnType<typeof card> =>
       red: ['lr'],
     },
     heading: 'Distance D',
-    notes: [
-      'D in minutes of arc',
-      'is the distance in miles.',
-      'Lat B of contrary name',
-      'to Lat A: enter it',
-      'as negative.',
-    ],
+    notes: ['1′ of D = 1 mile.', 'Lat B of contrary', 'name: negative.'],
     formulas: [['cos D = sin Lat A · sin Lat B'], ['        + cos Lat A · cos Lat B · cos DLong']],
     working: [
       route,
@@ -309,7 +303,7 @@ const distanceCard = (): ReturnType<typeof card> =>
     result: `D = ${dm(distance)} = ${(distance * 60).toFixed(1)} miles`,
   });
 
-const courseCard = (): ReturnType<typeof card> =>
+const courseCard = (): string =>
   card({
     triangle: {
       left: 'A',
@@ -319,13 +313,7 @@ const courseCard = (): ReturnType<typeof card> =>
       red: ['L'],
     },
     heading: 'Initial course C',
-    notes: [
-      'C is counted from N',
-      'towards the name of',
-      'DLong (E or W).',
-      'Bottom line negative:',
-      'C = 180° − C.',
-    ],
+    notes: ['From N towards E', 'or W, as DLong.', 'Bottom line < 0:', 'C = 180° − C.'],
     formulas: [['tan C = ', ['sin DLong', 'cos Lat A · tan Lat B − sin Lat A · cos DLong']]],
     working: [
       `tan C = ${f4(courseTop)} / (${f4(cos(A.lat) * tan(B.lat))} − ${f4(sin(A.lat) * cos(dLong))}) = ${f4(courseTop / courseBottom)}`,
@@ -333,7 +321,7 @@ const courseCard = (): ReturnType<typeof card> =>
     result: `C = N ${course.toFixed(1)}° E: initial course ${course.toFixed(1).padStart(5, '0')}°`,
   });
 
-const vertexCard = (): ReturnType<typeof card> =>
+const vertexCard = (): string =>
   card({
     triangle: {
       left: 'A',
@@ -344,13 +332,7 @@ const vertexCard = (): ReturnType<typeof card> =>
       rightAngleAtRight: true,
     },
     heading: 'Vertex V',
-    notes: [
-      'The point nearest',
-      'the pole: there the',
-      'meridian cuts the',
-      'great circle at 90°',
-      'and the course is E–W.',
-    ],
+    notes: ['Nearest the pole;', 'the course there', 'is 090° or 270°.'],
     formulas: [['cos Lat V = cos Lat A · sin C'], ['tan DLong AV = 1 / (sin Lat A · tan C)']],
     working: [
       `cos Lat V = ${f4(cos(A.lat))} × ${f4(sin(course))} = ${f4(cos(A.lat) * sin(course))}`,
@@ -361,7 +343,7 @@ const vertexCard = (): ReturnType<typeof card> =>
 
 const WAY_X = -40;
 
-const wayPointCard = (): ReturnType<typeof card> => {
+const wayPointCard = (): string => {
   const dl = WAY_X - vertexLon;
   return card({
     triangle: {
@@ -373,13 +355,7 @@ const wayPointCard = (): ReturnType<typeof card> => {
       rightAngleAtRight: true,
     },
     heading: 'Way-point X',
-    notes: [
-      'Choose the meridian',
-      'of X, every 10° of',
-      'longitude from V,',
-      'and find where the',
-      'great circle cuts it.',
-    ],
+    notes: ['X on a meridian', 'chosen, say every', '10° from V.'],
     formulas: [['tan Lat X = tan Lat V · cos DLong VX']],
     working: [
       `X on ${lon(WAY_X)}: DLong VX = ${dm(Math.abs(dl))}`,
@@ -389,17 +365,10 @@ const wayPointCard = (): ReturnType<typeof card> => {
   });
 };
 
-/** Card heights, known before drawing so that the set can declare each picture's size. */
-export const cardHeights = {
-  distance: distanceCard().height,
-  course: courseCard().height,
-  vertex: vertexCard().height,
-  wayPoint: wayPointCard().height,
-};
-export const greatCircleDistance = (): string => distanceCard().svg;
-export const greatCircleCourse = (): string => courseCard().svg;
-export const greatCircleVertex = (): string => vertexCard().svg;
-export const wayPointLatitude = (): string => wayPointCard().svg;
+export const greatCircleDistance = distanceCard;
+export const greatCircleCourse = courseCard;
+export const greatCircleVertex = vertexCard;
+export const wayPointLatitude = wayPointCard;
 
 // ——— way-points on the chart —————————————————————————————————————————————
 

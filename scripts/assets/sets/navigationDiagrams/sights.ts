@@ -91,7 +91,7 @@ function interceptPanel({ towards, top, hc, ho, result }: InterceptCase): string
     label(10, top + 64, towards ? `Ho ${ho}` : `Hc ${hc}`, { size: 10, anchor: 'start' }),
     label(10, top + 79, towards ? `Hc ${hc}` : `Ho ${ho}`, { size: 10, anchor: 'start' }),
     label(10, top + 98, result, { size: 10, anchor: 'start', bold: true }),
-    arrow(along(ap, towards ? 60 : 8), along(ap, towards ? 128 : 72), C.ink, { width: 1.2 }),
+    arrow(along(ap, towards ? 60 : 8), along(ap, towards ? 128 : 62), C.ink, { width: 1.2 }),
     label(...shift(along(ap, towards ? 112 : 56), 16, 4), 'Zn 030°', { size: 10, anchor: 'start' }),
     label(...shift(along(ap, towards ? 112 : 56), 16, 17), 'to the body', {
       size: 9.5,
@@ -124,7 +124,7 @@ function interceptPanel({ towards, top, hc, ho, result }: InterceptCase): string
 
 export function intercept(): string {
   const W = 330;
-  const H = 300;
+  const H = 282;
   const north = (x: number, y: number): string[] => [
     arrow([x, y + 22], [x, y], C.ink, { width: 1.2, size: 6 }),
     label(x, y - 7, 'N', { size: 10, bold: true }),
@@ -146,7 +146,6 @@ export function intercept(): string {
       result: '3.2′ = 3.2 miles A',
     }),
     ...north(W - 14, 14),
-    label(10, H - 12, 'AP assumed (or DR) position', { size: 9.5, anchor: 'start' }),
   ]);
 }
 

@@ -3,7 +3,6 @@
  * the north celestial pole, the observer's meridian upwards. Seen from there the earth turns
  * anticlockwise, so westward (the way hour angles grow) is clockwise.
  */
-import type { Point } from '../../lib/svg.ts';
 import { arc, C, dot, diagram, label, polar, ring, seg, shape, type LabelStyle } from './draw.ts';
 
 interface Spoke {
@@ -137,7 +136,7 @@ export function lhaFromGha(): string {
   return diagram(W, H, [
     ...panel(84, false),
     ...panel(238, true),
-    seg([165, 6], [165, 196], C.ink, { width: 1 }),
+    seg([165, 6], [165, 196], C.ink, { width: 0.5 }),
     label(W / 2, H - 12, 'Seen from above PN · add or take 360° as needed', {
       size: 9.5,
       fill: C.ink,
@@ -179,7 +178,7 @@ export function timeAndArc(): string {
   ];
   const tx = 236;
   return diagram(W, H, [
-    ring(cx, cy, R, C.ink, { width: 1.8 }),
+    ring(cx, cy, R, C.red, { width: 2.2 }),
     ...ticks,
     ...hourLabels.flatMap(([h, t, d]) => [
       label(...polar(cx, cy, R + 13, 90 - h * 15), t, { size: 9.5, bold: true }),
@@ -225,11 +224,10 @@ export function timeAndArc(): string {
 /** The 24 time zones round the pole (Greenwich up, east anticlockwise), then GMT and LMT. */
 export function zoneTime(): string {
   const W = 330;
-  const H = 372;
+  const H = 316;
   const cx = 165;
   const cy = 128;
   const R = 104;
-  const inner = 30;
   const out: string[] = [];
   // zone n (−12…+12, east negative) spans longitudes 15n ± 7.5 west; screen angle = 90 + east longitude
   for (let z = -12; z <= 12; z++) {
@@ -238,7 +236,8 @@ export function zoneTime(): string {
     let a1 = 90 + centreEast + 7.5;
     if (z === -12) a1 = 90 + 180; // half zone 172° 30′ E to 180°
     if (z === 12) a0 = 90 - 180; // half zone 180° to 172° 30′ W
-    out.push(sector(cx, cy, inner, R, a0, a1));
+    // zone boundaries as ticks on the rim, which is all the eye needs to part the figures
+    out.push(seg(polar(cx, cy, R - 24, a1), polar(cx, cy, R, a1), C.ink, { width: 0.8 }));
     const mid = (a0 + a1) / 2;
     const text = z === 0 ? '0' : z > 0 ? `+${z}` : `−${-z}`;
     if (Math.abs(z) === 12)
@@ -250,22 +249,14 @@ export function zoneTime(): string {
   }
   out.push(
     ring(cx, cy, R, C.ink, { width: 1.2 }),
-    ring(cx, cy, inner, C.ink, { width: 1 }),
-    seg(polar(cx, cy, inner, 270), polar(cx, cy, R + 14, 270), C.red, { width: 2.2 }),
+    seg(polar(cx, cy, R - 24, 270), polar(cx, cy, R + 14, 270), C.red, { width: 2.2 }),
     label(cx, cy + R + 24, 'date line 180°', { size: 9.5, fill: C.red, bold: true }),
-    seg(polar(cx, cy, inner, 90), polar(cx, cy, R + 8, 90), C.ink, { width: 1.6 }),
+    seg(polar(cx, cy, R - 2, 90), polar(cx, cy, R + 8, 90), C.ink, { width: 1.6 }),
     label(cx, cy - R - 14, 'Greenwich 0°', { size: 9.5, fill: C.ink, bold: true }),
-    label(cx - R - 6, cy - 8, '90° E', { size: 9.5, anchor: 'end', fill: C.ink }),
-    label(cx + R + 6, cy - 8, '90° W', { size: 9.5, anchor: 'start', fill: C.ink }),
-    label(cx - R - 6, cy + 6, 'ZD −6', { size: 9.5, anchor: 'end', fill: C.ink }),
-    label(cx + R + 6, cy + 6, 'ZD +6', { size: 9.5, anchor: 'start', fill: C.ink }),
-    label(cx, cy, 'PN', { size: 10, bold: true }),
-    arc(cx, cy, R + 14, 118, 146, C.red, { width: 1.6, heads: 'end', size: 6 }),
-    label(10, 18, 'Going east:', { size: 9.5, fill: C.red, anchor: 'start', bold: true }),
-    label(10, 31, 'clocks forward', { size: 9.5, fill: C.red, anchor: 'start' }),
-    arc(cx, cy, R + 14, 62, 34, C.red, { width: 1.6, heads: 'end', size: 6 }),
-    label(W - 10, 18, 'Going west:', { size: 9.5, fill: C.red, anchor: 'end', bold: true }),
-    label(W - 10, 31, 'clocks back', { size: 9.5, fill: C.red, anchor: 'end' }),
+    label(cx - R - 6, cy, '90° E', { size: 9.5, anchor: 'end', fill: C.ink }),
+    label(cx + R + 6, cy, '90° W', { size: 9.5, anchor: 'start', fill: C.ink }),
+    label(cx, cy - 6, 'PN', { size: 10, bold: true }),
+    label(cx, cy + 9, 'figures: zone description', { size: 8.5 }),
   );
   const y0 = 280;
   out.push(
@@ -292,24 +283,6 @@ export function zoneTime(): string {
       anchor: 'end',
       fill: C.ink,
     }),
-    label(20, y0 + 42, 'Longitude east, Greenwich least; west, Greenwich best.', {
-      size: 9.5,
-      anchor: 'start',
-    }),
-    label(20, y0 + 64, 'Long 67° 30′ W = 4 h 30 min:', { size: 10, anchor: 'start' }),
-    label(20, y0 + 80, 'GMT 16 h 00 min − 4 h 30 min = LMT 11 h 30 min', {
-      size: 10,
-      anchor: 'start',
-    }),
   );
   return diagram(W, H, out);
-}
-
-/** A ring sector between radii r0 and r1 and screen angles a0…a1, with a thin outline. */
-function sector(cx: number, cy: number, r0: number, r1: number, a0: number, a1: number): string {
-  const pts: Point[] = [];
-  const steps = Math.max(2, Math.ceil(Math.abs(a1 - a0) / 2));
-  for (let i = 0; i <= steps; i++) pts.push(polar(cx, cy, r1, a0 + ((a1 - a0) * i) / steps));
-  for (let i = steps; i >= 0; i--) pts.push(polar(cx, cy, r0, a0 + ((a1 - a0) * i) / steps));
-  return shape(pts, 'none', C.ink, 0.6);
 }

@@ -26,10 +26,12 @@ import {
   meridian,
   parallel,
   project,
+  slerp,
   sphereCurve,
   view,
   circleAbout,
   type Vec,
+  type View,
 } from './sphere.ts';
 
 const W = 330;
@@ -73,12 +75,12 @@ export function signsAndValues(): string {
   ];
   const rows: readonly (readonly string[])[] = [
     ['', '0°', '30°', '45°', '60°', '90°'],
-    ['sin', '0', '0.5', '0.7071', '0.8660', '1'],
-    ['cos', '1', '0.8660', '0.7071', '0.5', '0'],
-    ['tan', '0', '0.5774', '1', '1.7321', '∞'],
+    ['sin', '0', '0.5', '0.707', '0.866', '1'],
+    ['cos', '1', '0.866', '0.707', '0.5', '0'],
+    ['tan', '0', '0.577', '1', '1.732', '∞'],
   ];
   const tx = 160;
-  const colW = [26, 16, 26, 32, 32, 16];
+  const colW = [26, 18, 30, 30, 30, 18];
   const table: string[] = [];
   rows.forEach((row, i) => {
     let x = tx;
@@ -169,7 +171,7 @@ export function sphericalTriangle(): string {
     sphereCurve(v, between(pB, pC), 0, 1, C.red, { width: 2.2 }),
     sphereCurve(v, between(pC, pA), 0, 1, C.red, { width: 2.2 }),
     dot(o, C.ink, 2.2),
-    label(o[0] + 4, o[1] + 10, 'O', { size: 9.5, anchor: 'start' }),
+    label(o[0] + 4, o[1] - 8, 'O', { size: 9.5, anchor: 'start' }),
     ...(
       [
         [pA, 'A', -9, 4],
@@ -236,7 +238,7 @@ export function napiersRules(): string {
     label(B[0] + 4, B[1] - 8, 'B', { bold: true }),
     label(Cc[0] + 10, (Cc[1] + B[1]) / 2, 'a', { bold: true, anchor: 'start', fill: C.red }),
     label((A[0] + Cc[0]) / 2, A[1] + 14, 'b', { bold: true, fill: C.red }),
-    label((A[0] + B[0]) / 2 - 8, (A[1] + B[1]) / 2 - 8, 'c', { bold: true, fill: C.red }),
+    label((A[0] + B[0]) / 2 - 14, (A[1] + B[1]) / 2 - 14, 'c', { bold: true, fill: C.red }),
     label(14, 20, 'C = 90°', { size: 10, anchor: 'start' }),
     ring(cx, cy, r, C.ink, { width: 1.4 }),
   ];
@@ -262,7 +264,7 @@ export function napiersRules(): string {
       anchor: 'start',
       bold: true,
     }),
-    label(8, 200, 'e.g. sin b = tan a · tan (co-B) = cos (co-c) · cos (co-A)', {
+    label(8, 200, 'e.g. sin b = tan a · tan (co-A) = cos (co-c) · cos (co-B)', {
       size: 9.5,
       anchor: 'start',
     }),
@@ -290,7 +292,7 @@ function bulge(a: Point, b: Point, k: number): Point[] {
  * declination 20° N at LHA 50°: pole P, zenith Z and body X.
  */
 export function pzxTriangle(): string {
-  const H = 304;
+  const H = 282;
   const latitude = 40;
   const v = view(110, 124, 100, -20, 12);
   const P: Vec = [0, 0, 1];
@@ -314,13 +316,16 @@ export function pzxTriangle(): string {
     label(...shift(project(v, P, 1.1), 0, -8), 'P', { bold: true }),
     label(...shift(at(Z), 9, -4), 'Z', { bold: true, anchor: 'start' }),
     label(...shift(at(X), -9, -2), 'X', { bold: true, anchor: 'end' }),
+    cornerMark(v, P, Z, X, 'h'),
+    cornerMark(v, Z, P, X, 'Z'),
+    cornerMark(v, X, P, Z, 'X'),
     label(...shift(at(ll(0, 66)), 7, 0), 'PZ', {
       size: 9.5,
       anchor: 'start',
       fill: C.red,
       bold: true,
     }),
-    label(...shift(at(ll(-28, 56)), -10, -6), 'PX', {
+    label(...shift(at(ll(-28, 56)), -14, -4), 'PX', {
       size: 9.5,
       anchor: 'end',
       fill: C.red,
@@ -349,11 +354,20 @@ export function pzxTriangle(): string {
       anchor: 'start',
       bold: true,
     }),
-    label(8, 270, 'Dec of contrary name to Lat: enter it as negative.', {
-      size: 9.5,
-      anchor: 'start',
-    }),
-    label(8, 290, '∓: minus when Dec and Lat have the same name.', { size: 9.5, anchor: 'start' }),
+    label(8, 270, '∓: minus when Lat and Dec have the same name', { size: 9.5, anchor: 'start' }),
   );
   return diagram(W, H, out);
+}
+
+/** The angle of the triangle at corner c, between the sides to a and to b, drawn on the sphere. */
+function cornerMark(v: View, c: Vec, a: Vec, b: Vec, text: string): string {
+  const from = slerp(c, a, 0.13);
+  const to = slerp(c, b, 0.13);
+  const pts: Point[] = [];
+  for (let i = 0; i <= 10; i++) pts.push(project(v, slerp(from, to, i / 10)));
+  const mid = project(v, slerp(c, slerp(a, b, 0.5), 0.24));
+  return (
+    curve(pts, C.red, { width: 1.3 }) +
+    label(mid[0], mid[1], text, { size: 9.5, fill: C.red, bold: true, halo: true })
+  );
 }
