@@ -265,7 +265,7 @@ export function zenithNadir(): string {
     seg([cx - R, cy], [cx + R, cy], C.ink, { width: 1.7 }),
     seg([cx - R * 0.92, o[1]], [cx + R * 0.92, o[1]], C.ink, { width: 1.1, dash: '5 3' }),
     arc(cx, cy, R, 0, alt, C.red, { width: 2.6 }),
-    arc(cx, cy, R, alt, 90, C.red, { width: 2.6 }),
+    arc(cx, cy, R, alt, 90, C.ink, { width: 2.6 }),
     arc(cx, cy, R + 9, 96, 178, C.ink, { width: 1, heads: 'both' }),
     label(...polar(cx, cy, R + 20, 128), '90°', { size: 10.5, fill: C.ink }),
     seg([cx, cy], x, C.ink, { width: 0.9, dash: '2 2' }),
@@ -276,7 +276,7 @@ export function zenithNadir(): string {
     label(...polar(cx, cy, R + 14, alt / 2), 'alt', { size: 10.5, fill: C.red, bold: true }),
     label(...polar(cx, cy, R + 16, (alt + 90) / 2 - 6), 'ZD', {
       size: 10.5,
-      fill: C.red,
+      fill: C.ink,
       bold: true,
     }),
     dot([cx, cy - R], C.ink, 3.2),
@@ -288,7 +288,8 @@ export function zenithNadir(): string {
     dot([cx, cy], C.ink, 2.2),
     label(cx + 5, cy + 10, 'C', { size: 10, anchor: 'start', fill: C.ink }),
     label(cx - R + 16, o[1] - 8, 'sensible horizon', { size: 9.5, fill: C.ink, anchor: 'start' }),
-    label(cx - R + 6, cy + 10, 'celestial horizon', { size: 9.5, fill: C.ink, anchor: 'start' }),
+    label(cx - R + 8, cy + 10, 'celestial', { size: 9.5, anchor: 'start' }),
+    label(cx - R + 8, cy + 22, 'horizon', { size: 9.5, anchor: 'start' }),
     label(W - 8, H - 10, 'O observer · C Earth’s centre', { size: 9.5, anchor: 'end' }),
   ]);
 }

@@ -114,7 +114,7 @@ export function greatCircleGlobe(): string {
       anchor: 'start',
       halo: true,
     }),
-    label(...shift(at(slerp(a, b, 0.3)), 0, -11), 'D', {
+    label(...shift(at(slerp(a, b, 0.56)), 0, -11), 'D', {
       size: 11,
       fill: C.red,
       bold: true,
