@@ -11,7 +11,7 @@ import {
 const azimuthExamples =
   'N 20 ºE  =  020º       N 20 ºW  =  340º       S 20 ºE  =  160º       S 20 ºW  =  200º';
 const amplitudeExamples =
-  'E 20 ºN  =  060º       E 20 ºS  =  110º       W 20 ºN  =  290º       W 20 ºS  =  250º';
+  'E 20 ºN  =  070º       E 20 ºS  =  110º       W 20 ºN  =  290º       W 20 ºS  =  250º';
 
 const equation =
   'Equation:\n\ntan Z = ((cos Dec)(sin LHA)) / (((cos Lat)(sin Dec)) - ((sin Lat)(cos Dec)(cos LHA)))';
