@@ -1,13 +1,31 @@
 import type { PictureDef, PictureSet } from '../lib/picture.ts';
 import { svgDocument } from '../lib/svg.ts';
 import { renderScene, type Scene } from './knots/rope.ts';
-import * as scenes from './knots/knotScenes.ts';
+import * as bends from './knots/bends.ts';
+import * as hitches from './knots/hitches.ts';
+import { capstanScene, mooringWinchSvg, windlassSvg } from './knots/machinery.ts';
+import { MOORING_WIDTH, mooringLinesSvg } from './knots/mooring.ts';
+import { eyeSpliceScene, marlinspikeSvg } from './knots/splicing.ts';
 
 /**
  * The ropework pictures: the 24 knots of the knots page as rope diagrams (each crossing drawn
  * over or under as the knot is tied), and the mooring, deck machinery and splicing drawings.
  * docs/pictures.md says what each one shows.
  */
+
+const drawing = (
+  file: string,
+  width: number,
+  height: number,
+  body: () => string[],
+  colours = 16,
+): PictureDef => ({
+  path: `assets/knots/${file}`,
+  width,
+  height,
+  svg: () => svgDocument(width, height, body()),
+  colours,
+});
 
 const knot = (file: string, scene: () => Scene, colours = 16): PictureDef => {
   const s = scene();
@@ -19,6 +37,8 @@ const knot = (file: string, scene: () => Scene, colours = 16): PictureDef => {
     colours,
   };
 };
+
+const scenes = { ...bends, ...hitches };
 
 export const knots: PictureSet = {
   name: 'knots',
@@ -50,5 +70,12 @@ export const knots: PictureSet = {
     knot('sheepshank.gif', scenes.sheepshank),
     knot('grippingsailorshitch.gif', scenes.grippingSailorsHitch),
     knot('osselhitch.gif', scenes.osselHitch),
+    drawing('mooringlines.gif', MOORING_WIDTH, 210, mooringLinesSvg),
+    drawing('mooringwinch.gif', MOORING_WIDTH, 210, mooringWinchSvg),
+    knot('mooringcapstan.gif', capstanScene),
+    drawing('windlass.gif', MOORING_WIDTH, 206, windlassSvg),
+    knot('eyesplice.gif', eyeSpliceScene),
+    // The splicing page shows this one 325 wide.
+    drawing('marlinspike.gif', 325, 132, marlinspikeSvg),
   ],
 };

@@ -1,4 +1,4 @@
-import { el, path, rect, type Point } from '../../lib/svg.ts';
+import { el, num, path, rect, type Point } from '../../lib/svg.ts';
 import type { Thing } from './rope.ts';
 import { INK } from './draw.ts';
 
@@ -6,6 +6,28 @@ interface Finish {
   readonly base: string;
   readonly dark: string;
   readonly light: string;
+}
+
+/**
+ * How far a silhouette used for clipping reaches past the drawn edge, so that the edge pixels
+ * are covered by the rope redrawn in front and show no seam.
+ */
+const GROW = 1.6;
+
+function annulus(cx: number, cy: number, outer: number, inner: number): string {
+  const circleD = (r: number, sweep: 0 | 1): string =>
+    `M${num(cx - r)} ${num(cy)}a${num(r)} ${num(r)} 0 1 ${sweep} ${num(2 * r)} 0a${num(r)} ${num(r)} 0 1 ${sweep} ${num(-2 * r)} 0Z`;
+  return path(circleD(outer, 0) + circleD(inner, 1), '#000', { 'clip-rule': 'evenodd' });
+}
+
+/** The polygon pushed out from its centre by GROW. */
+function grown(poly: readonly Point[]): Point[] {
+  const cx = poly.reduce((a, p) => a + p[0], 0) / poly.length;
+  const cy = poly.reduce((a, p) => a + p[1], 0) / poly.length;
+  return poly.map(([x, y]) => {
+    const d = Math.hypot(x - cx, y - cy) || 1;
+    return [x + ((x - cx) / d) * GROW, y + ((y - cy) / d) * GROW];
+  });
 }
 
 export const STEEL: Finish = { base: INK.steel, dark: INK.steelDark, light: INK.steelLight };
@@ -26,14 +48,31 @@ export function spar(x0: number, x1: number, yc: number, r: number, finish: Fini
     rect(x0, yc - r, x1 - x0, 2 * r, finish.base),
     rect(x0, yc - r * 0.62, x1 - x0, r * 0.42, finish.light, { opacity: 0.75 }),
     rect(x0, yc + r * 0.45, x1 - x0, r * 0.55, finish.dark, { opacity: 0.35 }),
-    el('line', { x1: x0, y1: yc - r, x2: x1, y2: yc - r, stroke: finish.dark, 'stroke-width': 1.2 }),
-    el('line', { x1: x0, y1: yc + r, x2: x1, y2: yc + r, stroke: finish.dark, 'stroke-width': 1.2 }),
+    el('line', {
+      x1: x0,
+      y1: yc - r,
+      x2: x1,
+      y2: yc - r,
+      stroke: finish.dark,
+      'stroke-width': 1.2,
+    }),
+    el('line', {
+      x1: x0,
+      y1: yc + r,
+      x2: x1,
+      y2: yc + r,
+      stroke: finish.dark,
+      'stroke-width': 1.2,
+    }),
     face,
   ].join('');
   return {
     z,
     svg,
     hit: ([x, y], m) => x >= x0 - m && x <= x1 + r * 0.32 + m && Math.abs(y - yc) <= r + m,
+    clip:
+      rect(x0, yc - r - GROW, x1 - x0, 2 * (r + GROW), '#000') +
+      el('ellipse', { cx: x1, cy: yc, rx: r * 0.32 + GROW, ry: r + GROW }),
   };
 }
 
@@ -43,8 +82,22 @@ export function post(xc: number, y0: number, y1: number, r: number, finish: Fini
     rect(xc - r, y0, 2 * r, y1 - y0, finish.base),
     rect(xc - r * 0.62, y0, r * 0.42, y1 - y0, finish.light, { opacity: 0.75 }),
     rect(xc + r * 0.45, y0, r * 0.55, y1 - y0, finish.dark, { opacity: 0.35 }),
-    el('line', { x1: xc - r, y1: y0, x2: xc - r, y2: y1, stroke: finish.dark, 'stroke-width': 1.2 }),
-    el('line', { x1: xc + r, y1: y0, x2: xc + r, y2: y1, stroke: finish.dark, 'stroke-width': 1.2 }),
+    el('line', {
+      x1: xc - r,
+      y1: y0,
+      x2: xc - r,
+      y2: y1,
+      stroke: finish.dark,
+      'stroke-width': 1.2,
+    }),
+    el('line', {
+      x1: xc + r,
+      y1: y0,
+      x2: xc + r,
+      y2: y1,
+      stroke: finish.dark,
+      'stroke-width': 1.2,
+    }),
     el('ellipse', {
       cx: xc,
       cy: y0,
@@ -59,6 +112,9 @@ export function post(xc: number, y0: number, y1: number, r: number, finish: Fini
     z,
     svg,
     hit: ([x, y], m) => Math.abs(x - xc) <= r + m && y >= y0 - r * 0.32 - m && y <= y1 + m,
+    clip:
+      rect(xc - r - GROW, y0, 2 * (r + GROW), y1 - y0, '#000') +
+      el('ellipse', { cx: xc, cy: y0, rx: r + GROW, ry: r * 0.32 + GROW }),
   };
 }
 
@@ -80,6 +136,7 @@ export function ring(cx: number, cy: number, r: number, bar: number, z = 0): Thi
     z,
     svg,
     hit: ([x, y], m) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= bar / 2 + m,
+    clip: annulus(cx, cy, r + bar / 2 + GROW, r - bar / 2 - GROW),
   };
 }
 
@@ -89,6 +146,11 @@ export function shape(svg: string, outline: readonly Point[], z = 0): Thing {
     z,
     svg,
     hit: (p, m) => insideOrNear(outline, p, m),
+    clip: el('polygon', {
+      points: grown(outline)
+        .map(([x, y]) => `${num(x)},${num(y)}`)
+        .join(' '),
+    }),
   };
 }
 
@@ -123,14 +185,97 @@ export function heavyRope(yc: number, r: number, z = 0): Thing {
     path(`M-20 ${yc - r * 0.3}H400`, 'none', { stroke: '#f7f8fa', 'stroke-width': r * 0.5 }),
     path(lay.join(''), 'none', { stroke: '#9aa3ae', 'stroke-width': 1.2 }),
   ].join('');
-  return { z, svg, hit: ([, y], m) => Math.abs(y - yc) <= r + m };
+  return {
+    z,
+    svg,
+    hit: ([, y], m) => Math.abs(y - yc) <= r + m,
+    clip: rect(-20, yc - r - GROW, 420, 2 * (r + GROW), '#000'),
+  };
 }
 
-export { path };
+/** A barrel standing upright, seen from the side: staves, hoops, a bulge at the middle. */
+export function barrel(
+  cx: number,
+  top: number,
+  bottom: number,
+  endHalf: number,
+  midHalf: number,
+): Thing {
+  const mid = (top + bottom) / 2;
+  const side = (s: 1 | -1): string =>
+    `${cx + s * endHalf} ${top} Q${cx + s * (2 * midHalf - endHalf)} ${mid} ${cx + s * endHalf} ${bottom}`;
+  const outline: [number, number][] = [];
+  for (let i = 0; i <= 12; i++) {
+    const t = i / 12;
+    const y = top + (bottom - top) * t;
+    const half = endHalf + (midHalf - endHalf) * 4 * t * (1 - t);
+    outline.push([cx + half, y]);
+  }
+  for (let i = 12; i >= 0; i--) {
+    const t = i / 12;
+    const y = top + (bottom - top) * t;
+    const half = endHalf + (midHalf - endHalf) * 4 * t * (1 - t);
+    outline.push([cx - half, y]);
+  }
+  const body = `M${side(-1)} L${cx + endHalf} ${bottom} Q${cx + (2 * midHalf - endHalf)} ${mid} ${cx + endHalf} ${top}Z`;
+  const hoop = (t: number): string => {
+    const y = top + (bottom - top) * t;
+    const half = endHalf + (midHalf - endHalf) * 4 * t * (1 - t);
+    return `<path d="M${cx - half} ${y}Q${cx} ${y + 7} ${cx + half} ${y}" fill="none" stroke="#5a5f66" stroke-width="3"/>`;
+  };
+  const staves = [-0.55, -0.2, 0.2, 0.55]
+    .map(
+      (f) =>
+        `<path d="M${cx + f * endHalf} ${top}Q${cx + f * midHalf * 1.08} ${mid} ${cx + f * endHalf} ${bottom}" fill="none" stroke="#7a5028" stroke-width="1"/>`,
+    )
+    .join('');
+  const svg = [
+    `<path d="${body}" fill="${WOOD.base}" stroke="${WOOD.dark}" stroke-width="1.4"/>`,
+    staves,
+    hoop(0.1),
+    hoop(0.9),
+    `<ellipse cx="${cx}" cy="${top}" rx="${endHalf}" ry="9" fill="${WOOD.light}" stroke="${WOOD.dark}" stroke-width="1.4"/>`,
+  ].join('');
+  return shape(svg, outline);
+}
+
+/** A horn cleat seen from above, its horns along the x axis; `k` scales it. */
+export function hornCleat(cx: number, cy: number, k: number): Thing {
+  const at = (dx: number, dy: number): string => `${cx + dx * k} ${cy + dy * k}`;
+  const outline: [number, number][] = [
+    [-92, -3],
+    [-86, -9],
+    [-40, -12],
+    [40, -12],
+    [86, -9],
+    [92, -3],
+    [92, 3],
+    [86, 9],
+    [40, 12],
+    [-40, 12],
+    [-86, 9],
+    [-92, 3],
+  ].map(([x, y]): [number, number] => [cx + x! * k, cy + y! * k]);
+  const d = `M${at(-92, 0)}Q${at(-92, -10)} ${at(-60, -11)}L${at(-40, -12)}Q${at(0, -16)} ${at(40, -12)}L${at(60, -11)}Q${at(92, -10)} ${at(92, 0)}Q${at(92, 10)} ${at(60, 11)}L${at(40, 12)}Q${at(0, 16)} ${at(-40, 12)}L${at(-60, 11)}Q${at(-92, 10)} ${at(-92, 0)}Z`;
+  const svg = [
+    `<path d="${d}" fill="#9aa3ae" stroke="#3f4652" stroke-width="1.6"/>`,
+    `<path d="M${at(-84, -3)}Q${at(0, -9)} ${at(84, -3)}" fill="none" stroke="#d4d9df" stroke-width="3"/>`,
+    `<circle cx="${cx - 24 * k}" cy="${cy}" r="3.4" fill="#5b6472"/><circle cx="${cx + 24 * k}" cy="${cy}" r="3.4" fill="#5b6472"/>`,
+  ].join('');
+  return shape(svg, outline);
+}
 
 /** A thing made of a thick stroked centre line (hooks, shanks): hit within half the thickness. */
-export function bar(centre: readonly Point[], thickness: number, finish: Finish, z = 0, extra = ''): Thing {
-  const d = centre.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x.toFixed(2)} ${y.toFixed(2)}`).join('');
+export function bar(
+  centre: readonly Point[],
+  thickness: number,
+  finish: Finish,
+  z = 0,
+  extra = '',
+): Thing {
+  const d = centre
+    .map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x.toFixed(2)} ${y.toFixed(2)}`)
+    .join('');
   const svg =
     path(d, 'none', {
       stroke: finish.dark,
@@ -156,6 +301,20 @@ export function bar(centre: readonly Point[], thickness: number, finish: Finish,
     z,
     svg,
     hit: (p, m) => nearLine(centre, p, thickness / 2 + m),
+    clip: centre
+      .slice(1)
+      .flatMap(([bx, by], i) => {
+        const [ax, ay] = centre[i]!;
+        const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 2));
+        return Array.from({ length: n + 1 }, (_, k) =>
+          el('circle', {
+            cx: ax + ((bx - ax) * k) / n,
+            cy: ay + ((by - ay) * k) / n,
+            r: thickness / 2 + GROW,
+          }),
+        );
+      })
+      .join(''),
   };
 }
 
@@ -172,7 +331,14 @@ function nearLine(pts: readonly Point[], [x, y]: Point, dist: number): boolean {
 }
 
 /** Points on a circular arc, angles in degrees (0 = right, 90 = down). */
-export function arcPoints(cx: number, cy: number, r: number, a0: number, a1: number, n: number): Point[] {
+export function arcPoints(
+  cx: number,
+  cy: number,
+  r: number,
+  a0: number,
+  a1: number,
+  n: number,
+): Point[] {
   const out: Point[] = [];
   for (let i = 0; i <= n; i++) {
     const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;

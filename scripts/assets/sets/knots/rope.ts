@@ -2,7 +2,7 @@ import { el, group, num, text, type Point } from '../../lib/svg.ts';
 
 /**
  * A small engine for rope diagrams. A rope is a smooth curve through control points, drawn as
- * a tube: a dark outline, a lighter core and a pale highlight. Where ropes cross, the strand on
+ * a tube: a dark outline and a lighter core (and, if asked, a pale highlight). Where ropes cross, the strand on
  * top is drawn again over the other one, so every crossing shows clearly which part lies over.
  * Things a rope is tied to (spars, rings, posts) sit at a depth; rope that passes in front of
  * them is drawn again over them, rope behind them stays hidden.
@@ -18,15 +18,16 @@ export interface RopePoint {
 export interface Tone {
   readonly outline: string;
   readonly core: string;
-  readonly highlight: string;
+  /** A pale line along the middle; most pictures leave it out to keep their files small. */
+  readonly highlight?: string;
 }
 
 export const TONES = {
-  manila: { outline: '#5a3d12', core: '#d9a441', highlight: '#f3d798' },
-  blue: { outline: '#173a63', core: '#4f86c6', highlight: '#a9cbef' },
-  red: { outline: '#6b1717', core: '#cf4a3a', highlight: '#f1a493' },
-  white: { outline: '#4a5260', core: '#e4e7eb', highlight: '#ffffff' },
-  green: { outline: '#1f4d2a', core: '#4e9a5d', highlight: '#a7d8ae' },
+  manila: { outline: '#5a3d12', core: '#e0ac4c' },
+  blue: { outline: '#173a63', core: '#5d93d0' },
+  red: { outline: '#6b1717', core: '#d9574a' },
+  white: { outline: '#4a5260', core: '#eef0f3' },
+  green: { outline: '#1f4d2a', core: '#5aa86a' },
 } as const satisfies Readonly<Record<string, Tone>>;
 
 export interface Rope {
@@ -48,6 +49,11 @@ export interface Thing {
   readonly z: number;
   readonly svg: string;
   readonly hit: (p: Point, margin: number) => boolean;
+  /**
+   * Its silhouette as SVG shapes. Rope passing in front is redrawn only inside it, so that where
+   * a turn comes over the edge the rope drawn first shows unbroken.
+   */
+  readonly clip?: string;
 }
 
 export interface Scene {
@@ -60,6 +66,10 @@ export interface Scene {
   readonly ropes: readonly Rope[];
   /** Drawn last, over everything (labels, arrows). */
   readonly over?: readonly string[];
+  /** Enlarges the drawing about the point (cx, cy), which lands in the middle of the picture. */
+  readonly zoom?: { readonly k: number; readonly cx: number; readonly cy: number };
+  /** Captions in picture coordinates, drawn after the zoomed drawing. */
+  readonly labels?: readonly string[];
 }
 
 interface Sample {
@@ -132,6 +142,8 @@ interface Visit {
 
 interface Crossing {
   readonly at: Point;
+  /** Sine of the angle between the two strands. */
+  readonly sin: number;
   readonly visits: readonly [Visit, Visit];
   over: 0 | 1;
 }
@@ -150,7 +162,7 @@ function intersect(a: Sample, b: Sample, c: Sample, d: Sample): [number, number]
 }
 
 function findCrossings(ropes: readonly Rope[], samples: readonly Sample[][]): Crossing[] {
-  const found: { at: Point; a: Visit; b: Visit }[] = [];
+  const found: { at: Point; sin: number; a: Visit; b: Visit }[] = [];
   for (let r1 = 0; r1 < samples.length; r1++) {
     for (let r2 = r1; r2 < samples.length; r2++) {
       const A = samples[r1]!;
@@ -173,8 +185,11 @@ function findCrossings(ropes: readonly Rope[], samples: readonly Sample[][]): Cr
           const hit = intersect(a, b, c, d);
           if (!hit) continue;
           const [t, u] = hit;
+          const la = Math.hypot(b.x - a.x, b.y - a.y);
+          const lc = Math.hypot(d.x - c.x, d.y - c.y);
           found.push({
             at: [a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t],
+            sin: Math.abs((b.x - a.x) * (d.y - c.y) - (b.y - a.y) * (d.x - c.x)) / (la * lc),
             a: { rope: r1, s: a.s + (b.s - a.s) * t, z: a.z + (b.z - a.z) * t, crossing: -1 },
             b: { rope: r2, s: c.s + (d.s - c.s) * u, z: c.z + (d.z - c.z) * u, crossing: -1 },
           });
@@ -184,6 +199,7 @@ function findCrossings(ropes: readonly Rope[], samples: readonly Sample[][]): Cr
   }
   return found.map((f, index) => ({
     at: f.at,
+    sin: f.sin,
     visits: [
       { ...f.a, crossing: index },
       { ...f.b, crossing: index },
@@ -252,7 +268,9 @@ function tube(
   cap: string,
 ): string {
   const core = rope.width - 2 * OUTLINE;
-  const common = { fill: 'none', 'stroke-linejoin': 'round' };
+  // Unsmoothed edges: at two and three device pixels per point they look the same, and they
+  // keep the palette files about a fifth smaller.
+  const common = { fill: 'none', 'stroke-linejoin': 'round', 'shape-rendering': 'crispEdges' };
   return [
     el('path', {
       d: d(pts),
@@ -268,13 +286,15 @@ function tube(
       'stroke-linecap': cap,
       ...common,
     }),
-    el('path', {
-      d: d(lightExtra),
-      stroke: rope.tone.highlight,
-      'stroke-width': Math.max(1, rope.width * 0.26),
-      'stroke-linecap': cap,
-      ...common,
-    }),
+    rope.tone.highlight === undefined
+      ? ''
+      : el('path', {
+          d: d(lightExtra),
+          stroke: rope.tone.highlight,
+          'stroke-width': Math.max(1, rope.width * 0.26),
+          'stroke-linecap': cap,
+          ...common,
+        }),
   ].join('');
 }
 
@@ -283,7 +303,9 @@ function whipping(samples: readonly Sample[], rope: Rope, atEnd: boolean): strin
   const total = samples[samples.length - 1]!.s;
   const len = Math.min(total / 3, rope.width * 1.3);
   const off = rope.width * 0.35;
-  const pts = atEnd ? slice(samples, total - off - len, total - off) : slice(samples, off, off + len);
+  const pts = atEnd
+    ? slice(samples, total - off - len, total - off)
+    : slice(samples, off, off + len);
   return el('path', {
     d: d(pts),
     fill: 'none',
@@ -298,6 +320,8 @@ interface Patch {
   readonly s0: number;
   readonly s1: number;
   readonly key: number;
+  /** Index of the thing whose silhouette clips this patch. */
+  readonly clip?: number;
 }
 
 export interface RenderOptions {
@@ -312,12 +336,21 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
   resolveOver(scene.ropes, crossings);
   const things = scene.things ?? [];
 
-  // Every visit along each rope, so a patch stops before it reaches the next crossing.
-  const visitsOf = scene.ropes.map((_, r) =>
+  // Half the length of rope over which the two strands of a crossing overlap; it grows as they
+  // cross more obliquely.
+  const overlap = (c: Crossing): number =>
+    (scene.ropes[c.visits[0].rope]!.width + scene.ropes[c.visits[1].rope]!.width) /
+      2 /
+      Math.max(c.sin, 0.25) +
+    1;
+  // The crossings where each rope lies underneath, in walking order: a patch of that rope must
+  // stop short of them.
+  const underOf = scene.ropes.map((_, r) =>
     crossings
-      .flatMap((c) => c.visits.filter((v) => v.rope === r))
-      .map((v) => v.s)
-      .sort((a, b) => a - b),
+      .flatMap((c) =>
+        c.visits.filter((v, i) => v.rope === r && i !== c.over).map((v) => ({ s: v.s, c })),
+      )
+      .sort((p, q) => p.s - q.s),
   );
 
   const patches: Patch[] = [];
@@ -325,20 +358,25 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
     const top = c.visits[c.over];
     const other = c.visits[1 - c.over]!;
     const rope = scene.ropes[top.rope]!;
-    const below = scene.ropes[other.rope]!;
-    const list = visitsOf[top.rope]!;
-    const idx = list.indexOf(top.s);
-    const prev = idx > 0 ? list[idx - 1]! : -Infinity;
-    const next = idx < list.length - 1 ? list[idx + 1]! : Infinity;
-    const reach = rope.width * 0.9 + below.width * 0.9;
-    patches.push({
-      rope: top.rope,
-      s0: Math.max(top.s - reach, (top.s + prev) / 2),
-      s1: Math.min(top.s + reach, (top.s + next) / 2),
-      key: Math.max(top.z, other.z) + 1e-3,
-    });
+    const reach = overlap(c) + rope.width * 0.6;
+    let s0 = top.s - reach;
+    let s1 = top.s + reach;
+    for (const u of underOf[top.rope]!) {
+      if (u.s < top.s) s0 = Math.max(s0, Math.min(u.s + overlap(u.c), (u.s + top.s) / 2));
+      else s1 = Math.min(s1, Math.max(u.s - overlap(u.c), (u.s + top.s) / 2));
+    }
+    // Nor may it reach rope that lies behind a thing, which would then show in front of it.
+    const list = samples[top.rope]!;
+    const hidden = (p: Sample): boolean =>
+      things.some((t) => p.z < t.z && t.hit([p.x, p.y], rope.width / 2));
+    for (const p of list) {
+      if (!hidden(p)) continue;
+      if (p.s < top.s) s0 = Math.max(s0, p.s + STEP);
+      else s1 = Math.min(s1, p.s - STEP);
+    }
+    if (s1 > s0) patches.push({ rope: top.rope, s0, s1, key: Math.max(top.z, other.z) + 1e-3 });
   });
-  things.forEach((thing) => {
+  things.forEach((thing, ti) => {
     samples.forEach((list, r) => {
       const margin = scene.ropes[r]!.width / 2 + 1;
       let start = -1;
@@ -347,11 +385,24 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
         if (on && start < 0) start = i;
         if ((!on || i === list.length - 1) && start >= 0) {
           const end = on ? i : i - 1;
+          // Where the rope goes behind the thing, cut exactly there (the cut lies on rope that
+          // shows anyway); where it leaves the thing's outline, run on a little. A silhouette,
+          // where the thing has one, keeps the patch off the rope beside the thing.
+          const clipped = thing.clip !== undefined;
+          const cut = (j: number, k: number): number => {
+            const a = list[j]!;
+            const b = list[k];
+            const run = (k > j ? 1 : -1) * (clipped ? scene.ropes[r]!.width : 2.5 * STEP);
+            if (!b || b.z > thing.z) return a.s + run;
+            const t = (a.z - thing.z) / (a.z - b.z);
+            return a.s + (b.s - a.s) * t;
+          };
           patches.push({
             rope: r,
-            s0: list[start]!.s - STEP,
-            s1: list[end]!.s + STEP,
+            s0: cut(start, start - 1),
+            s1: cut(end, end + 1),
             key: thing.z + 5e-4,
+            clip: clipped ? ti : undefined,
           });
           start = -1;
         }
@@ -375,11 +426,28 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
       rope,
       'butt',
     );
+    // A patch that reaches an end of the rope keeps that end rounded.
+    if (p.s1 >= total - 1e-6) {
+      const tip = slice(list, total - 0.6, total);
+      svg += tube(tip, tip, tip, rope, 'round');
+    }
+    if (p.s0 <= 1e-6) {
+      const tip = slice(list, 0, 0.6);
+      svg += tube(tip, tip, tip, rope, 'round');
+    }
     const w = rope.whipped;
     if ((w === 'end' || w === 'both') && p.s1 > total - rope.width * 2)
       svg += whipping(list, rope, true);
-    if ((w === 'start' || w === 'both') && p.s0 < rope.width * 2) svg += whipping(list, rope, false);
-    layers.push({ key: p.key, svg });
+    if ((w === 'start' || w === 'both') && p.s0 < rope.width * 2)
+      svg += whipping(list, rope, false);
+    layers.push({
+      key: p.key,
+      // Clipped as one layer: clipping outline and core apart would leave a dark seam at the edge.
+      svg:
+        p.clip === undefined
+          ? svg
+          : group([svg], { 'clip-path': `url(#rope-clip-${p.clip})`, opacity: 0.999 }),
+    });
   });
   layers.sort((a, b) => a.key - b.key);
 
@@ -394,14 +462,28 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
     );
   });
 
-  const out = [
+  const clips = things
+    .map((t, i) => (t.clip === undefined ? '' : el('clipPath', { id: `rope-clip-${i}` }, t.clip)))
+    .join('');
+  const drawing = [
+    ...(clips ? [el('defs', {}, clips)] : []),
     ...(scene.under ?? []),
     ...base,
     ...layers.map((l) => l.svg),
     ...(scene.over ?? []),
   ];
-  if (options.debug) out.push(debugMarks(scene, crossings));
-  return out;
+  if (options.debug) drawing.push(debugMarks(scene, crossings));
+  const z = scene.zoom;
+  const body = z
+    ? [
+        group(drawing, {
+          transform: `translate(${num(scene.width / 2)} ${num(scene.height / 2)}) scale(${num(z.k)}) translate(${num(-z.cx)} ${num(-z.cy)})`,
+        }),
+      ]
+    : drawing;
+  if (scene.background)
+    body.unshift(`<rect width="100%" height="100%" fill="${scene.background}"/>`);
+  return [...body, ...(scene.labels ?? [])];
 }
 
 /** For each rope, the crossings it meets in walking order (crossing number and whether it lies over), for authoring weaves. */
@@ -411,7 +493,9 @@ export function crossingWalk(scene: Scene): string[] {
   resolveOver(scene.ropes, crossings);
   return scene.ropes.map((_, r) =>
     crossings
-      .flatMap((c) => c.visits.map((v, i) => ({ v, over: c.over === i })).filter((e) => e.v.rope === r))
+      .flatMap((c) =>
+        c.visits.map((v, i) => ({ v, over: c.over === i })).filter((e) => e.v.rope === r),
+      )
       .sort((a, b) => a.v.s - b.v.s)
       .map((e) => `x${e.v.crossing}${e.over ? 'O' : 'U'}`)
       .join(' '),
@@ -429,9 +513,7 @@ function debugMarks(scene: Scene, crossings: readonly Crossing[]): string {
     ),
   );
   crossings.forEach((c, i) =>
-    marks.push(
-      text(c.at[0] + 3, c.at[1] + 8, `x${i}`, { size: 6, fill: '#00c' }),
-    ),
+    marks.push(text(c.at[0] + 3, c.at[1] + 8, `x${i}`, { size: 6, fill: '#00c' })),
   );
   return group(marks);
 }
