@@ -9,13 +9,10 @@ import {
   type Point,
 } from '../../lib/svg.ts';
 
-/** Ink and paper of the technical drawings: dark lines on white, one accent for flow and notes. */
+/** Ink and paper of the technical drawings: dark lines on white, grey for notes and hatching. */
 export const INK = '#1f2732';
 export const GREY = '#5b6472';
-export const RULE = '#d6d9de';
-export const BAND = '#eef1f4';
 export const WHITE = '#ffffff';
-export const ACCENT = '#00639c';
 
 /** Stroke width of drawn lines at 1×. */
 export const LW = 1.5;
@@ -28,27 +25,33 @@ export interface LabelOptions {
   readonly anchor?: Anchor;
   readonly bold?: boolean;
   /**
-   * Glyphs without anti-aliasing. Palette GIFs of text-heavy charts come out about a sixth
-   * smaller; at 2× and 3× the hinted glyphs look the same, only 1× shows hard edges.
+   * Glyphs without anti-aliasing, on a whole-pixel baseline. Palette GIFs of text-heavy charts
+   * come out about a fifth smaller, and at 2× and 3× the glyphs look the same. At 1× small
+   * glyphs lose thin strokes, so text under 12 px stays anti-aliased whatever this says.
    */
   readonly crisp?: boolean;
 }
 
-export const label = (x: number, y: number, s: string, o: LabelOptions = {}): string =>
-  el(
+export const CRISP_MIN_SIZE = 12;
+
+export function label(x: number, y: number, s: string, o: LabelOptions = {}): string {
+  const size = o.size ?? 12;
+  const crisp = o.crisp === true && size >= CRISP_MIN_SIZE;
+  return el(
     'text',
     {
       x,
-      y,
+      y: crisp ? Math.round(y) : y,
       'font-family': FONT_FAMILY,
-      'font-size': o.size ?? 12,
+      'font-size': size,
       'font-weight': o.bold ? 'bold' : undefined,
       'text-anchor': o.anchor ?? 'start',
-      'text-rendering': o.crisp ? 'optimizeSpeed' : undefined,
+      'text-rendering': crisp ? 'optimizeSpeed' : undefined,
       fill: o.fill ?? INK,
     },
     escapeXml(s),
   );
+}
 
 /** An open stroked path in drawing ink. */
 export const stroke = (d: string, width = LW, attrs: Attrs = {}): string =>
@@ -120,6 +123,3 @@ export function zigzag(
   pts.push([x2, y2]);
   return stroke(poly(pts));
 }
-
-/** Text width estimate for DejaVu Sans (about 0.6 em a character), to place things after a label. */
-export const textWidth = (s: string, size: number): number => s.length * size * 0.6;

@@ -161,16 +161,11 @@ function mapSvg(): string {
     }),
     el('g', { 'clip-path': `url(#${clip})` }, ...mapLayer),
     rect(0.5, HEAD_H + 0.5, MAP_W - 1, MAP_H - 1, 'none', { stroke: LIMIT, 'stroke-width': 1 }),
-    label(
-      10,
-      H - 6,
-      'The area numbers are the same for METAREAs (weather) and NAVAREAs (navigational warnings).',
-      {
-        size: 10,
-        fill: GREY,
-        crisp: true,
-      },
-    ),
+    label(10, H - 6, 'Area numbers are the same for METAREAs (weather) and NAVAREAs (warnings).', {
+      size: 10,
+      fill: GREY,
+      crisp: true,
+    }),
   ]);
 }
 

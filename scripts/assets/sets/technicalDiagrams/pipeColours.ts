@@ -6,7 +6,7 @@
  */
 import type { PictureDef } from '../../lib/picture.ts';
 import { el, escapeXml, FONT_FAMILY, rect, svgDocument } from '../../lib/svg.ts';
-import { arrowHead, GREY, INK, label, WHITE } from './common.ts';
+import { arrowHead, INK, label, WHITE } from './common.ts';
 
 interface MainColour {
   readonly code: string;
@@ -14,8 +14,6 @@ interface MainColour {
   readonly name: string;
   readonly medium: string;
   readonly detail?: string;
-  /** Code letters on the band in white (dark bands) or in ink (light bands). */
-  readonly lightText: boolean;
 }
 
 export const MAIN_COLOURS: readonly MainColour[] = [
@@ -25,16 +23,14 @@ export const MAIN_COLOURS: readonly MainColour[] = [
     name: 'Red',
     medium: 'fire fighting',
     detail: 'fire extinguishing media',
-    lightText: true,
   },
-  { code: 'SR', colour: '#a7abb0', name: 'Silver grey', medium: 'steam', lightText: false },
+  { code: 'SR', colour: '#a7abb0', name: 'Silver grey', medium: 'steam' },
   {
     code: 'BK',
-    colour: '#1f1f1f',
+    colour: INK, // the ink itself, which leaves a palette place free
     name: 'Black',
     medium: 'waste media',
     detail: 'bilge, sewage, exhaust',
-    lightText: true,
   },
   {
     code: 'OG',
@@ -42,84 +38,76 @@ export const MAIN_COLOURS: readonly MainColour[] = [
     name: 'Orange',
     medium: 'oils other than fuels',
     detail: 'lubricating, hydraulic and thermal oil',
-    lightText: false,
   },
-  { code: 'BN', colour: '#87562b', name: 'Brown', medium: 'fuels', lightText: true },
-  { code: 'GN', colour: '#2f8f3a', name: 'Green', medium: 'sea water', lightText: true },
-  { code: 'BU', colour: '#2a6fb5', name: 'Blue', medium: 'fresh water', lightText: true },
+  { code: 'BN', colour: '#87562b', name: 'Brown', medium: 'fuels' },
+  { code: 'GN', colour: '#2f8f3a', name: 'Green', medium: 'sea water' },
+  { code: 'BU', colour: '#2a6fb5', name: 'Blue', medium: 'fresh water' },
   {
     code: 'GY',
     colour: '#cdd1d5',
     name: 'Light grey',
     medium: 'non-flammable gases',
     detail: 'for example compressed air',
-    lightText: false,
   },
   {
     code: 'MN',
     colour: '#7b1e2e',
     name: 'Maroon',
     medium: 'air and sounding pipes',
-    lightText: true,
   },
   {
     code: 'YO',
     colour: '#c8a03a',
     name: 'Yellow ochre',
     medium: 'flammable gases',
-    lightText: false,
   },
-  { code: 'VT', colour: '#83468f', name: 'Violet', medium: 'acids and alkalis', lightText: true },
+  { code: 'VT', colour: '#83468f', name: 'Violet', medium: 'acids and alkalis' },
 ];
 
 const W = 358;
 const H = 520;
 const HEAD_H = 44;
 const ROW_H = 28;
-const PIPE_FILL = '#eceff2';
+// Text, pipes and outlines in ink on white leave the 16-colour palette to the eleven band colours.
+const PIPE_FILL = WHITE;
 
-/** One line that starts with a bold run and goes on in regular type. */
-const mixedLine = (x: number, y: number, bold: string, rest: string, size: number): string =>
+/** The colour's name in bold, its code, then the medium: one line of 12-px hinted text. */
+const nameLine = (x: number, y: number, c: MainColour): string =>
   el(
     'text',
     {
       x,
       y,
       'font-family': FONT_FAMILY,
-      'font-size': size,
+      'font-size': 12,
       'text-rendering': 'optimizeSpeed',
+      'xml:space': 'preserve',
       fill: INK,
     },
-    el('tspan', { 'font-weight': 'bold' }, escapeXml(bold)),
-    escapeXml(rest),
+    el('tspan', { 'font-weight': 'bold' }, escapeXml(c.name)),
+    ` ${c.code}`,
+    escapeXml(` — ${c.medium}`),
   );
 
 /** A length of pipe with rounded ends, drawn across [x1, x2] around the centre line y. */
+// Pipes and bands are square boxes drawn without edge smoothing: blended edge tones would take
+// palette places from the band colours, which must stay apart (red and brown, orange and ochre).
+const crispBox = { stroke: INK, 'stroke-width': 1, 'shape-rendering': 'crispEdges' } as const;
+
 const pipeBody = (x1: number, x2: number, y: number, h: number): string =>
-  rect(x1, y - h / 2, x2 - x1, h, PIPE_FILL, { rx: 3, stroke: INK, 'stroke-width': 1 });
+  rect(x1, y - h / 2, x2 - x1, h, PIPE_FILL, crispBox);
 
 const band = (x: number, w: number, y: number, h: number, fill: string, attrs = {}): string =>
-  rect(x, y - h / 2, w, h, fill, { stroke: INK, 'stroke-width': 1, ...attrs });
+  rect(x, y - h / 2, w, h, fill, { ...crispBox, ...attrs });
 
 function colourRow(c: MainColour, top: number): string[] {
   const cy = top + ROW_H / 2;
-  const out = [
-    pipeBody(12, 84, cy, 14),
-    band(30, 36, cy, 14, c.colour),
-    label(48, cy + 3.2, c.code, {
-      size: 8.5,
-      bold: true,
-      anchor: 'middle',
-      fill: c.lightText ? WHITE : INK,
-      crisp: true,
-    }),
-  ];
-  const rest = ` — ${c.medium}`;
+  const out = [pipeBody(12, 68, cy, 14), band(26, 28, cy, 14, c.colour)];
   if (c.detail) {
-    out.push(mixedLine(96, cy - 2, c.name, rest, 11.5));
-    out.push(label(96, cy + 11, c.detail, { size: 10, fill: GREY, crisp: true }));
+    out.push(nameLine(80, cy - 2, c));
+    out.push(label(80, cy + 11, c.detail, { size: 10 }));
   } else {
-    out.push(mixedLine(96, cy + 4, c.name, rest, 11.5));
+    out.push(nameLine(80, cy + 4, c));
   }
   return out;
 }
@@ -140,18 +128,15 @@ function markingExample(top: number): string[] {
   const tick = (x: number, text: string, row: number): void => {
     const ty = y + 12 + row * 14;
     out.push(
-      el('line', { x1: x, y1: y + 10, x2: x, y2: ty + 2, stroke: GREY, 'stroke-width': 0.8 }),
+      el('line', { x1: x, y1: y + 10, x2: x, y2: ty + 2, stroke: INK, 'stroke-width': 0.8 }),
     );
-    out.push(label(x + 3, ty + 10, text, { size: 10, fill: GREY, crisp: true }));
+    out.push(label(x + 3, ty + 10, text, { size: 10 }));
   };
   tick(71, 'main colour', 1);
   tick(98, 'additional colour', 0);
   tick(208, 'direction of flow', 0);
   out.push(
-    label(14, y + 62, 'The additional colour names the medium more exactly.', {
-      size: 10.5,
-      crisp: true,
-    }),
+    label(14, y + 62, 'The additional colour names the medium more exactly.', { size: 10.5 }),
   );
   return out;
 }
@@ -160,11 +145,7 @@ function chartSvg(): string {
   const out = [
     rect(0, 0, W, H, WHITE),
     label(14, 21, 'Pipe identification colours', { size: 14, bold: true, crisp: true }),
-    label(14, 36, 'ISO 14726: main colour bands and the media they mark', {
-      size: 10,
-      fill: GREY,
-      crisp: true,
-    }),
+    label(14, 36, 'ISO 14726: main colour bands and the media they mark', { size: 10 }),
   ];
   MAIN_COLOURS.forEach((c, i) => out.push(...colourRow(c, HEAD_H + i * ROW_H)));
   out.push(...markingExample(HEAD_H + MAIN_COLOURS.length * ROW_H + 14));

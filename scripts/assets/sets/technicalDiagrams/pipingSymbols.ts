@@ -1,6 +1,7 @@
 /**
  * Single-line piping symbols of marine engineering drawings, each drawn round the origin with its
- * pipe running left to right (x from -50 to 50) and the symbol about 44 units high.
+ * pipe running left to right (x from -50 to 50) keeping within ±19 units
+ * of it so that rows 42 high never touch.
  */
 import { el, rect } from '../../lib/svg.ts';
 import {
@@ -80,7 +81,7 @@ const handwheel = (top = -15, x = 0, half = 7): string[] => [
   ink(x - half, top, x + half, top, 2),
 ];
 
-/** A flow arrow drawn in the accent colour beside the pipe, pointing right. */
+/** A small flow arrow beside the pipe, pointing right. */
 const flowArrow = (x: number, y = -13): string[] => [
   el('line', { x1: x - 12, y1: y, x2: x - 3, y2: y, stroke: FLOW, 'stroke-width': 1.3 }),
   arrowHead(x + 2, y, 0, 6, FLOW),

@@ -10,9 +10,9 @@ import { galley, oilSpillKit } from './kitDrawings.ts';
 import { bridgeItems } from './labelledDrawings.ts';
 import { bosunItems, tools } from './toolDrawings.ts';
 
-/** Drawn on a 48-unit grid, delivered at 40 px. */
+/** Drawn on a 48-unit grid, delivered at 32 px. */
 const GRID = 48;
-const SIZE = 40;
+const SIZE = 32;
 const C = GRID / 2;
 
 const speech = (): string[] => [

@@ -78,8 +78,8 @@ export const symbolCharts: readonly Chart[] = [
       r(S.general.branch!, 'Pipes connected (branch)'),
       r(S.general.crossing!, 'Pipes crossing', 'not connected'),
       r(S.general.hose!, 'Flexible pipe (hose)'),
-      r(S.general.towards!, 'Pipe turning towards you', 'rising out of the drawing'),
-      r(S.general.away!, 'Pipe turning away from you', 'falling into the drawing'),
+      r(S.general.towards!, 'Pipe turning towards you'),
+      r(S.general.away!, 'Pipe turning away from you'),
       r(S.general.penetration!, 'Bulkhead or deck penetration'),
     ],
   },
@@ -107,7 +107,7 @@ export const symbolCharts: readonly Chart[] = [
     ],
   },
   {
-    title: 'Couplings, blanks and supports',
+    title: 'Couplings, blanks and anchors',
     rows: [
       r(S.joints.sleeve!, 'Sleeve coupling'),
       r(S.joints.bellows!, 'Expansion joint (bellows)'),
@@ -126,7 +126,7 @@ export const symbolCharts: readonly Chart[] = [
       r(S.valves.butterfly!, 'Butterfly valve'),
       r(S.valves.needle!, 'Needle valve'),
       r(S.valves.diaphragm!, 'Diaphragm valve'),
-      r(S.valves.closed!, 'Valve normally closed', 'body drawn filled'),
+      r(S.valves.closed!, 'Valve normally closed'),
     ],
   },
   {
@@ -169,7 +169,7 @@ export const symbolCharts: readonly Chart[] = [
       r(S.safetyValves.relief!, 'Relief valve'),
       r(S.safetyValves.reducing!, 'Pressure-reducing valve'),
       r(S.safetyValves.quickClosing!, 'Quick-closing valve', 'tripped from a remote position'),
-      r(S.safetyValves.float!, 'Float valve (ball valve)'),
+      r(S.safetyValves.float!, 'Float valve (ball cock)'),
     ],
   },
   // Control and Regulating Parts
@@ -181,7 +181,7 @@ export const symbolCharts: readonly Chart[] = [
       r(S.operators.spring!, 'Spring'),
       r(S.operators.weight!, 'Weight (counterweight)'),
       r(S.operators.float!, 'Float'),
-      r(S.operators.extended!, 'Extended spindle', 'hand wheel on the deck above'),
+      r(S.operators.extended!, 'Extended spindle'),
     ],
   },
   {
@@ -200,7 +200,7 @@ export const symbolCharts: readonly Chart[] = [
     rows: [
       r(S.strainers.filter!, 'Filter'),
       r(S.strainers.yStrainer!, 'Y-strainer'),
-      r(S.strainers.duplex!, 'Duplex filter (change-over)', 'one side in use, one cleaned'),
+      r(S.strainers.duplex!, 'Duplex filter (change-over)'),
       r(S.strainers.mudBox!, 'Mud box'),
       r(S.strainers.roseBox!, 'Rose box'),
     ],

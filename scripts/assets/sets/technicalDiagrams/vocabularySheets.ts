@@ -103,7 +103,7 @@ const jpeg = (file: string, svg: () => string): PictureDef => ({
   width: SHEET_W,
   height: SHEET_H,
   svg,
-  jpegQuality: [44, 28, 20],
+  jpegQuality: [40, 26, 18],
 });
 
 export const vocabularyPictures: readonly PictureDef[] = [
