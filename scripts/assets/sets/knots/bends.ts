@@ -316,7 +316,7 @@ export function sheepshank(): Scene {
   ];
   const rotate = (list: readonly P[]): P[] =>
     list.map(([x, y, z]) => [2 * cx - x, 2 * cy - y, z ?? 0] as const).reverse();
-  // Part 1 to the right bight, part 2 back to the left bight, part 3 to the right end.
+  // The first fold runs to the right bight, the second back to the left bight, the third on to the right end.
   const middle: P[] = [
     [200, 58, 0],
     ...arc(266, 75, 17, -90, 90, 6),

@@ -1,5 +1,5 @@
-import { circle, el, line, path, polygon, rect, text, type Point } from '../../lib/svg.ts';
-import { INK, label } from './draw.ts';
+import { circle, line, path, rect, text, type Point } from '../../lib/svg.ts';
+import { INK } from './draw.ts';
 
 /** Width of the mooring page's pictures: they sit in the 358-wide column of a 390-wide phone. */
 export const MOORING_WIDTH = 350;
@@ -143,5 +143,3 @@ export function mooringLinesSvg(): string[] {
   }
   return out;
 }
-
-export { el, label, polygon };

@@ -2,8 +2,8 @@ import { el, group, num, text, type Point } from '../../lib/svg.ts';
 
 /**
  * A small engine for rope diagrams. A rope is a smooth curve through control points, drawn as
- * a tube: a dark outline and a lighter core (and, if asked, a pale highlight). Where ropes cross, the strand on
- * top is drawn again over the other one, so every crossing shows clearly which part lies over.
+ * a dark outline with a lighter core. Where ropes cross, the strand on top is drawn again over
+ * the other one, so every crossing shows clearly which part lies over.
  * Things a rope is tied to (spars, rings, posts) sit at a depth; rope that passes in front of
  * them is drawn again over them, rope behind them stays hidden.
  */
@@ -18,8 +18,6 @@ export interface RopePoint {
 export interface Tone {
   readonly outline: string;
   readonly core: string;
-  /** A pale line along the middle; most pictures leave it out to keep their files small. */
-  readonly highlight?: string;
 }
 
 export const TONES = {
@@ -40,8 +38,8 @@ export interface Rope {
    * to let depth decide. Where both strands of a crossing say something, they must agree.
    */
   readonly weave?: string;
-  /** Whip the last end (the working end), or the first, or both. */
-  readonly whipped?: 'end' | 'start' | 'both';
+  /** Whip the last end (the working end) or the first. */
+  readonly whipped?: 'end' | 'start';
 }
 
 /** Something a rope is tied to, drawn at depth `z`. `hit` says whether a point lies on it, widened by `margin`. */
@@ -59,7 +57,6 @@ export interface Thing {
 export interface Scene {
   readonly width: number;
   readonly height: number;
-  readonly background?: string;
   /** Drawn first, under everything (quays, decks, shading). */
   readonly under?: readonly string[];
   readonly things?: readonly Thing[];
@@ -259,14 +256,8 @@ function slice(samples: readonly Sample[], s0: number, s1: number): Point[] {
 const d = (pts: readonly Point[]): string =>
   pts.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`).join('');
 
-/** The tube of a rope along `pts`; core and highlight run along the longer `coreExtra` and `lightExtra`. */
-function tube(
-  pts: readonly Point[],
-  coreExtra: readonly Point[],
-  lightExtra: readonly Point[],
-  rope: Rope,
-  cap: string,
-): string {
+/** The rope along `pts`; its core runs along `corePts`, which may reach a little further. */
+function tube(pts: readonly Point[], corePts: readonly Point[], rope: Rope, cap: string): string {
   const core = rope.width - 2 * OUTLINE;
   // Unsmoothed edges: at two and three device pixels per point they look the same, and they
   // keep the palette files about a fifth smaller.
@@ -280,21 +271,12 @@ function tube(
       ...common,
     }),
     el('path', {
-      d: d(coreExtra),
+      d: d(corePts),
       stroke: rope.tone.core,
       'stroke-width': core,
       'stroke-linecap': cap,
       ...common,
     }),
-    rope.tone.highlight === undefined
-      ? ''
-      : el('path', {
-          d: d(lightExtra),
-          stroke: rope.tone.highlight,
-          'stroke-width': Math.max(1, rope.width * 0.26),
-          'stroke-linecap': cap,
-          ...common,
-        }),
   ].join('');
 }
 
@@ -416,30 +398,22 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
     const list = samples[p.rope]!;
     const rope = scene.ropes[p.rope]!;
     const total = list[list.length - 1]!.s;
-    // Core and highlight reach a little past the outline's cut ends, over the same rope, so
-    // the cut leaves no seam.
+    // The core reaches a little past the outline's cut ends, over the same rope, so the cut
+    // leaves no seam.
     const ext = 0.9;
-    let svg = tube(
-      slice(list, p.s0, p.s1),
-      slice(list, p.s0 - ext, p.s1 + ext),
-      slice(list, p.s0 - 2 * ext, p.s1 + 2 * ext),
-      rope,
-      'butt',
-    );
+    let svg = tube(slice(list, p.s0, p.s1), slice(list, p.s0 - ext, p.s1 + ext), rope, 'butt');
     // A patch that reaches an end of the rope keeps that end rounded.
     if (p.s1 >= total - 1e-6) {
       const tip = slice(list, total - 0.6, total);
-      svg += tube(tip, tip, tip, rope, 'round');
+      svg += tube(tip, tip, rope, 'round');
     }
     if (p.s0 <= 1e-6) {
       const tip = slice(list, 0, 0.6);
-      svg += tube(tip, tip, tip, rope, 'round');
+      svg += tube(tip, tip, rope, 'round');
     }
     const w = rope.whipped;
-    if ((w === 'end' || w === 'both') && p.s1 > total - rope.width * 2)
-      svg += whipping(list, rope, true);
-    if ((w === 'start' || w === 'both') && p.s0 < rope.width * 2)
-      svg += whipping(list, rope, false);
+    if (w === 'end' && p.s1 > total - rope.width * 2) svg += whipping(list, rope, true);
+    if (w === 'start' && p.s0 < rope.width * 2) svg += whipping(list, rope, false);
     layers.push({
       key: p.key,
       // Clipped as one layer: clipping outline and core apart would leave a dark seam at the edge.
@@ -456,9 +430,9 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
     const pts = list.map((p): Point => [p.x, p.y]);
     const w = rope.whipped;
     return (
-      tube(pts, pts, pts, rope, 'round') +
-      (w === 'end' || w === 'both' ? whipping(list, rope, true) : '') +
-      (w === 'start' || w === 'both' ? whipping(list, rope, false) : '')
+      tube(pts, pts, rope, 'round') +
+      (w === 'end' ? whipping(list, rope, true) : '') +
+      (w === 'start' ? whipping(list, rope, false) : '')
     );
   });
 
@@ -481,8 +455,6 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
         }),
       ]
     : drawing;
-  if (scene.background)
-    body.unshift(`<rect width="100%" height="100%" fill="${scene.background}"/>`);
   return [...body, ...(scene.labels ?? [])];
 }
 

@@ -1,6 +1,6 @@
 import { el, path, text } from '../../lib/svg.ts';
 import { INK, label } from './draw.ts';
-import { renderScene, type Rope, type Scene, type Tone } from './rope.ts';
+import type { Rope, Scene, Tone } from './rope.ts';
 
 /** A line-drawing rope: dark outline, white inside. */
 const LINE: Tone = { outline: '#2b3340', core: '#ffffff' };
@@ -171,5 +171,3 @@ export function marlinspikeSvg(): string[] {
     label(170, 124, 'marlinspike (steel)', 'middle'),
   ];
 }
-
-export { renderScene };
