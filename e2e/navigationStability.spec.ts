@@ -283,11 +283,13 @@ test.describe('picture cards', () => {
     await picture.evaluate(async (image: HTMLImageElement) => {
       const svg =
         "<svg xmlns='http://www.w3.org/2000/svg' width='1200' height='300'><rect width='1200' height='300' fill='teal'/></svg>";
-      image.removeAttribute('srcset');
-      image.removeAttribute('width');
-      image.removeAttribute('height');
-      image.src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
-      await image.decode();
+      // A fresh element: a clone of the real picture would keep its 3× source's density.
+      const standIn = document.createElement('img');
+      standIn.alt = image.alt;
+      standIn.className = image.className;
+      standIn.src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+      await standIn.decode();
+      image.replaceWith(standIn);
     });
     expect((await picture.boundingBox())!.width).toBeCloseTo(1200, 0);
     const scroller = picture.locator('xpath=..');
