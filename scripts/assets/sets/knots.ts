@@ -46,7 +46,7 @@ export const knots: PictureSet = {
     knot('blackwallhitch.gif', scenes.blackwallHitch),
     {
       ...knot('cleathitch.jpg', scenes.cleatHitch),
-      jpegQuality: [80, 66, 54],
+      jpegQuality: [74, 60, 48],
     },
     knot('8knot.gif', scenes.figureEight),
     knot('bowline.gif', scenes.bowline),

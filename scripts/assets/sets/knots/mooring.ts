@@ -85,11 +85,6 @@ export function mooringLinesSvg(): string[] {
   const hull = `M${stern} ${hullTop + 4}Q${stern} ${hullTop} ${stern + 6} ${hullTop}L250 ${hullTop}Q300 ${hullTop} ${bow} ${mid}Q300 ${hullBottom} 250 ${hullBottom}L${stern + 6} ${hullBottom}Q${stern} ${hullBottom} ${stern} ${hullBottom - 4}Z`;
   const out: string[] = [
     rect(0, 0, W, quay, INK.water),
-    // ripples
-    path([60, 150, 240].map((x, i) => `M${x} ${i % 2 ? 12 : 18}q8 -4 16 0t16 0`).join(''), 'none', {
-      stroke: INK.waterLine,
-      'stroke-width': 1.2,
-    }),
     rect(0, quay, W, 210 - quay, INK.quay),
     line(0, quay, W, quay, INK.quayDark, 2),
     text(W / 2, 202, 'QUAY', { size: 9, fill: INK.quayDark, anchor: 'middle', weight: 'bold' }),

@@ -11,136 +11,131 @@ const STRANDS: readonly Tone[] = [
 ];
 
 export const SPLICE_WIDTH = 350;
-const PANEL = 116;
+const ROW = 92;
+const SP_Y = 60;
+const THROAT = 112;
 
 type Q = readonly [number, number, number?];
-const at = (ox: number, list: readonly Q[]) => list.map(([x, y, z]) => ({ x: ox + x, y, z }));
+const at = (oy: number, list: readonly Q[]) => list.map(([x, y, z]) => ({ x, y: oy + y, z }));
 
-/** The standing part along the bottom and the eye, up to the throat where the end comes back. */
-function eyeRope(ox: number, endAt: number): Rope {
+/** The standing part across the row and the eye at its left, up to the throat where the end comes back. */
+function eyeRope(oy: number, endAt: number): Rope {
   return {
-    width: 11,
+    width: 12,
     tone: LINE,
-    points: at(ox, [
-      [PANEL + 4, 116, 0],
-      [90, 116, 0],
-      [58, 116, 0],
-      [36, 112, 0],
-      [16, 96, 0],
-      [14, 74, 0],
-      [30, 56, 0],
-      [52, 58, 0],
-      [62, 76, 0],
-      [66, 96, 2],
-      [endAt, 104, 2],
+    points: at(oy, [
+      [SPLICE_WIDTH + 6, SP_Y, 0],
+      [200, SP_Y, 0],
+      [THROAT, SP_Y, 0],
+      [80, SP_Y + 2, 0],
+      [44, SP_Y + 4, 0],
+      [20, SP_Y - 12, 0],
+      [24, SP_Y - 36, 0],
+      [52, SP_Y - 46, 0],
+      [86, SP_Y - 36, 0],
+      [104, SP_Y - 18, 0],
+      [endAt, SP_Y - 11, 2],
     ]),
   };
 }
 
-/** Three panels: unlay the end and form the eye; tuck each strand against the lay; finish and taper. */
+/** The lay of the standing part: short slanting lines across it, from x0 to the right edge. */
+function lay(oy: number, x0: number): string {
+  const marks: string[] = [];
+  for (let x = x0; x < SPLICE_WIDTH; x += 10) marks.push(`M${x} ${oy + SP_Y + 4.5}l4 -9`);
+  return path(marks.join(''), 'none', { stroke: '#8a93a0', 'stroke-width': 1 });
+}
+
+/** Three rows: unlay the end and form the eye; tuck each strand against the lay; finish and taper. */
 export function eyeSpliceScene(): Scene {
   const ropes: Rope[] = [];
   const over: string[] = [];
-  // 1. the end unlaid into its three strands, laid over the standing part at the throat
-  ropes.push(eyeRope(0, 76));
+  const caption = (oy: number, a: string, b: string): string[] => [
+    text(SPLICE_WIDTH - 8, oy + 22, a, { size: 11, fill: INK.text, anchor: 'end', weight: 'bold' }),
+    text(SPLICE_WIDTH - 8, oy + 37, b, { size: 10.5, fill: INK.text, anchor: 'end' }),
+  ];
+  // 1. the end unlaid into its three strands, laid along the standing part at the throat
+  const y1 = 0;
+  ropes.push(eyeRope(y1, 124));
   const fan: Q[][] = [
     [
-      [74, 103, 3],
-      [86, 96, 3],
-      [102, 86, 3],
+      [124, SP_Y - 12, 3],
+      [146, SP_Y - 22, 3],
+      [168, SP_Y - 34, 3],
     ],
     [
-      [75, 105, 3],
-      [90, 106, 3],
-      [108, 104, 3],
+      [126, SP_Y - 10, 3],
+      [152, SP_Y - 12, 3],
+      [178, SP_Y - 16, 3],
     ],
     [
-      [74, 107, 3],
-      [86, 118, 8],
-      [100, 132, 8],
+      [125, SP_Y - 8, 3],
+      [150, SP_Y - 2, 6],
+      [176, SP_Y + 4, 6],
     ],
   ];
   fan.forEach((f, i) =>
-    ropes.push({ width: 5, tone: STRANDS[i]!, whipped: 'end', points: at(0, f) }),
+    ropes.push({ width: 6, tone: STRANDS[i]!, whipped: 'end', points: at(y1, f) }),
   );
+  over.push(lay(y1, 192), ...caption(y1, '1  Unlay the end', 'and form the eye'));
   // 2. each strand tucked under a strand of the standing part, against the lay
-  const ox2 = PANEL + 1;
-  ropes.push(eyeRope(ox2, 76));
+  const y2 = ROW;
+  ropes.push(eyeRope(y2, 124));
   const tucks: Q[][] = [
     [
-      [74, 103, 3],
-      [82, 108, -4],
-      [88, 118, -4],
-      [94, 128, 6],
-      [100, 134, 6],
+      [124, SP_Y - 12, 3],
+      [136, SP_Y - 8, 3],
+      [146, SP_Y, -4],
+      [154, SP_Y + 10, 4],
+      [160, SP_Y + 20, 4],
     ],
     [
-      [75, 105, 3],
-      [90, 110, -4],
-      [98, 120, -4],
-      [106, 128, 6],
-      [112, 132, 6],
+      [126, SP_Y - 10, 3],
+      [148, SP_Y - 8, 3],
+      [160, SP_Y, -4],
+      [168, SP_Y + 10, 4],
+      [174, SP_Y + 20, 4],
     ],
     [
-      [74, 107, 3],
-      [78, 112, -4],
-      [78, 122, -4],
-      [82, 130, 6],
-      [86, 136, 6],
+      [125, SP_Y - 8, 3],
+      [160, SP_Y - 8, 3],
+      [174, SP_Y, -4],
+      [182, SP_Y + 10, 4],
+      [188, SP_Y + 20, 4],
     ],
   ];
   tucks.forEach((f, i) =>
-    ropes.push({ width: 5, tone: STRANDS[i]!, whipped: 'end', points: at(ox2, f) }),
+    ropes.push({ width: 6, tone: STRANDS[i]!, whipped: 'end', points: at(y2, f) }),
   );
+  over.push(lay(y2, 198), ...caption(y2, '2  Tuck each strand under', 'a strand, against the lay'));
   // 3. the finished splice: three rounds of tucks, the strands trimmed and the splice tapered
-  const ox3 = 2 * PANEL + 2;
-  ropes.push(eyeRope(ox3, 66));
-  const taper = `M${ox3 + 62} ${96}C${ox3 + 68} ${108} ${ox3 + 80} ${104} ${ox3 + 104} ${110}L${ox3 + 104} ${122}C${ox3 + 80} ${126} ${ox3 + 70} ${124} ${ox3 + 60} ${122}Z`;
+  const y3 = 2 * ROW;
+  ropes.push(eyeRope(y3, 112));
+  const taper = `M104 ${y3 + SP_Y - 18}C130 ${y3 + SP_Y - 14} 170 ${y3 + SP_Y - 9} 206 ${y3 + SP_Y - 6}L206 ${y3 + SP_Y + 6}C170 ${y3 + SP_Y + 9} 130 ${y3 + SP_Y + 10} ${THROAT - 6} ${y3 + SP_Y + 7}Z`;
   const weave: string[] = [];
-  for (let x = 66; x < 100; x += 6) weave.push(`M${ox3 + x} ${124}l5 -${20 - (x - 66) / 4}`);
+  for (let x = 112; x < 200; x += 8) {
+    const h = 22 - ((x - 112) / 88) * 9;
+    weave.push(`M${x} ${y3 + SP_Y + h / 2}l6 -${h}`);
+  }
   over.push(
     path(taper, '#ffffff', { stroke: LINE.outline, 'stroke-width': 1.3 }),
     path(weave.join(''), 'none', { stroke: LINE.outline, 'stroke-width': 1 }),
+    lay(y3, 210),
+    ...caption(y3, '3  Three rounds of tucks,', 'then taper'),
+    label(58, y3 + 44, 'eye', 'middle'),
   );
-  // lay of the standing part in every panel
-  for (const ox of [0, ox2, ox3]) {
-    const lay: string[] = [];
-    for (let x = ox + (ox === ox3 ? 106 : 20 + 70); x < ox + PANEL; x += 6)
-      lay.push(`M${x} ${121}l4 -10`);
-    over.push(path(lay.join(''), 'none', { stroke: '#8a93a0', 'stroke-width': 1 }));
-  }
-  const captions = [
-    ['1 Unlay the end,', 'form the eye'],
-    ['2 Tuck each strand', 'against the lay'],
-    ['3 Three tucks,', 'then taper'],
-  ];
-  captions.forEach(([a, b], i) => {
-    const cx = i * (PANEL + 1) + PANEL / 2;
+  for (const y of [ROW, 2 * ROW])
     over.push(
-      text(cx, 158, a!, { size: 10, fill: INK.text, anchor: 'middle' }),
-      text(cx, 171, b!, { size: 10, fill: INK.text, anchor: 'middle' }),
+      el('line', {
+        x1: 8,
+        y1: y + 2,
+        x2: SPLICE_WIDTH - 8,
+        y2: y + 2,
+        stroke: '#d6d9de',
+        'stroke-width': 1,
+      }),
     );
-  });
-  over.push(
-    el('line', {
-      x1: PANEL + 0.5,
-      y1: 20,
-      x2: PANEL + 0.5,
-      y2: 172,
-      stroke: '#d6d9de',
-      'stroke-width': 1,
-    }),
-    el('line', {
-      x1: 2 * PANEL + 1.5,
-      y1: 20,
-      x2: 2 * PANEL + 1.5,
-      y2: 172,
-      stroke: '#d6d9de',
-      'stroke-width': 1,
-    }),
-    label(ox3 + 34, 40, 'eye', 'middle'),
-  );
-  return { width: SPLICE_WIDTH, height: 178, ropes, over };
+  return { width: SPLICE_WIDTH, height: 3 * ROW, ropes, over };
 }
 
 /** A wooden fid and a steel marlinspike, side by side. */
