@@ -298,7 +298,7 @@ export const assetManifest: Readonly<Record<string, AssetInfo>> = {
   'assets/knots/cleathitch.jpg': { width: 320, height: 190, densities: [1, 2, 3] },
   'assets/knots/clovehitch.gif': { width: 320, height: 190, densities: [1, 2, 3] },
   'assets/knots/doublebowline.gif': { width: 320, height: 290, densities: [1, 2, 3] },
-  'assets/knots/eyesplice.gif': { width: 350, height: 178, densities: [1, 2, 3] },
+  'assets/knots/eyesplice.gif': { width: 350, height: 276, densities: [1, 2, 3] },
   'assets/knots/grippingsailorshitch.gif': { width: 320, height: 170, densities: [1, 2, 3] },
   'assets/knots/groundlinehitch.gif': { width: 320, height: 190, densities: [1, 2, 3] },
   'assets/knots/halfhitch.gif': { width: 320, height: 200, densities: [1, 2, 3] },
