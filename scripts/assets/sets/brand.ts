@@ -2,7 +2,7 @@ import type { FixedFileDef, PictureSet } from '../lib/picture.ts';
 import { circle, el, group, path, polygon, rect, svgDocument, text } from '../lib/svg.ts';
 
 /**
- * Parts 1.1 and 2.3: the Quaydex mark for the splash screen (on its 0xFF004479 background), the
+ * The Quaydex mark for the splash screen (on its 0xFF004479 background), the
  * app icons made from the same mark, and a neutral download badge of our own for the promotion
  * dialog and page (no store logo or other trademark artwork).
  */
