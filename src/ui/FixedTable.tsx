@@ -19,6 +19,16 @@ export interface FixedTableProps {
   readonly rowStyle?: (rowIndex: number) => CSSProperties | undefined;
   /** Accessible name of the table. */
   readonly label?: string;
+  /**
+   * Draws a white box with a rounded border around the table; the box is the outer edge, so
+   * only the inner grid lines are drawn.
+   */
+  readonly framed?: boolean;
+  /**
+   * False keeps the table at its full width even on a narrow screen, for previews whose card
+   * clips it; by default a table wider than the screen scrolls sideways inside its box.
+   */
+  readonly scrollsSideways?: boolean;
 }
 
 /**
@@ -35,12 +45,22 @@ export function FixedTable({
   cellPadding = 0,
   rowStyle,
   label,
+  framed = false,
+  scrollsSideways = true,
 }: FixedTableProps) {
   const width = columnWidths.reduce((sum, column) => sum + column, 0);
   const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
-  return (
-    <div className={styles.scroller} role="region" aria-label={label} tabIndex={0}>
-      <table className={styles.table} style={{ width, borderColor: gridColor }}>
+  const table = (
+    <div
+      className={scrollsSideways ? styles.scroller : undefined}
+      role="region"
+      aria-label={label}
+      tabIndex={scrollsSideways ? 0 : undefined}
+    >
+      <table
+        className={framed ? `${styles.table} ${styles.innerLinesOnly}` : styles.table}
+        style={{ width, borderColor: gridColor }}
+      >
         <colgroup>
           {columnWidths.map((column, index) => (
             <col key={index} style={{ width: column }} />
@@ -69,6 +89,12 @@ export function FixedTable({
           ))}
         </tbody>
       </table>
+    </div>
+  );
+  if (!framed) return table;
+  return (
+    <div className={scrollsSideways ? styles.frame : `${styles.frame} ${styles.fullWidth}`}>
+      {table}
     </div>
   );
 }

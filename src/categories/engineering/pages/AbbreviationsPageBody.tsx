@@ -3,7 +3,6 @@ import { FixedTable } from '../../../ui/FixedTable';
 import { parseAbbreviationTable } from '../abbreviationTable';
 import { engineeringAbbreviations } from '../engineeringAbbreviations';
 import { EngineeringTableCell } from './engineeringContentWidgets';
-import styles from './AbbreviationsPageBody.module.css';
 import pageStyles from './engineeringPage.module.css';
 
 const columnWidths = [210, 420];
@@ -13,23 +12,18 @@ function AbbreviationTable() {
   const table = parseAbbreviationTable(engineeringAbbreviations);
   if (table === null) return null;
   return (
-    <div className={styles.box}>
-      <div className={styles.inset}>
-        <FixedTable
-          columnWidths={columnWidths}
-          header={table.header.map((text) => (
-            <EngineeringTableCell key={text} text={text} header />
-          ))}
-          rows={table.rows.map((row) =>
-            row.map((text, index) => (
-              <EngineeringTableCell key={index} text={text} header={false} />
-            )),
-          )}
-          verticalAlign="top"
-          label="Marine engineering abbreviations"
-        />
-      </div>
-    </div>
+    <FixedTable
+      columnWidths={columnWidths}
+      header={table.header.map((text) => (
+        <EngineeringTableCell key={text} text={text} header />
+      ))}
+      rows={table.rows.map((row) =>
+        row.map((text, index) => <EngineeringTableCell key={index} text={text} header={false} />),
+      )}
+      verticalAlign="top"
+      label="Marine engineering abbreviations"
+      framed
+    />
   );
 }
 

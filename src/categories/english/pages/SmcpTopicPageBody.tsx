@@ -16,27 +16,25 @@ interface SmcpTableProps {
 
 function SmcpTable({ headers, rows }: SmcpTableProps) {
   return (
-    <div className={styles.tableBox}>
-      <div className={styles.tableInset}>
-        <FixedTable
-          columnWidths={columnWidths}
-          header={headers.map((text, index) => (
-            <span key={index} className={styles.headerCell}>
-              {text}
-            </span>
-          ))}
-          rows={rows.map((row) =>
-            row.map((text, index) => (
-              <span key={index} className={styles.bodyCell}>
-                {text}
-              </span>
-            )),
-          )}
-          verticalAlign="middle"
-          cellPadding={12}
-        />
-      </div>
-    </div>
+    <FixedTable
+      columnWidths={columnWidths}
+      header={headers.map((text, index) => (
+        <span key={index} className={styles.headerCell}>
+          {text}
+        </span>
+      ))}
+      rows={rows.map((row) =>
+        row.map((text, index) => (
+          <span key={index} className={styles.bodyCell}>
+            {text}
+          </span>
+        )),
+      )}
+      verticalAlign="middle"
+      cellPadding={12}
+      framed
+      scrollsSideways={false}
+    />
   );
 }
 

@@ -37,15 +37,14 @@ export function MooringPageBody() {
       <RopeworkBodyText text="Mooring Lines are tabulated with their purposes." />
       <Gap size={16} />
       {/* 498 wide: on a phone the table scrolls sideways in its box and the page stays put. */}
-      <div className={styles.tableBox}>
-        <FixedTable
-          columnWidths={[48, 190, 260]}
-          header={header}
-          rows={rows}
-          headerBackground="#f4f6f8"
-          label="Mooring lines"
-        />
-      </div>
+      <FixedTable
+        columnWidths={[48, 190, 260]}
+        header={header}
+        rows={rows}
+        headerBackground="#f4f6f8"
+        label="Mooring lines"
+        framed
+      />
       <Gap size={18} />
       <div className={styles.lineHandling}>
         <RopeworkBodyText text={mooringSafetyNote} />
