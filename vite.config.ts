@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { settingDefaults } from './src/app/settingDefaults';
+import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
 import { splashHtml } from './src/app/splashMarkup';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -12,16 +12,14 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 /** Writes the splash screen into index.html, so it paints before the script loads. */
 function staticSplash(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const pick = (value: string | undefined, fallback: string) =>
-    value !== undefined && value.trim() !== '' ? value : fallback;
   return {
     name: 'quaydex-static-splash',
     transformIndexHtml(html) {
       return html.replace(
         '<!--app-splash-->',
         splashHtml({
-          slogan: pick(env.VITE_SPLASH_SLOGAN, settingDefaults.splashSlogan),
-          credit: pick(env.VITE_AUTHOR_CREDIT, settingDefaults.authorCredit),
+          slogan: chooseSetting(env.VITE_SPLASH_SLOGAN, settingDefaults.splashSlogan),
+          credit: chooseSetting(env.VITE_AUTHOR_CREDIT, settingDefaults.authorCredit),
           logoUrl: '/assets/logo_splash.png',
         }),
       );

@@ -2,13 +2,9 @@
  * Values that differ per build. Each one can be overridden at build time with the
  * VITE_* variable named beside it; the defaults name no real person or company.
  */
-import { settingDefaults } from './settingDefaults';
+import { chooseSetting as setting, settingDefaults } from './settingDefaults';
 
 const env = import.meta.env;
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value : fallback;
-}
 
 export const productName = 'Quaydex';
 
