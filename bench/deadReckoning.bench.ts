@@ -51,8 +51,8 @@ const texts = {
   latMinutes: '0',
   lonDegrees: '29',
   lonMinutes: '0',
-  distance: '35.5',
-  bearing: '123',
+  distanceNm: '35.5',
+  bearingDegrees: '123',
 };
 
 describe('dead reckoning', () => {
@@ -89,7 +89,7 @@ describe('pasted long text', () => {
     () => {
       try {
         readEstimatorInput(
-          { ...emptyEstimatorTexts, distance: `${digits(50_000)}x` },
+          { ...emptyEstimatorTexts, distanceNm: `${digits(50_000)}x` },
           'north',
           'east',
         );

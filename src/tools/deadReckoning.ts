@@ -30,9 +30,21 @@ export interface DeadReckoningResult {
   readonly lonHemisphereText: 'East' | 'West';
 }
 
-/** The one kind of failure the estimator screen shows to the user, message and all. */
+/** The input fields that the user types as numbers. */
+export type DeadReckoningNumberField = Exclude<keyof DeadReckoningInput, 'latSign' | 'lonSign'>;
+
+/**
+ * The one kind of failure the estimator screen shows to the user, message and all, with the
+ * fields it concerns so that the screen can mark them.
+ */
 export class DeadReckoningFormatError extends Error {
   override readonly name = 'DeadReckoningFormatError';
+  readonly fields: readonly DeadReckoningNumberField[];
+
+  constructor(message: string, fields: readonly DeadReckoningNumberField[] = []) {
+    super(message);
+    this.fields = fields;
+  }
 }
 
 export const startLatitudeMessage = 'Original latitude must be between -90 and 90 degrees.';
@@ -44,6 +56,15 @@ const HALF_PI = 1.5707963267948966;
 const THREE_HALVES_PI = 4.71238898038469;
 const TWO_PI = 6.283185307179586;
 const courseToleranceRad = 1e-10;
+
+const numberFields: readonly DeadReckoningNumberField[] = [
+  'latDegrees',
+  'latMinutes',
+  'lonDegrees',
+  'lonMinutes',
+  'distanceNm',
+  'bearingDegrees',
+];
 
 /** Computes the position reached; throws `DeadReckoningFormatError` for an impossible voyage. */
 export function calculate(input: DeadReckoningInput): DeadReckoningResult {
@@ -57,15 +78,13 @@ export function calculate(input: DeadReckoningInput): DeadReckoningResult {
     distanceNm,
     bearingDegrees,
   } = input;
-  const numbers = [latDegrees, latMinutes, lonDegrees, lonMinutes, distanceNm, bearingDegrees];
-  if (!numbers.every((value) => Number.isFinite(value))) {
-    throw new DeadReckoningFormatError(invalidNumberMessage);
-  }
+  const notFinite = numberFields.filter((field) => !Number.isFinite(input[field]));
+  if (notFinite.length > 0) throw new DeadReckoningFormatError(invalidNumberMessage, notFinite);
 
   // Left to right: sign × π × degrees, then / 180.
   const startLatRad = (latSign * PI * (latDegrees + latMinutes / 60)) / 180;
   if (startLatRad > HALF_PI || startLatRad < -HALF_PI) {
-    throw new DeadReckoningFormatError(startLatitudeMessage);
+    throw new DeadReckoningFormatError(startLatitudeMessage, ['latDegrees', 'latMinutes']);
   }
 
   const courseRad = (foldCourseDegrees(bearingDegrees) * PI) / 180;
@@ -82,7 +101,7 @@ export function calculate(input: DeadReckoningInput): DeadReckoningResult {
     parallel !== undefined &&
     Math.abs(startLatRad) + Math.abs(distanceRad) * courseToleranceRad > HALF_PI;
   if (endLatRad > HALF_PI || endLatRad < -HALF_PI || pastParallelLimit) {
-    throw new DeadReckoningFormatError(endLatitudeMessage);
+    throw new DeadReckoningFormatError(endLatitudeMessage, ['distanceNm']);
   }
 
   const startLonRad = (lonSign * PI * (lonDegrees + lonMinutes / 60)) / 180;

@@ -125,15 +125,29 @@ describe('calculate', () => {
     expect(failure(() => calculate(input(start, bearing, distance))).message).toBe(message);
   });
 
+  it.each<[string, Start, number, number, readonly string[]]>([
+    [
+      'the start latitude',
+      { lat: [91, 0, 'N'], lon: [0, 0, 'W'] },
+      0,
+      0,
+      ['latDegrees', 'latMinutes'],
+    ],
+    ['the end latitude', { lat: [89, 0, 'N'], lon: [0, 0, 'W'] }, 0, 120, ['distanceNm']],
+    ['a parallel too long', origin, 90, 1e17, ['distanceNm']],
+  ])('marks the fields that %s comes from', (_name, start, bearing, distance, fields) => {
+    expect(failure(() => calculate(input(start, bearing, distance))).fields).toEqual(fields);
+  });
+
   it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
     'refuses %s before computing',
     (value) => {
       expect(failure(() => calculate({ ...input(origin, 0, 0), distanceNm: value })).message).toBe(
         invalidNumberMessage,
       );
-      expect(failure(() => calculate({ ...input(origin, 0, 0), latMinutes: value })).message).toBe(
-        invalidNumberMessage,
-      );
+      expect(
+        failure(() => calculate({ ...input(origin, 0, 0), latMinutes: value })).fields,
+      ).toEqual(['latMinutes']);
     },
   );
 
