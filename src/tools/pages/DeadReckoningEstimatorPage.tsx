@@ -49,7 +49,7 @@ export function DeadReckoningEstimatorPage() {
   const edit = (field: keyof EstimatorTexts) => (text: string) =>
     setTexts((previous) => ({ ...previous, [field]: text }));
 
-  /** The field's text and, when the message is about it, the message's id. */
+  /** The text field of one input, tied to the message when the message is about it. */
   const textField = (field: DeadReckoningNumberField, label: string) => (
     <TextField
       label={label}
