@@ -6,6 +6,7 @@ import { pageBlocks } from '../../stability/__tests__/pageBlocks';
 import { meteorologyPageBody } from '../MeteorologyDetailPage';
 import { meteorologySections } from '../meteorologyModels';
 import { MeteorologyPage } from '../MeteorologyPage';
+import { points } from '../../../test/cssPoints';
 
 const item = categoryItems.find((category) => category.title === 'METEOROLOGY')!;
 
@@ -56,7 +57,7 @@ describe('Beaufort page', () => {
     return { mainTable, flagTable };
   }
   const columns = (table: HTMLTableElement) =>
-    [...table.querySelectorAll('col')].map((column) => parseFloat(column.style.width));
+    [...table.querySelectorAll('col')].map((column) => points(column.style.width));
 
   it('shows the scale from force 0 to 12 under its header, 890 wide', () => {
     const { mainTable } = renderTables();

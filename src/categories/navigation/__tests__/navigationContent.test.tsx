@@ -6,6 +6,7 @@ import { pageBlocks, picturePaths } from '../../stability/__tests__/pageBlocks';
 import { navigationPageBody } from '../NavigationDetailPage';
 import { tideAbbreviations } from '../navigationModels';
 import { NavigationPage } from '../NavigationPage';
+import { inPx } from '../../../test/cssPoints';
 
 const item = categoryItems.find((category) => category.title === 'NAVIGATION')!;
 
@@ -132,7 +133,7 @@ describe('navigation pages', () => {
   it('shows the 20 tide abbreviations in two fixed columns without a header', () => {
     const table = renderBody('Tide').querySelector('table')!;
     expect(table.querySelector('thead')).toBeNull();
-    expect([...table.querySelectorAll('col')].map((column) => column.style.width)).toEqual([
+    expect([...table.querySelectorAll('col')].map((column) => inPx(column.style.width))).toEqual([
       '120px',
       '280px',
     ]);

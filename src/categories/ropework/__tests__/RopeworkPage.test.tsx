@@ -7,6 +7,7 @@ import { RopeworkAssetImage } from '../pages/ropeworkContentWidgets';
 import { RopeworkDetailPage } from '../RopeworkDetailPage';
 import { ropeworkSections } from '../ropeworkModels';
 import { RopeworkPage } from '../RopeworkPage';
+import { inPx } from '../../../test/cssPoints';
 
 const item = categoryItems.find((category) => category.title === 'ROPEWORK')!;
 
@@ -54,7 +55,7 @@ describe('ropework detail pages', () => {
   it('puts the mooring lines in a table 498 points wide', () => {
     const topPage = renderInStack(<RopeworkDetailPage section={{ title: 'Mooring' }} />);
     const table = topPage().getByRole('table');
-    expect(table.style.width).toBe('498px');
+    expect(inPx(table.style.width)).toBe('498px');
     expect(within(table).getAllByRole('row')).toHaveLength(7);
   });
 

@@ -6,6 +6,7 @@ import { stabilityPageBody } from '../StabilityDetailPage';
 import { stabilityDefinitions, stabilitySections } from '../stabilityModels';
 import { StabilityPage } from '../StabilityPage';
 import { pageBlocks, picturePaths } from './pageBlocks';
+import { inPx } from '../../../test/cssPoints';
 
 const item = categoryItems.find((category) => category.title === 'STABILITY')!;
 
@@ -107,7 +108,7 @@ describe('stability pages', () => {
   it('shows the 29 definitions as term and definition rows, Lightship repeating Light Displacement', () => {
     const table = renderBody('Definitions').querySelector('table')!;
     expect(table.querySelector('thead')).toBeNull();
-    expect([...table.querySelectorAll('col')].map((column) => column.style.width)).toEqual([
+    expect([...table.querySelectorAll('col')].map((column) => inPx(column.style.width))).toEqual([
       '220px',
       '520px',
     ]);
