@@ -64,8 +64,11 @@ describe('COLREG whistle signals', () => {
         'Lss',
         'In fog - not under command, restricted in ability to manoeuvre, constrained by draught, towing, fishing, sailing',
       ],
-      ['sLs', 'At anchor < 100 m. Bell + Gong > 100m (Bell 5 seconds)'],
-      ['Lsss', 'At anchor, restricted visibility, warning of collision'],
+      [
+        'sLs',
+        'At anchor, any length - warning to an approaching vessel (bell 5 s every minute; 100 m or more: gong aft too)',
+      ],
+      ['Lsss', 'In fog - vessel towed (the last of the tow, if manned)'],
       ['LLs', 'I intend to overtake on your starboard side'],
       ['LLss', 'I intend to overtake on your port side'],
       ['LsLs', 'I Agree / Received / Confirm'],
