@@ -177,6 +177,8 @@ export function playSchedule(steps: readonly SignalStep[], listener: PlaybackLis
   const oscillators: OscillatorNode[] = [];
   const master = ctx?.createGain() ?? null;
   if (ctx !== null && master !== null) master.connect(ctx.destination);
+  // One reading of the audio clock, so the steps keep their spacing however long scheduling takes.
+  const origin = ctx?.currentTime ?? 0;
 
   let offset = leadSeconds;
   let toneIndex = 0;
@@ -185,7 +187,7 @@ export function playSchedule(steps: readonly SignalStep[], listener: PlaybackLis
     const index = step.tone === null ? null : toneIndex++;
     timers.push(setTimeout(() => listener.onTone(index), at * 1000));
     if (ctx !== null && master !== null && step.tone !== null) {
-      oscillators.push(...synths[step.tone](ctx, master, ctx.currentTime + at, step.seconds));
+      oscillators.push(...synths[step.tone](ctx, master, origin + at, step.seconds));
     }
     offset += step.seconds;
   }

@@ -40,6 +40,7 @@ export function ColregSoundPageBody({ title }: ColregSoundPageBodyProps) {
                 className={styles.blasts}
                 role="img"
                 aria-label={signal.blasts.map((blast) => blastNames[blast]).join(', ')}
+                data-sounding={sounding ?? undefined}
               >
                 {signal.blasts.map((blast, index) => (
                   <AssetImage
