@@ -35,7 +35,7 @@ export function ColregLightsPageBody({ title }: ColregLightsPageBodyProps) {
         <div key={fileName} className={styles.box}>
           <AssetImage
             path={colregAssetPath(fileName)}
-            alt={`Lights and shapes, picture ${index + 1}`}
+            alt={lightsAndShapesCaptions[index]}
             className={styles.picture}
             lazy={index > 2}
           />
