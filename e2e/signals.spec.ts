@@ -87,6 +87,12 @@ function voicesAt(page: Page, hz: number): Promise<Voice[]> {
   );
 }
 
+/** Stops the page's clock flowing, so that only the test moves it on. */
+async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
 const audioNow = (page: Page) => page.evaluate(() => performance.now() / 1000);
 
 const whistleHz = 200;
@@ -98,6 +104,7 @@ async function openSoundSignals(page: Page) {
   await openCategoryFromHome(page, 'COLREG');
   await closeUpgradeDialog(page);
   await openSection(page, 'Sound Signals');
+  await holdClock(page);
 }
 
 function playControl(page: Page, meaning: string) {
@@ -201,6 +208,7 @@ test('Morse: a letter sounds and flashes at the chosen speed', async ({ page }) 
   await openAtHome(page);
   await openCategoryFromHome(page, 'SIGNAL FLAGS');
   await closeUpgradeDialog(page);
+  await holdClock(page);
   await topPage(page).getByRole('slider', { name: 'Morse speed' }).fill('20');
   await expect(topPage(page).getByText('20 wpm')).toBeVisible();
 

@@ -70,14 +70,15 @@ function LightsQuiz({ pictures }: LightsQuizProps) {
   const [answer, setAnswer] = useState<string | null>(null);
   const [score, setScore] = useState(0);
   const [best, recordBest] = useBestScore();
-  const headingRef = useRef<HTMLHeadingElement>(null);
+  /** Where the eye and the screen reader go: the progress line of a new question, the score at the end. */
+  const startRef = useRef<HTMLHeadingElement & HTMLParagraphElement>(null);
   const nextRef = useRef<HTMLDivElement>(null);
   const question = round[position];
   const finished = question === undefined;
 
   useEffect(() => {
-    if (answer === null) headingRef.current?.focus({ preventScroll: true });
-    else nextRef.current?.querySelector('button')?.focus({ preventScroll: true });
+    if (answer === null) startRef.current?.focus();
+    else nextRef.current?.querySelector('button')?.focus();
   }, [answer, position]);
 
   const choose = (choice: string) => {
@@ -101,8 +102,8 @@ function LightsQuiz({ pictures }: LightsQuizProps) {
 
   if (finished) {
     return (
-      <section className={styles.result} aria-labelledby="lights-quiz-score">
-        <h2 id="lights-quiz-score" ref={headingRef} tabIndex={-1} className={styles.score}>
+      <section className={`${styles.quiz} ${styles.result}`} aria-labelledby="lights-quiz-score">
+        <h2 id="lights-quiz-score" ref={startRef} tabIndex={-1} className={styles.score}>
           Your score: {scoreText(score)}
         </h2>
         {best !== null && <p className={styles.best}>Best: {scoreText(best)}</p>}
@@ -122,8 +123,8 @@ function LightsQuiz({ pictures }: LightsQuizProps) {
     return `${styles.choice} ${styles.settled}`;
   };
   return (
-    <section aria-labelledby="lights-quiz-question">
-      <p className={styles.progress}>
+    <section className={styles.quiz} aria-labelledby="lights-quiz-question">
+      <p className={styles.progress} ref={startRef} tabIndex={-1}>
         <span>
           Picture {position + 1} of {round.length}
         </span>
@@ -138,7 +139,7 @@ function LightsQuiz({ pictures }: LightsQuizProps) {
         />
       </div>
       <Gap size={16} />
-      <h2 id="lights-quiz-question" ref={headingRef} tabIndex={-1} className={styles.question}>
+      <h2 id="lights-quiz-question" className={styles.question}>
         What does this picture show?
       </h2>
       <Gap size={10} />

@@ -33,11 +33,12 @@ export function ColregSoundPageBody({ title }: ColregSoundPageBodyProps) {
       <ul className={styles.box}>
         {soundSignals.map((signal, row) => {
           const id = `whistle:${row}`;
-          const sounding = player.id === id ? player.tone : null;
+          const playing = player.id === id;
+          const sounding = playing ? player.tone : null;
           return (
             <li key={signal.meaning} className={styles.row}>
               <span
-                className={styles.blasts}
+                className={playing ? `${styles.blasts} ${styles.playing}` : styles.blasts}
                 role="img"
                 aria-label={signal.blasts.map((blast) => blastNames[blast]).join(', ')}
                 data-sounding={sounding ?? undefined}
@@ -54,7 +55,7 @@ export function ColregSoundPageBody({ title }: ColregSoundPageBodyProps) {
               <span className={styles.meaning}>{signal.meaning}</span>
               <PlayButton
                 meaning={signal.meaning}
-                playing={player.id === id}
+                playing={playing}
                 onPress={() => toggle(id, () => schedules[row] ?? [])}
               />
             </li>
