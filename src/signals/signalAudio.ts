@@ -30,6 +30,8 @@ const bellPartials: readonly (readonly [ratio: number, gain: number, decay: numb
   [4.25, 0.2, 0.1],
 ];
 const bellStrokeSeconds = 0.2;
+/** The last strokes of a bell or gong ring on this long past their step, then are cut. */
+const ringOutSeconds = 0.3;
 
 /** The gong: lower, slower and longer ringing, so it cannot be taken for the bell (Annex III 2). */
 const gongHz = 140;
@@ -45,8 +47,7 @@ const peak = 0.22;
 /** Sound starts this long after the tap, so the first scheduled change is never in the past. */
 const leadSeconds = 0.05;
 
-type ContextFactory = () => SignalAudioContext | null;
-
+/** The browser's audio context class; a browser test puts a recording stand-in in its place. */
 function browserContext(): SignalAudioContext | null {
   const Context =
     window.AudioContext ??
@@ -54,20 +55,13 @@ function browserContext(): SignalAudioContext | null {
   return Context === undefined ? null : new Context();
 }
 
-let createContext: ContextFactory = browserContext;
 let context: SignalAudioContext | null = null;
-
-/** Replaces how the audio context is made, for tests; null goes back to the browser's. */
-export function setSignalAudioContextFactory(factory: ContextFactory | null): void {
-  createContext = factory ?? browserContext;
-  context = null;
-}
 
 /** The one audio context, made on the first tap (browsers start audio only from a gesture). */
 function audioContext(): SignalAudioContext | null {
   if (context === null) {
     try {
-      context = createContext();
+      context = browserContext();
     } catch {
       context = null;
     }
@@ -128,7 +122,7 @@ function struck(
   const end = start + seconds;
   for (let stroke = start; stroke < end - 0.01; stroke += strokeSeconds) {
     for (const [ratio, level, decay] of partials) {
-      const stop = Math.min(stroke + decay * 5, end + 0.3);
+      const stop = Math.min(stroke + decay * 5, end + ringOutSeconds);
       const { oscillator, gain } = voice(ctx, out, hz * ratio, stroke, stop);
       gain.setValueAtTime(0, stroke);
       gain.linearRampToValueAtTime(peak * level, stroke + 0.004);
@@ -191,11 +185,13 @@ export function playSchedule(steps: readonly SignalStep[], listener: PlaybackLis
     }
     offset += step.seconds;
   }
+  const release = () => master?.disconnect();
   timers.push(
     setTimeout(() => {
       listener.onTone(null);
       listener.onEnd();
     }, offset * 1000),
+    setTimeout(release, (offset + ringOutSeconds + 0.05) * 1000),
   );
 
   return {
@@ -213,6 +209,7 @@ export function playSchedule(steps: readonly SignalStep[], listener: PlaybackLis
           // Already ended.
         }
       }
+      setTimeout(release, 60);
     },
   };
 }
