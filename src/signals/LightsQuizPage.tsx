@@ -174,7 +174,7 @@ function LightsQuiz({ pictures }: LightsQuizProps) {
       </div>
       {answer !== null && (
         <div ref={nextRef}>
-          <ToolButton variant="filled" icon="chevron_right" onPress={next}>
+          <ToolButton variant="filled" onPress={next}>
             {position === round.length - 1 ? 'See the score' : 'Next picture'}
           </ToolButton>
         </div>
