@@ -340,7 +340,7 @@ export const assetManifest: Readonly<Record<string, AssetInfo>> = {
   'assets/nav/lightc.gif': { width: 330, height: 292, densities: [1, 2, 3] },
   'assets/nav/lmtgmt.gif': { width: 330, height: 316, densities: [1, 2, 3] },
   'assets/nav/nadir.gif': { width: 330, height: 280, densities: [1, 2, 3] },
-  'assets/nav/nav_cardinal.gif': { width: 300, height: 300, densities: [1, 2, 3] },
+  'assets/nav/nav_cardinal.gif': { width: 300, height: 324, densities: [1, 2, 3] },
   'assets/nav/nav_iala_emgwreck.gif': { width: 300, height: 208, densities: [1, 2, 3] },
   'assets/nav/nav_ialaa.gif': { width: 300, height: 200, densities: [1, 2, 3] },
   'assets/nav/nav_ialaab.gif': { width: 300, height: 200, densities: [1, 2, 3] },
