@@ -678,7 +678,11 @@ function sceneSvg(s: Scene): string {
     rect(0, HORIZON, W, 1, p.horizon),
     ...s.draw(p),
     rect(0, CAPTION_TOP, W, GALLERY_HEIGHT - CAPTION_TOP, p.band),
-    text(W / 2, CAPTION_TOP + 15, s.caption, { size: CAPTION_SIZE, fill: p.caption, anchor: 'middle' }),
+    text(W / 2, CAPTION_TOP + 15, s.caption, {
+      size: CAPTION_SIZE,
+      fill: p.caption,
+      anchor: 'middle',
+    }),
   ]);
 }
 
