@@ -335,7 +335,7 @@ export const assetManifest: Readonly<Record<string, AssetInfo>> = {
   'assets/nav/gcircle.gif': { width: 330, height: 192, densities: [1, 2, 3] },
   'assets/nav/hourangles.gif': { width: 330, height: 330, densities: [1, 2, 3] },
   'assets/nav/int.gif': { width: 330, height: 282, densities: [1, 2, 3] },
-  'assets/nav/lhagha.gif': { width: 330, height: 228, densities: [1, 2, 3] },
+  'assets/nav/lhagha.gif': { width: 330, height: 244, densities: [1, 2, 3] },
   'assets/nav/lhouse.gif': { width: 330, height: 196, densities: [1, 2, 3] },
   'assets/nav/lightc.gif': { width: 330, height: 292, densities: [1, 2, 3] },
   'assets/nav/lmtgmt.gif': { width: 330, height: 316, densities: [1, 2, 3] },

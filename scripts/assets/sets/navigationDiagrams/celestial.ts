@@ -39,6 +39,9 @@ export const ecliptic = (lambda: number): Vec => {
   return [Math.cos(l), Math.sin(l) * Math.cos(e), Math.sin(l) * Math.sin(e)];
 };
 
+/** The far half of the ecliptic, dashed in its own red so it is not taken for the equinoctial. */
+const ECLIPTIC_BACK = { colour: C.red, width: 0.9 } as const;
+
 export const title = (w: number, text: string): string =>
   label(w / 2, 13, text, { size: 12.5, bold: true });
 
@@ -85,14 +88,14 @@ const at = (v: View, p: Vec): Point => project(v, p);
 export function celestialSphere(): string {
   const W = 330;
   const H = 280;
-  const v = view(165, 140, 106, 35, 18);
+  const v = view(165, 140, 106, 30, 30);
   const star: Vec = ll(80, 40);
   const raEnd = 80;
   return diagram(W, H, [
     ...sphereFrame(v, true),
     ...earth(v, 16),
     sphereCurve(v, parallel(0), 0, 360, C.ink, { width: 1.7 }),
-    sphereCurve(v, ecliptic, 0, 360, C.red, { width: 1.7 }),
+    sphereCurve(v, ecliptic, 0, 360, C.red, { width: 1.7, back: ECLIPTIC_BACK }),
     sphereCurve(v, meridian(80), -90, 90, C.ink, { width: 1 }),
     sphereCurve(v, meridian(80), 0, 40, C.red, { width: 2.2, heads: 'end' }),
     sphereCurve(v, parallel(-7), 0, raEnd, C.red, { width: 1.4, heads: 'end' }),
@@ -102,11 +105,15 @@ export function celestialSphere(): string {
     label(...shift(at(v, ll(80, 20)), 14, 0), 'Dec', { fill: C.red, bold: true, size: 11 }),
     dot(at(v, star), C.ink, 3.2),
     label(...shift(at(v, star), 9, -7), 'X', { bold: true, size: 12 }),
-    labelAt(v, ll(110, 62), 'hour circle', 12, { size: 9.5, fill: C.ink, anchor: 'start' }),
+    labelAt(v, ll(110, 62), 'hour circle', 16, { size: 9.5, fill: C.ink, anchor: 'start' }),
     dot(at(v, ll(0, 0)), C.ink, 3),
     label(...shift(at(v, ll(0, 0)), -8, 13), '♈', { size: 15, bold: true }),
-    label(...shift(at(v, ll(0, 0)), -8, 28), 'first point', { size: 9.5, anchor: 'end' }),
-    label(...shift(at(v, ll(0, 0)), -8, 40), 'of Aries', { size: 9.5, anchor: 'end' }),
+    label(...shift(at(v, ll(0, 0)), -8, 28), 'first point', {
+      size: 9.5,
+      anchor: 'end',
+      halo: true,
+    }),
+    label(...shift(at(v, ll(0, 0)), -8, 40), 'of Aries', { size: 9.5, anchor: 'end', halo: true }),
     label(...shift(project(v, [0, 0, 1], 1.13), 0, -8), 'PN', { bold: true }),
     label(...shift(project(v, [0, 0, -1], 1.13), 0, 9), 'PS', { bold: true }),
     label(v.cx - 14, v.cy + 24, 'Earth', { size: 9, fill: C.ink, anchor: 'end' }),
@@ -137,7 +144,7 @@ export function firstPointOfAries(): string {
     ...sphereFrame(v, true),
     ...earth(v, 14),
     sphereCurve(v, parallel(0), 0, 360, C.ink, { width: 1.7 }),
-    sphereCurve(v, ecliptic, 0, 360, C.red, { width: 1.7 }),
+    sphereCurve(v, ecliptic, 0, 360, C.red, { width: 1.7, back: ECLIPTIC_BACK }),
     // the sun's yearly path runs eastward along the ecliptic
     sphereCurve(v, ecliptic, 28, 52, C.red, { width: 2.4, heads: 'end' }),
     sphereCurve(v, ecliptic, -52, -28, C.red, { width: 2.4, heads: 'end' }),
