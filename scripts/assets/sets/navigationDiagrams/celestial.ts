@@ -316,17 +316,18 @@ export function hourAnglesOnSphere(): string {
   const A = -55;
   const X = -105;
   const dec = 30;
-  const rows = [-9, -21, -33];
+  const rows = [-8, -24, -40];
+  /** An hour angle along a parallel, labelled just under it at `labelLon`, clear of the hour circles. */
   const dim = (
     from: number,
     to: number,
     lat: number,
     colour: string,
     text: string,
-    dy = 10,
+    labelLon: number,
   ): string[] => [
     sphereCurve(v, parallel(lat), from, to, colour, { width: 1.5, heads: 'end', hideBack: true }),
-    label(...shift(at(v, ll((from + to) / 2, lat)), 0, dy), text, {
+    label(...shift(at(v, ll(labelLon, lat)), 0, 9), text, {
       size: 10,
       fill: colour,
       bold: true,
@@ -351,14 +352,14 @@ export function hourAnglesOnSphere(): string {
       bold: true,
       anchor: 'end',
     }),
-    ...dim(G, A, rows[0]!, C.red, 'GHA♈'),
-    ...dim(A, X, rows[0]!, C.ink, 'SHA'),
-    ...dim(G, X, rows[1]!, C.ink, 'GHA'),
-    ...dim(G, M, rows[2]!, C.red, 'Long W'),
-    ...dim(M, X, rows[2]!, C.ink, 'LHA'),
+    ...dim(G, A, rows[0]!, C.red, 'GHA♈', -40),
+    ...dim(A, X, rows[0]!, C.ink, 'SHA', -82),
+    ...dim(G, X, rows[1]!, C.ink, 'GHA', -82),
+    ...dim(G, M, rows[2]!, C.red, 'Long W', 16),
+    ...dim(M, X, rows[2]!, C.ink, 'LHA', -70),
     label(...shift(at(v, ll(G, 18)), 6, 0), 'G', { bold: true, anchor: 'start' }),
     label(...shift(at(v, ll(M, 30)), 6, 0), 'M', { bold: true, anchor: 'start', fill: C.red }),
-    label(...shift(at(v, ll(A, 12)), 7, 0), '♈', {
+    label(...shift(at(v, ll(A, 12)), 10, 0), '♈', {
       bold: true,
       size: 13,
       anchor: 'start',
