@@ -327,18 +327,20 @@ export function timberHitch(): Scene {
   const r = 36;
   const w = 10;
   const rho = r + w / 2;
-  // From the standing part over the log, down behind it, under and up the front; round the
-  // standing part, and the end twisted three times round the part that came up the front.
+  // The standing part comes in along the top of the log from the right, goes down behind the
+  // log, under it and up the front: that turn shows as a band across the front face. At the
+  // top the end is led round the standing part, then dogged three times round the band.
   const round = roundBar(yc, rho, [
-    [-90, 196],
-    [-270, 118],
-    [-420, 180],
+    [-90, 226],
+    [-180, 218],
+    [-270, 208],
+    [-450, 190],
   ]);
-  const twists = twistAlong([178, yc - 26, rho - 4], [134, yc + 22, rho - 2], 3, 9, 7, 0);
+  const dogged = twistAlong([194, yc - 22, rho + 1], [204, yc + 22, rho + 1], 3, 7, 6, 0);
   return {
     width: W,
     height: 190,
-    zoom: { k: 1.2, cx: 165, cy: 100 },
+    zoom: { k: 1.2, cx: 175, cy: 100 },
     things: [spar(-10, 300, yc, r, { base: '#9a6a3a', dark: '#5a3a1a', light: '#c49460' })],
     ropes: [
       {
@@ -346,17 +348,23 @@ export function timberHitch(): Scene {
         tone: TONES.manila,
         whipped: 'end',
         points: pts([
-          [360, yc - rho - 8, 2],
-          [300, yc - rho - 5, 2],
-          [240, yc - rho - 1, 1],
-          [214, yc - rho, 0],
+          [370, yc - rho - 10, 4],
+          [320, yc - rho - 6, 3],
+          [270, yc - rho - 2, 2],
+          [240, yc - rho, 1],
           ...round,
-          [186, yc - 44, rho - 14],
-          [192, yc - 52, -8],
-          [204, yc - 50, -8],
-          [206, yc - 38, rho + 6],
-          [192, yc - 30, rho + 8],
-          ...twists,
+          // over the top and round the standing part: under it, then back over it
+          [198, yc - rho - 5, -6],
+          [216, yc - rho - 7, -8],
+          [234, yc - rho - 5, -8],
+          [243, yc - rho + 3, rho + 8],
+          [232, yc - rho + 12, rho + 8],
+          [212, yc - rho + 15, rho + 6],
+          ...dogged,
+          // the whipped end lies along the front of the log
+          [200, yc + 29, rho + 6],
+          [190, yc + 31, rho + 6],
+          [178, yc + 32, rho + 6],
         ]),
       },
     ],
