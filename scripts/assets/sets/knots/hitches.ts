@@ -415,67 +415,58 @@ export function blackwallHitch(): Scene {
 }
 
 export function anchorBend(): Scene {
-  // Drawn with the ring at the top, then turned so that the standing part leads off to the right.
-  const cx = 160;
-  const cy = 62;
-  const R = 40;
-  const ox = 64;
-  const oy = 104;
-  const turn = ([x, y, z]: readonly [number, number, number]): P => [
-    ox + (y - cy),
-    oy - (x - cx),
-    z,
-  ];
+  const ox = 84;
+  const oy = 100;
+  const R = 52;
+  const w = 10;
+  // The ring's right-hand bar, nearly upright where the turns lie. The turns are drawn loose,
+  // wider than the bar, so that each one is seen going into the ring and out again.
+  const bar = ox + R - 2;
+  const rho = 22;
+  // Two full turns through the ring (the round turn): each passes in front of the bar, through
+  // the ring and back out behind the bar.
+  const roundTurn = roundPost(bar, rho, [
+    [90, 74],
+    [-630, 126],
+  ]);
   const rope: Rope = {
-    width: 12,
+    width: w,
     tone: TONES.manila,
     whipped: 'end',
-    points: pts(
-      (
-        [
-          [140, 330, 4],
-          [140, 230, 4],
-          [140, 150, 6],
-          // the round turn: twice through the ring, in front of the bar and back behind it
-          [140, 118, 10],
-          [141, 96, 12],
-          [144, 80, 4],
-          [150, 77, 0],
-          [155, 86, -10],
-          [156, 108, -10],
-          [158, 124, -4],
-          [162, 124, 8],
-          [164, 98, 12],
-          [167, 80, 4],
-          [173, 77, 0],
-          [178, 86, -10],
-          [179, 108, -10],
-          [181, 126, -4],
-          // round the standing part and back through the round turn
-          [172, 142, -8],
-          [140, 148, -12],
-          [120, 140, -2],
-          [117, 122, 6],
-          [128, 106, 7],
-          [150, 102, 7],
-          [172, 102, 7],
-          [194, 106, 7],
-          // a half hitch round the standing part
-          [206, 124, 5],
-          [206, 150, 5],
-          [192, 172, 4],
-          [160, 182, -8],
-          [140, 184, -12],
-          [120, 178, -2],
-          [117, 162, 10],
-          [140, 158, 14],
-          [172, 161, 4],
-          [200, 167, -3],
-          [218, 171, -3],
-          [232, 175, -3],
-        ] as const
-      ).map(turn),
-    ),
+    points: pts([
+      [340, 70, 2],
+      [280, 70, 2],
+      [220, 71, 2],
+      [176, 72, 2],
+      [150, 74, 2],
+      ...roundTurn,
+      // round the standing part, then back under both turns
+      [bar + 26, 132, 2],
+      [bar + 44, 112, 2],
+      [bar + 48, 84, -10],
+      [bar + 44, 56, -10],
+      [bar + 30, 50, 10],
+      [bar + 16, 60, 8],
+      [bar + 4, 80, 8],
+      [bar + 2, 100, 8],
+      [bar + 4, 122, 8],
+      [bar + 12, 146, 6],
+      // a half hitch round the standing part
+      [bar + 50, 156, 6],
+      [bar + 86, 134, 6],
+      [bar + 98, 100, 8],
+      [bar + 100, 72, 12],
+      [bar + 104, 52, 6],
+      [bar + 118, 46, -2],
+      [bar + 126, 60, -10],
+      [bar + 126, 80, -10],
+      [bar + 116, 94, -4],
+      [bar + 104, 100, 2],
+      [bar + 116, 108, 12],
+      [bar + 140, 106, 10],
+      [bar + 160, 104, 8],
+      [bar + 174, 103, 8],
+    ]),
   };
   const shank = `<path d="M-10 ${oy - 9}L${ox - R - 12} ${oy - 7}Q${ox - R - 4} ${oy} ${ox - R - 12} ${oy + 7}L-10 ${oy + 9}Z" fill="${STEEL.base}" stroke="${STEEL.dark}" stroke-width="1.2"/><circle cx="${ox - R - 14}" cy="${oy}" r="4" fill="${STEEL.dark}"/>`;
   return { width: W, height: 200, under: [shank], things: [ring(ox, oy, R, 12)], ropes: [rope] };
