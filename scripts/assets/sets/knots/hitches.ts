@@ -621,41 +621,45 @@ export function hitchingTie(): Scene {
 
 export function cleatHitch(): Scene {
   const cx = 160;
-  const cy = 96;
+  const cy = 92;
   const k = 1.45;
   const w = 12;
-  const side = 12 + w / k / 2 + 1;
-  // Drawn about the cleat's centre at scale 1, then enlarged.
+  // half the horns' width at their root, plus the rope's radius (in cleat units)
+  const side = 10 + w / k / 2 + 1;
+  // Drawn about the cleat's centre at scale 1, then enlarged. The line is led to the far horn,
+  // taken once round the foot under both horns, crossed over the top in one figure-eight and
+  // finished with a locking hitch: the last turn flipped so that the end lies under it.
   const c = [
-    [-170, 90, 0],
-    [-110, 52, 0],
-    [-50, side + 6, 0],
+    [-170, 96, 0],
+    [-110, 56, 0],
+    [-50, side + 4, 0],
     [10, side, 0],
-    [40, side, 0],
-    // to the far horn first, and a full turn round the base under both horns
-    [64, 3, -6],
-    [40, -side, 0],
-    [-40, -side, 0],
-    [-64, 0, -6],
-    [-42, side, 0],
-    // a figure-eight over the top
-    [-2, 2, 8],
-    [44, -side - 1, 0],
-    [70, 0, -6],
-    [46, side + 1, 0],
-    [2, 2, 12],
-    [-46, -side - 1, 0],
-    [-74, 0, -6],
-    [-56, side + 3, 0],
-    // the locking hitch: the last turn over the top, and the end tucked under it
-    [-20, 4, 16],
-    [26, -side - 4, 0],
-    [80, 0, -6],
-    [58, side + 7, 0],
-    [34, 9, 5],
-    [8, -9, 5],
-    [-14, -26, 5],
-    [-22, -34, 5],
+    // the full turn round the foot, under both horns
+    [36, side, 0],
+    [40, 0, -8],
+    [36, -side, 0],
+    [0, -side, 0],
+    [-36, -side, 0],
+    [-40, 0, -8],
+    [-36, side, 0],
+    // the figure-eight: over the top, under the far horn, back over the top, under the near horn
+    [0, 1, 10],
+    [52, -side, 2],
+    [64, 0, -8],
+    [52, side, 2],
+    [0, 1, 12],
+    [-52, -side, 2],
+    [-64, 0, -8],
+    [-52, side, 2],
+    // the locking hitch: over the top once more, the end tucked under that last turn
+    [0, 2, 16],
+    [50, -side - 3, 4],
+    [66, 0, -8],
+    [52, side + 4, 4],
+    [30, 8, 8],
+    [10, -6, 8],
+    [-8, -20, 8],
+    [-18, -30, 8],
   ] as const;
   const rope: Rope = {
     width: w,
@@ -666,7 +670,6 @@ export function cleatHitch(): Scene {
   return {
     width: W,
     height: 190,
-    under: [rect(0, 0, W, 190, '#eee6d6')],
     things: [hornCleat(cx, cy, k)],
     ropes: [rope],
   };
