@@ -12,9 +12,9 @@ import {
 } from '../lib/svg.ts';
 
 /**
- * The flags and pennants of the International Code of Signals, drawn from
- * shared/reference/signal_flag_designs.txt (shape, design, colours from hoist to fly and top to
- * bottom) in the reference's standard colours, plus the two Morse bars of the flag table.
+ * The flags and pennants of the International Code of Signals (shape, design, colours from
+ * hoist to fly and top to bottom) in screen renderings of the Code's five colours, plus the two
+ * Morse bars of the flag table.
  */
 
 export const CODE_COLOURS = {
