@@ -14,7 +14,7 @@ import {
   WOOD,
 } from './gear.ts';
 import { pts, roundBar, roundPost, twistAlong, type P } from './geometry.ts';
-import { rect, type Point } from '../../lib/svg.ts';
+import type { Point } from '../../lib/svg.ts';
 
 /** The hitches: each drawn on what it is made fast to (spar, post, ring, hook, barrel, cleat). */
 
