@@ -287,7 +287,7 @@ export const assetManifest: Readonly<Record<string, AssetInfo>> = {
   'assets/flags/faroe.jpg': { width: 128, height: 96, densities: [1, 2, 3] },
   'assets/flags/hongkong.jpg': { width: 128, height: 96, densities: [1, 2, 3] },
   'assets/gmdss/metarea.gif': { width: 486, height: 266, densities: [1, 2, 3] },
-  'assets/knots/8knot.gif': { width: 320, height: 176, densities: [1, 2, 3] },
+  'assets/knots/8knot.gif': { width: 320, height: 196, densities: [1, 2, 3] },
   'assets/knots/anchorbend.gif': { width: 320, height: 200, densities: [1, 2, 3] },
   'assets/knots/barrelhitch.gif': { width: 320, height: 240, densities: [1, 2, 3] },
   'assets/knots/blackwallhitch.gif': { width: 320, height: 250, densities: [1, 2, 3] },
