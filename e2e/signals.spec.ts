@@ -230,6 +230,28 @@ test('Morse: a letter sounds and flashes at the chosen speed', async ({ page }) 
   await expect(play).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('with reduced motion the lamp goes on and off steadily, without glow or fade', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await recordAudio(page);
+  await openAtHome(page);
+  await openCategoryFromHome(page, 'SIGNAL FLAGS');
+  await closeUpgradeDialog(page);
+  await holdClock(page);
+  const play = topPage(page).getByRole('button', { name: 'Play: T - Tango in Morse' });
+  await play.click();
+  await page.clock.runFor(60);
+  const lamp = play.locator('xpath=..').locator('[data-lit]');
+  await expect(lamp).toHaveAttribute('data-lit', 'true');
+  expect(
+    await lamp.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.transitionProperty === 'none' || style.transitionDuration, style.boxShadow];
+    }),
+  ).toEqual([true, 'none']);
+});
+
 test.describe('lights and shapes quiz', () => {
   /** Answers the ten pictures of a round, the first `rightCount` rightly, and shows the score. */
   async function answerRound(page: Page, rightCount: number) {
