@@ -86,3 +86,5 @@ export function useSignalPlayer() {
 
   return { player, toggle };
 }
+
+export type SignalPlayer = ReturnType<typeof useSignalPlayer>;

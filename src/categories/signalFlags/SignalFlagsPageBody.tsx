@@ -3,7 +3,7 @@ import { MorseSpeedField } from '../../signals/MorseSpeedField';
 import { PlayButton } from '../../signals/PlayButton';
 import { morseSchedule } from '../../signals/schedule';
 import { SignalLamp } from '../../signals/SignalLamp';
-import { useSignalPlayer, type PlayerState } from '../../signals/useSignalPlayer';
+import { useSignalPlayer, type SignalPlayer } from '../../signals/useSignalPlayer';
 import { AssetImage } from '../../ui/AssetImage';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import { flagCodes, morseBars, signalEntries, type SignalEntry } from './signalFlagsModels';
@@ -55,22 +55,18 @@ function MorseBars({ morse, sounding }: MorseBarsProps) {
   );
 }
 
-interface MorsePlayer {
-  readonly player: PlayerState;
-  readonly toggle: (id: string, steps: () => ReturnType<typeof morseSchedule>) => void;
+interface MorsePlayer extends SignalPlayer {
   readonly wordsPerMinute: number;
 }
 
+interface MorseLineProps {
+  readonly entry: SignalEntry;
+  readonly morse: string;
+  readonly play: MorsePlayer;
+}
+
 /** The row's Morse: its bars, the lamp that flashes it and the control that sounds it. */
-function MorseLine({
-  entry,
-  morse,
-  play,
-}: {
-  entry: SignalEntry;
-  morse: string;
-  play: MorsePlayer;
-}) {
+function MorseLine({ entry, morse, play }: MorseLineProps) {
   const id = `morse:${entry.name}`;
   const playing = play.player.id === id;
   const sounding = playing ? play.player.tone : null;
@@ -89,7 +85,7 @@ function MorseLine({
   );
 }
 
-function SignalMeaningCell({ entry, play }: { entry: SignalEntry; play: MorsePlayer }) {
+function SignalMeaningCell({ entry, play }: Omit<MorseLineProps, 'morse'>) {
   return (
     <div className={styles.meaningCell}>
       <span className={styles.name}>{entry.name}</span>
@@ -157,9 +153,8 @@ const codeRows = flagCodes.map(
 
 /** The reference sheet of code flags and two-letter signals. */
 export function SignalFlagsPageBody() {
-  const { player, toggle } = useSignalPlayer();
   const [wordsPerMinute, setWordsPerMinute] = useState(12);
-  const play: MorsePlayer = { player, toggle, wordsPerMinute };
+  const play: MorsePlayer = { ...useSignalPlayer(), wordsPerMinute };
   const flagRows = signalEntries.map(
     (entry) =>
       [
