@@ -93,8 +93,17 @@ declare const caches: {
   match(url: string, options: { ignoreSearch: boolean }): Promise<Response | undefined>;
 };
 
-/** The picture density precached for every device; the others fall back to it (see below). */
-const precachedDensityFolder = '2.0x/';
+/**
+ * A picture's 1× or 3× file: its folder and its name. Of the three densities the asset generator
+ * writes, only the 2× is precached; a 2× picture is sharp on every screen of 1× to 3×, and one
+ * copy of the picture set installs in a third of the time of all three.
+ */
+const pictureVariant = /^(.*assets\/(?:[^/]+\/)*?)(?:[13]\.0x\/)?([^/]+)$/;
+
+/** The 2× twin of a picture's file; other files are their own twin. */
+function precachedTwin(url: string): string {
+  return url.replace(pictureVariant, '$12.0x/$2');
+}
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -121,6 +130,8 @@ export default defineConfig(({ mode }) => ({
       // A new version waits for the user's Reload, or for the next start; it never reloads the app.
       registerType: 'prompt',
       injectRegister: false,
+      // The icons are in the precache through the patterns below; listing them again adds a copy.
+      includeManifestIcons: false,
       manifest: {
         id: '/',
         name: 'Quaydex',
@@ -147,40 +158,30 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         // Every chunk and one density of every picture is precached, so the whole handbook works
         // offline after one visit.
-        globPatterns: ['**/*.{js,css,html,txt,png,gif,jpg,jpeg,svg,webmanifest}'],
-        globIgnores:
-          process.env.ALL_DENSITIES === '1'
-            ? ['static/native-*.js']
-            : [
-                // The native push client is loaded only inside the native shells, which have no worker.
-                'static/native-*.js',
-                '**/3.0x/**',
-              ],
-        manifestTransforms:
-          process.env.ALL_DENSITIES === '1'
-            ? []
-            : [
-                (entries) => {
-                  // A picture with a 2× twin is precached as the twin alone.
-                  const urls = new Set(entries.map((entry) => entry.url));
-                  const hasTwin = (url: string) => {
-                    const slash = url.lastIndexOf('/');
-                    return urls.has(
-                      `${url.slice(0, slash + 1)}${precachedDensityFolder}${url.slice(slash + 1)}`,
-                    );
-                  };
-                  return { manifest: entries.filter((entry) => !hasTwin(entry.url)) };
-                },
-              ],
+        // (The plugin adds the web manifest itself.)
+        globPatterns: ['**/*.{js,css,html,txt,png,gif,jpg,jpeg,svg}'],
+        // The native push client is loaded only inside the native shells, which have no worker.
+        globIgnores: ['static/native-*.js'],
+        manifestTransforms: [
+          (entries) => {
+            const urls = new Set(entries.map((entry) => entry.url));
+            const hasTwin = (url: string) => {
+              const twin = precachedTwin(url);
+              return twin !== url && urls.has(twin);
+            };
+            return { manifest: entries.filter((entry) => !hasTwin(entry.url)) };
+          },
+        ],
         runtimeCaching: [
           {
-            // 1× and 3× pictures are answered with their precached 2× twin, online and offline:
-            // the same picture, no network, no second copy.
-            urlPattern: ({ url, sameOrigin }) =>
-              sameOrigin && url.pathname.startsWith('/assets/') && !url.pathname.includes('/2.0x/'),
-            handler: async ({ request, url }) => {
-              const twin = url.pathname.replace(/\/(?:[13]\.0x\/)?([^/]+)$/, '/2.0x/$1');
-              return (await caches.match(twin, { ignoreSearch: true })) ?? fetch(request);
+            // What is not precached of a picture is answered with its precached twin, online and
+            // offline: the same picture, no network, no second copy. (The handler runs in the
+            // worker, so it names the twin's folder itself.)
+            urlPattern: pictureVariant,
+            handler: async ({ request, params }) => {
+              const [folder, file] = Array.isArray(params) ? params : [];
+              const twin = await caches.match(`${folder}2.0x/${file}`, { ignoreSearch: true });
+              return twin ?? fetch(request);
             },
           },
         ],

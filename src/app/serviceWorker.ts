@@ -60,5 +60,12 @@ export function registerServiceWorker(): void {
       if (registration !== undefined) checkForUpdatesOnReturn(registration);
     },
   });
-  applyWaitingVersion = () => updateServiceWorker(true);
+  applyWaitingVersion = () => {
+    // Reloads once the new version controls the page. The plugin's own reload misses the case
+    // of a page whose first visit installed the worker, so the page listens itself.
+    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+      once: true,
+    });
+    return updateServiceWorker(true);
+  };
 }
