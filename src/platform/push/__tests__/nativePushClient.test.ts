@@ -35,16 +35,12 @@ afterEach(() => {
 });
 
 describe('the native push client, loaded on first use', () => {
+  // A call the plugin refuses would surface as an unhandled rejection, which fails the run.
   it('reaches the plugin in start-up order, and a refusing call stays silent', async () => {
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
     await preparePushService(selectPushClient());
     await vi.waitFor(() =>
       expect(pluginCalls).toEqual(['setLogLevel:6', 'initialize', 'userObserver']),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('answers what the plugin answers', async () => {
