@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAtHome, openCategoryFromHome, topPage } from './support/app';
-
-const categories = [
-  'COLREG',
-  'METEOROLOGY',
-  'STABILITY',
-  'NAVIGATION',
-  'ENGLISH',
-  'GMDSS',
-  'SAFETY',
-  'HEALTH',
-  'ENGINEERING',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'MANAGEMENT',
-  'COUNTRY FLAGS',
-  'TOOLS',
-];
+import {
+  categoryTitles,
+  closeUpgradeDialog,
+  openAtHome,
+  openCategoryFromHome,
+  topPage,
+  upgradeCategories,
+} from './support/app';
 
 /** Every report of the page's security policy, and every console line that names it. */
 async function recordPolicyViolations(page: Page): Promise<string[]> {
@@ -51,16 +41,6 @@ async function visitAndReturn(page: Page, row: string): Promise<void> {
   await expect(stackedPages(page)).toHaveCount(depth);
 }
 
-async function closeDialogIfShown(page: Page): Promise<void> {
-  // The dialog comes with the page's first frame, so the page is waited for first.
-  await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
-  await page.clock.runFor(1000);
-  const dialog = page.getByRole('dialog', { name: 'New Version!' });
-  if (await dialog.isVisible())
-    await dialog.getByRole('button', { name: 'Close this window' }).click();
-  await expect(dialog).toBeHidden();
-}
-
 test.describe('the content security policy is never violated', () => {
   test.skip(process.env.E2E_DEV === '1', 'the policy is part of the build only');
 
@@ -85,13 +65,14 @@ test.describe('the content security policy is never violated', () => {
     expect(violations).toEqual([]);
   });
 
-  for (const category of categories) {
+  for (const category of categoryTitles) {
     test(`${category}: the list and every page it opens`, async ({ page }) => {
       test.slow();
       const violations = await recordPolicyViolations(page);
       await openAtHome(page);
       await openCategoryFromHome(page, category);
-      await closeDialogIfShown(page);
+      if (upgradeCategories.has(category)) await closeUpgradeDialog(page);
+      await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
       const rows = await topPage(page).getByRole('listitem').getByRole('button').allInnerTexts();
       const names = rows.map((text) => text.replace(/\s+/g, ' ').trim());
       // The paid rows all open the same promotion page: one of them stands for the rest.

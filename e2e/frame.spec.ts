@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  categoryTitles,
   closeUpgradeDialog,
   openedAddresses,
   recordOpenedAddresses,
@@ -8,33 +9,8 @@ import {
   openCategoryFromHome,
   openSection,
   topPage,
+  upgradeCategories,
 } from './support/app';
-
-const categoryTitles = [
-  'COLREG',
-  'METEOROLOGY',
-  'STABILITY',
-  'NAVIGATION',
-  'ENGLISH',
-  'GMDSS',
-  'SAFETY',
-  'HEALTH',
-  'ENGINEERING',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'MANAGEMENT',
-  'COUNTRY FLAGS',
-  'TOOLS',
-];
-
-const upgradeCategories = new Set([
-  'COLREG',
-  'STABILITY',
-  'NAVIGATION',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'COUNTRY FLAGS',
-]);
 
 function drawer(page: Page) {
   return page.getByRole('dialog', { name: 'Contents' });
