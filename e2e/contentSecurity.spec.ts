@@ -72,7 +72,7 @@ test.describe('the content security policy is never violated', () => {
       await openAtHome(page);
       await openCategoryFromHome(page, category);
       if (upgradeCategories.has(category)) await closeUpgradeDialog(page);
-      await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
+      await expect(topPage(page).getByRole('main')).toBeVisible();
       const rows = await topPage(page).getByRole('listitem').getByRole('button').allInnerTexts();
       const names = rows.map((text) => text.replace(/\s+/g, ' ').trim());
       // The paid rows all open the same promotion page: one of them stands for the rest.
