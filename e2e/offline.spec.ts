@@ -13,8 +13,9 @@ test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the bu
 const offlineReady = 'Ready to work offline';
 const updateReady = 'A new version is ready';
 
+/** The app's message at the bottom of the screen, while it shows. */
 function notice(page: Page) {
-  return page.getByRole('status').filter({ hasText: /./ });
+  return page.getByRole('status').filter({ has: page.getByRole('button', { name: 'Dismiss' }) });
 }
 
 async function waitForServiceWorker(page: Page): Promise<void> {
