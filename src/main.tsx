@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { QuaydexApp } from './app/QuaydexApp';
 import { preparePushService } from './app/startup';
 import { registerServiceWorker } from './app/serviceWorker';
+import { categoryRegistry } from './categories/registry';
 import { registerPlatformFacilities } from './platform/register';
 import './theme/global.css';
 
@@ -20,7 +21,7 @@ async function main(): Promise<void> {
   if (container === null) return;
   createRoot(container).render(
     <StrictMode>
-      <QuaydexApp />
+      <QuaydexApp registry={categoryRegistry} />
     </StrictMode>,
   );
   registerServiceWorker();

@@ -1,27 +1,3 @@
-export interface NavigationSection {
-  /** Shown in the list and used as the key that chooses the page body. */
-  readonly title: string;
-  /** A picture that belongs to the section; the list does not show it. */
-  readonly image: string;
-}
-
-export const navigationSections: readonly NavigationSection[] = [
-  { title: 'Celestial Definitions', image: 'assets/nav/aries.gif' },
-  { title: 'Compass Error', image: 'assets/nav/ckure.gif' },
-  { title: 'Time / Arc', image: 'assets/nav/timeangle.gif' },
-  { title: 'Nautical Time', image: 'assets/nav/lmtgmt.gif' },
-  { title: 'IALA', image: 'assets/nav/nav_ialaa.gif' },
-  { title: 'Hour Angles', image: 'assets/nav/hourangles.gif' },
-  { title: 'Twilight', image: 'assets/nav/twlight.gif' },
-  { title: 'Intercept', image: 'assets/nav/int.gif' },
-  { title: 'Great Circle', image: 'assets/nav/gcircle.gif' },
-  { title: 'Distance via Sextant', image: 'assets/nav/duseysex.gif' },
-  { title: 'Light Characteristics', image: 'assets/nav/lightc.gif' },
-  { title: 'Tide', image: 'assets/nav/tide.gif' },
-  { title: 'Speed', image: 'assets/nav/speed.gif' },
-  { title: 'Miscellaneous', image: 'assets/nav/trigon.gif' },
-];
-
 export interface TideAbbreviation {
   readonly abbreviation: string;
   readonly meaning: string;

@@ -1,32 +1,3 @@
-export interface StabilitySection {
-  /** Shown in the list and used as the key that chooses the page body. */
-  readonly title: string;
-  /** A picture that belongs to the section; the list does not show it. */
-  readonly image?: string;
-}
-
-export const stabilitySections: readonly StabilitySection[] = [
-  { title: 'Definitions', image: 'assets/stab/stab_segr.gif' },
-  { title: 'Dangerous Goods - HazMat' },
-  { title: 'Draft Survey', image: 'assets/stab/ds1.gif' },
-  { title: 'Transverse stability', image: 'assets/stab/transverse.gif' },
-  { title: 'Longitudinal stability', image: 'assets/stab/long1.gif' },
-  { title: 'Dry-Docking and Grounding', image: 'assets/stab/drydock.gif' },
-  { title: 'Draft' },
-  { title: 'Trim', image: 'assets/stab/trim1.gif' },
-  { title: 'List', image: 'assets/stab/list.gif' },
-  { title: 'Free Surface Effect / Moment', image: 'assets/stab/fsm.gif' },
-  { title: "Simpson's Rules", image: 'assets/stab/simp.gif' },
-  { title: 'GM Conditions', image: 'assets/stab/gmcond.gif' },
-  { title: 'Turning Circle', image: 'assets/stab/tcircle.gif' },
-  { title: 'Grain', image: 'assets/stab/grain.gif' },
-  { title: 'Inclining experiment', image: 'assets/stab/inc.gif' },
-  { title: 'Wind Heeling Moment', image: 'assets/stab/wind.gif' },
-  { title: 'Load Line', image: 'assets/stab/ll.jpg' },
-  { title: 'Miscellaneous', image: 'assets/stab/misc1.gif' },
-  { title: 'Carriage of Chemicals by Ships' },
-];
-
 export interface StabilityDefinition {
   readonly term: string;
   readonly definition: string;

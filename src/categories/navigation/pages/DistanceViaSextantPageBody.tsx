@@ -1,19 +1,18 @@
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import {
-  NavigationAssetImageCard,
-  NavigationBodyText,
-  NavigationBullets,
-  NavigationSectionHeading,
-} from './navigationContentWidgets';
+import { PictureCard } from '../../../ui/content/PictureCard';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
+import { SectionHeading } from '../../../ui/content/SectionHeading';
+import { PlainLines } from '../../../ui/content/PlainLines';
 
 export function DistanceViaSextantPageBody() {
   return (
     <ContentPage title="Navigation - Distance via Sextant">
       <Gap size={16} />
-      <NavigationSectionHeading text="Via vertical sextant angle" />
+      <SectionHeading text="Via vertical sextant angle" />
       <Gap size={10} />
-      <NavigationBullets
-        items={[
+      <PlainLines
+        tone="body"
+        lines={[
           'Observe vertical angle from certain point.',
           'Convert degree into minutes.',
           'Measure and convert height of object into metres.',
@@ -21,27 +20,22 @@ export function DistanceViaSextantPageBody() {
         ]}
       />
       <Gap size={14} />
-      <NavigationAssetImageCard
-        path="assets/nav/duseysex.gif"
-        alt="Vertical sextant angle formula"
-      />
+      <PictureCard path="assets/nav/duseysex.gif" alt="Vertical sextant angle formula" />
       <Gap size={12} />
-      <NavigationBodyText text={'May use coefficient "0.565" and calculate height with feet.'} />
+      <TextParagraph text={'May use coefficient "0.565" and calculate height with feet.'} />
       <Gap size={18} />
-      <NavigationSectionHeading text="Via horizontal sextant angle" />
+      <SectionHeading text="Via horizontal sextant angle" />
       <Gap size={10} />
-      <NavigationBullets
-        items={[
+      <PlainLines
+        tone="body"
+        lines={[
           'Observe horizontal distance.',
           'Measure chart distance between points in nautical mile.',
           'Apply below formula.',
         ]}
       />
       <Gap size={14} />
-      <NavigationAssetImageCard
-        path="assets/nav/yataysex.gif"
-        alt="Horizontal sextant angle formula"
-      />
+      <PictureCard path="assets/nav/yataysex.gif" alt="Horizontal sextant angle formula" />
     </ContentPage>
   );
 }

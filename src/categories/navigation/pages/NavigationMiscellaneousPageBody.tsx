@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { NavigationAssetImageCard, NavigationSectionHeading } from './navigationContentWidgets';
+import { PictureCard } from '../../../ui/content/PictureCard';
+import { SectionHeading } from '../../../ui/content/SectionHeading';
 
 const trigonometryPictures: readonly string[] = [
   'assets/nav/trigon.gif',
@@ -15,25 +16,22 @@ export function NavigationMiscellaneousPageBody() {
   return (
     <ContentPage title="Navigation - Miscellaneous">
       <Gap size={16} />
-      <NavigationSectionHeading text="Trigonometry" />
+      <SectionHeading text="Trigonometry" />
       <Gap size={12} />
       {trigonometryPictures.map((path, index) => (
         <Fragment key={path}>
           {index > 0 && <Gap size={14} />}
-          <NavigationAssetImageCard path={path} alt="Trigonometry" />
+          <PictureCard path={path} alt="Trigonometry" />
         </Fragment>
       ))}
       <Gap size={18} />
-      <NavigationSectionHeading text="Great Circle" />
+      <SectionHeading text="Great Circle" />
       <Gap size={12} />
-      <NavigationAssetImageCard path="assets/nav/gcircle.gif" alt="Great circle" />
+      <PictureCard path="assets/nav/gcircle.gif" alt="Great circle" />
       <Gap size={18} />
-      <NavigationSectionHeading text="Dipping Distance of a Lighthouse" />
+      <SectionHeading text="Dipping Distance of a Lighthouse" />
       <Gap size={12} />
-      <NavigationAssetImageCard
-        path="assets/nav/lhouse.gif"
-        alt="Dipping distance of a lighthouse"
-      />
+      <PictureCard path="assets/nav/lhouse.gif" alt="Dipping distance of a lighthouse" />
     </ContentPage>
   );
 }

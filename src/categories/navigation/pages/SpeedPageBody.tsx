@@ -1,11 +1,11 @@
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { NavigationAssetImageCard } from './navigationContentWidgets';
+import { PictureCard } from '../../../ui/content/PictureCard';
 
 export function SpeedPageBody() {
   return (
     <ContentPage title="Navigation - Speed">
       <Gap size={16} />
-      <NavigationAssetImageCard path="assets/nav/speed.gif" alt="Speed, distance and time" />
+      <PictureCard path="assets/nav/speed.gif" alt="Speed, distance and time" />
     </ContentPage>
   );
 }

@@ -1,20 +1,20 @@
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { DefinitionCell, TableCard, TermCell } from '../../stability/pages/stabilityContentWidgets';
 import { tideAbbreviations } from '../navigationModels';
-import {
-  NavigationAssetImageCard,
-  NavigationBodyText,
-  NavigationBullets,
-  NavigationSectionHeading,
-} from './navigationContentWidgets';
+import { PictureCard } from '../../../ui/content/PictureCard';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
+import { SectionHeading } from '../../../ui/content/SectionHeading';
+import { PlainLines } from '../../../ui/content/PlainLines';
+import { TableCard } from '../../../ui/content/TableCard';
+import { TermCell } from '../../../ui/content/TermCell';
+import { DefinitionCell } from '../../../ui/content/DefinitionCell';
 
 export function TidePageBody() {
   return (
     <ContentPage title="Navigation - Tide">
       <Gap size={16} />
-      <NavigationBodyText text="Tides are the rise and fall of sea levels caused by the combined effects of the gravitational pull of the Moon and the Sun and the rotation of the Earth. Most places have two high waters and two low waters a day (semi-diurnal tides), about 12 hours 25 minutes apart; some have only one of each (diurnal tides) and others a mixture of the two. Tide tables predict the times and heights of high and low water at standard ports; at secondary ports they are found by applying the time and height differences given for them. Heights are given above chart datum, close to the level of the lowest astronomical tide, so the depth of water is the charted depth plus the height of tide." />
+      <TextParagraph text="Tides are the rise and fall of sea levels caused by the combined effects of the gravitational pull of the Moon and the Sun and the rotation of the Earth. Most places have two high waters and two low waters a day (semi-diurnal tides), about 12 hours 25 minutes apart; some have only one of each (diurnal tides) and others a mixture of the two. Tide tables predict the times and heights of high and low water at standard ports; at secondary ports they are found by applying the time and height differences given for them. Heights are given above chart datum, close to the level of the lowest astronomical tide, so the depth of water is the charted depth plus the height of tide." />
       <Gap size={16} />
-      <NavigationBodyText text="Abbreviations used in the Admiralty Tide Tables:" />
+      <TextParagraph text="Abbreviations used in the Admiralty Tide Tables:" />
       <Gap size={14} />
       <TableCard
         label="Tide table abbreviations"
@@ -25,20 +25,21 @@ export function TidePageBody() {
         ])}
       />
       <Gap size={16} />
-      <NavigationAssetImageCard path="assets/nav/tide.gif" alt="Tide levels and datums" />
+      <PictureCard path="assets/nav/tide.gif" alt="Tide levels and datums" />
       <Gap size={18} />
-      <NavigationSectionHeading text="Spring and Neap Explanation" />
+      <SectionHeading text="Spring and Neap Explanation" />
       <Gap size={10} />
-      <NavigationBodyText text="The semi-diurnal range, the difference in height between high and low waters over about half a day, varies in a two-week cycle. Around new moon and full moon the Sun, the Moon and the Earth are in line, the solar tide adds to the lunar tide and the range is at its greatest: these are spring tides." />
+      <TextParagraph text="The semi-diurnal range, the difference in height between high and low waters over about half a day, varies in a two-week cycle. Around new moon and full moon the Sun, the Moon and the Earth are in line, the solar tide adds to the lunar tide and the range is at its greatest: these are spring tides." />
       <Gap size={14} />
-      <NavigationBodyText text="When the Moon is at first quarter or third quarter, the Sun and the Moon are at right angles to each other as seen from the Earth, the solar tide partly cancels the lunar tide and the range is at its least: these are neap tides. Springs and neaps usually come a day or two after the phases of the Moon that cause them." />
+      <TextParagraph text="When the Moon is at first quarter or third quarter, the Sun and the Moon are at right angles to each other as seen from the Earth, the solar tide partly cancels the lunar tide and the range is at its least: these are neap tides. Springs and neaps usually come a day or two after the phases of the Moon that cause them." />
       <Gap size={14} />
-      <NavigationBodyText text="Spring tides result in high waters that are higher than average, low waters that are lower than average and stronger tidal streams; neap tides bring lower high waters, higher low waters and weaker streams. The tide tables give for each port the mean heights of high and low water at springs and at neaps (MHWS, MHWN, MLWN, MLWS), against which the range on any day can be compared." />
+      <TextParagraph text="Spring tides result in high waters that are higher than average, low waters that are lower than average and stronger tidal streams; neap tides bring lower high waters, higher low waters and weaker streams. The tide tables give for each port the mean heights of high and low water at springs and at neaps (MHWS, MHWN, MLWN, MLWS), against which the range on any day can be compared." />
       <Gap size={18} />
-      <NavigationSectionHeading text="Units" />
+      <SectionHeading text="Units" />
       <Gap size={10} />
-      <NavigationBullets
-        items={[
+      <PlainLines
+        tone="body"
+        lines={[
           'Admiralty Tide tables point GMT and metres.',
           'American Tide tables point ZT and feet.',
         ]}

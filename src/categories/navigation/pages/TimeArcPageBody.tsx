@@ -1,20 +1,19 @@
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import {
-  NavigationAssetImageCard,
-  NavigationBullets,
-  NavigationSectionHeading,
-} from './navigationContentWidgets';
+import { PictureCard } from '../../../ui/content/PictureCard';
+import { SectionHeading } from '../../../ui/content/SectionHeading';
+import { PlainLines } from '../../../ui/content/PlainLines';
 
 export function TimeArcPageBody() {
   return (
     <ContentPage title="Navigation - Time / Arc">
       <Gap size={16} />
-      <NavigationAssetImageCard path="assets/nav/timeangle.gif" alt="Time and arc" />
+      <PictureCard path="assets/nav/timeangle.gif" alt="Time and arc" />
       <Gap size={18} />
-      <NavigationSectionHeading text="Convert Time to Arc" />
+      <SectionHeading text="Convert Time to Arc" />
       <Gap size={10} />
-      <NavigationBullets
-        items={[
+      <PlainLines
+        tone="body"
+        lines={[
           'Multiply the hours by 15 to obtain degrees of arc.',
           'Divide the minutes of time by four to obtain degrees.',
           'Multiply the remainder of step 2 by 15 to obtain minutes of arc.',
@@ -24,10 +23,11 @@ export function TimeArcPageBody() {
         ]}
       />
       <Gap size={16} />
-      <NavigationSectionHeading text="Convert Arc to Time" />
+      <SectionHeading text="Convert Arc to Time" />
       <Gap size={10} />
-      <NavigationBullets
-        items={[
+      <PlainLines
+        tone="body"
+        lines={[
           'Divide the degrees by 15 to obtain hours.',
           'Multiply the remainder from step 1 by four to obtain minutes of time.',
           'Divide the minutes of arc by 15 to obtain minutes of time.',

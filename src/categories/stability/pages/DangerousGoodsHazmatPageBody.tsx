@@ -1,6 +1,9 @@
 import { Fragment } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { AssetImageCard, BulletSection, LeadInText, SimpleBullet } from './stabilityContentWidgets';
+import { PictureCard } from '../../../ui/content/PictureCard';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
+import { PlainLines } from '../../../ui/content/PlainLines';
+import { BulletSection } from '../../../ui/content/BulletSection';
 
 const hazardClasses: readonly { readonly title: string; readonly items: readonly string[] }[] = [
   {
@@ -89,7 +92,10 @@ export function DangerousGoodsHazmatPageBody() {
   return (
     <ContentPage title="Stability - HazMat">
       <Gap size={16} />
-      <LeadInText text="Dangerous goods are divided into nine classes (in addition to several subcategories) on the basis of the specific chemical characteristics producing the risk." />
+      <TextParagraph
+        tone="leadIn"
+        text="Dangerous goods are divided into nine classes (in addition to several subcategories) on the basis of the specific chemical characteristics producing the risk."
+      />
       <Gap size={18} />
       {hazardClasses.map(({ title, items }, index) => (
         <Fragment key={title}>
@@ -98,14 +104,17 @@ export function DangerousGoodsHazmatPageBody() {
         </Fragment>
       ))}
       <Gap size={18} />
-      <AssetImageCard path="assets/stab/stab_segr.gif" alt="Segregation table" />
+      <PictureCard path="assets/stab/stab_segr.gif" alt="Segregation table" />
       <Gap size={18} />
-      <LeadInText text="Numbers and symbols relate to the following terms as defined in this section:" />
+      <TextParagraph
+        tone="leadIn"
+        text="Numbers and symbols relate to the following terms as defined in this section:"
+      />
       <Gap size={12} />
       {segregationTerms.map((text, index) => (
         <Fragment key={text}>
           {index > 0 && <Gap size={6} />}
-          <SimpleBullet text={text} />
+          <PlainLines lines={[text]} />
         </Fragment>
       ))}
     </ContentPage>

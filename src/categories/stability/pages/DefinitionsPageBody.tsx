@@ -1,6 +1,8 @@
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { stabilityDefinitions } from '../stabilityModels';
-import { DefinitionCell, TableCard, TermCell } from './stabilityContentWidgets';
+import { TableCard } from '../../../ui/content/TableCard';
+import { TermCell } from '../../../ui/content/TermCell';
+import { DefinitionCell } from '../../../ui/content/DefinitionCell';
 
 export function DefinitionsPageBody() {
   return (

@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { AssetImageCard, LeadInText, Paragraph } from './stabilityContentWidgets';
+import { PictureCard } from '../../../ui/content/PictureCard';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
+import { LeadParagraph } from '../../../ui/content/LeadParagraph';
 
 const loadLines: readonly { readonly lead: string; readonly text: string }[] = [
   {
@@ -33,16 +35,19 @@ export function LoadLinePageBody() {
   return (
     <ContentPage title="Stability - Load Line (LL)">
       <Gap size={16} />
-      <AssetImageCard path="assets/stab/ll.jpg" alt="Load line mark" />
+      <PictureCard path="assets/stab/ll.jpg" alt="Load line mark" />
       <Gap size={18} />
       {loadLines.map(({ lead, text }, index) => (
         <Fragment key={lead}>
           {index > 0 && <Gap size={12} />}
-          <Paragraph lead={lead} text={text} />
+          <LeadParagraph lead={lead} text={text} />
         </Fragment>
       ))}
       <Gap size={14} />
-      <LeadInText text='British Admiralty Nautical Chart "D.6083" details Load Line Regulations - Zones, Areas and Seasonal Periods.' />
+      <TextParagraph
+        tone="leadIn"
+        text='British Admiralty Nautical Chart "D.6083" details Load Line Regulations - Zones, Areas and Seasonal Periods.'
+      />
     </ContentPage>
   );
 }
