@@ -1,8 +1,13 @@
+import { useEffect } from 'react';
 import { usePageStack } from '../navigation/usePageStack';
 import { SignalFlagsUpgradeDialog } from '../promotion/SignalFlagsUpgradeDialog';
 import { SectionList, type SectionRow } from '../ui/SectionList';
 import { AppShell } from './AppShell';
-import type { CategoryDefinition, SectionListCategory } from './categoryDefinition';
+import {
+  preloadCategory,
+  type CategoryDefinition,
+  type SectionListCategory,
+} from './categoryDefinition';
 import { MenuIconBox } from './MenuIconBox';
 import { sectionPageFor } from './SectionPage';
 import { useUpgradeDialogOnOpening } from './useUpgradeDialogOnOpening';
@@ -45,6 +50,10 @@ function CategoryBody({ category }: CategoryPageProps) {
 /** A category's own page: its section list (or its one body) in the frame, and the dialog. */
 export function CategoryPage({ category }: CategoryPageProps) {
   const dialog = useUpgradeDialogOnOpening(category.showsUpgradeDialog);
+  // The section pages come with their category, as one chunk did: a tapped row opens complete.
+  useEffect(() => {
+    void preloadCategory(category);
+  }, [category]);
   return (
     <>
       <AppShell

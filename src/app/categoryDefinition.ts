@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { ProseContent } from '../ui/content/blocks';
 import { proseTexts } from '../ui/content/proseTexts';
 import type { IconName } from '../ui/glyphs';
@@ -20,7 +20,8 @@ export type PageBodyComponent = ComponentType<PageBodyProps>;
 
 /** A page body that is fetched on first use; its chunk can be fetched ahead of the tap. */
 export interface PageLoader {
-  readonly Body: LazyExoticComponent<PageBodyComponent>;
+  /** Drawn at once when its chunk is already there, else suspends until it arrives. */
+  readonly Body: PageBodyComponent;
   /** Starts fetching the body's chunk (once; later calls reuse the first). */
   readonly preload: () => Promise<unknown>;
   /** The page's searchable text: its blocks' texts, table cells, picture captions and alt texts. */
@@ -80,35 +81,51 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   return () => (started ??= load());
 }
 
+/**
+ * A lazily loaded body that, once its chunk has arrived, draws without suspending, so a page
+ * whose chunk was fetched ahead (see `preloadCategory`) opens complete in its first frame.
+ */
+function loadedOnDemand(
+  load: () => Promise<PageBodyComponent>,
+): Pick<PageLoader, 'Body' | 'preload'> {
+  let loaded: PageBodyComponent | undefined;
+  const fetch = once(() =>
+    load().then((Body) => {
+      loaded = Body;
+      return Body;
+    }),
+  );
+  const Suspending = lazy(() => fetch().then((Body) => ({ default: Body })));
+  return {
+    Body: function PageBody(props: PageBodyProps) {
+      // Chosen once per page, so that the body is never swapped (and its state lost) later.
+      const [Component] = useState(() => loaded ?? Suspending);
+      return createElement(Component, props);
+    },
+    preload: fetch,
+  };
+}
+
 /** An interactive page body, lazily loaded; `texts` gives its searchable text when it has any. */
 export function componentPage(
   load: () => Promise<PageBodyComponent>,
   texts: () => Promise<readonly string[]> = () => Promise.resolve([]),
 ): PageLoader {
-  const preload = once(load);
-  return {
-    Body: lazy(() => preload().then((Body) => ({ default: Body }))),
-    preload,
-    searchTexts: texts,
-  };
+  return { ...loadedOnDemand(load), searchTexts: texts };
 }
 
 /** A prose page: its content is data, drawn by the one prose renderer. */
 export function prosePage(load: () => Promise<ProseContent>): PageLoader {
   const content = once(load);
-  const renderer = once(() => import('../ui/content/ProsePage'));
-  const preload = once(() => Promise.all([content(), renderer()]));
-  return {
-    Body: lazy(() =>
-      preload().then(([page, { ProsePage }]) => ({
-        default: function ProsePageBody() {
+  const body = loadedOnDemand(() =>
+    Promise.all([content(), import('../ui/content/ProsePage')]).then(
+      ([page, { ProsePage }]) =>
+        function ProsePageBody() {
           return createElement(ProsePage, { content: page });
         },
-      })),
     ),
-    preload,
-    searchTexts: () => content().then(proseTexts),
-  };
+  );
+  return { ...body, searchTexts: () => content().then(proseTexts) };
 }
 
 /** Fetches every page body of a category ahead of its first use. */
