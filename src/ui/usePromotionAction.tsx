@@ -1,5 +1,5 @@
-import { usePageStack } from '../../navigation/usePageStack';
-import { QuaydexNauvexPage } from '../../promotion/QuaydexNauvexPage';
+import { usePageStack } from '../navigation/usePageStack';
+import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 
 /** The action of every "Load more!" teaser: open the paid edition's promotion page. */
 export function usePromotionAction(): () => void {

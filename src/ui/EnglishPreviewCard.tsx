@@ -1,4 +1,4 @@
-import { AssetImage } from '../../../ui/AssetImage';
+import { AssetImage } from './AssetImage';
 import { TeaserCard } from './TeaserCard';
 import styles from './EnglishPreviewCard.module.css';
 

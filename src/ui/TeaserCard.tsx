@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../../../ui/Icon';
-import { Pressable } from '../../../ui/Pressable';
+import { Icon } from './Icon';
+import { Pressable } from './Pressable';
 import styles from './TeaserCard.module.css';
 
 interface TeaserCardProps {

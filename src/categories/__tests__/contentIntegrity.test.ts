@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { preloadCategory, sectionTitled, type CategoryDefinition } from '../../app/categoryDefinition';
+import { assetManifest } from '../../generated/assetManifest';
+import type { ContentBlock } from '../../ui/content/blocks';
+import { categories, categoryTitled } from '../registry';
+
+const definitions: readonly CategoryDefinition[] = categories;
+
+const freeSections = definitions.flatMap((category) =>
+  category.kind === 'sections'
+    ? category.sections.flatMap((section) =>
+        section.edition === 'free' ? [{ category: category.title, section }] : [],
+      )
+    : [],
+);
+
+describe('category definitions', () => {
+  it('has fourteen categories with unique upper-case titles, six showing the upgrade dialog', () => {
+    const titles = categories.map((category) => category.title);
+    expect(new Set(titles).size).toBe(14);
+    for (const title of titles) expect(title).toBe(title.toUpperCase());
+    expect(categories.filter((category) => category.showsUpgradeDialog)).toHaveLength(6);
+  });
+
+  it.each(categories.filter((category) => category.kind === 'sections'))(
+    '$title keeps its section titles unique',
+    (category) => {
+      const titles = category.sections.map((section) => section.title);
+      expect(new Set(titles).size).toBe(titles.length);
+    },
+  );
+
+  it('offers exactly the two working tools, at positions 3 and 10', () => {
+    const tools = categoryTitled('TOOLS');
+    expect(tools.sections).toHaveLength(14);
+    const free = tools.sections.flatMap((tool, index) => (tool.edition === 'free' ? [index] : []));
+    expect(free).toEqual([3, 10]);
+  });
+
+  it('refuses an unknown title instead of drawing an empty page', () => {
+    const gmdss = categoryTitled('GMDSS');
+    expect(sectionTitled(gmdss, 'Navtex')).toMatchObject({ edition: 'free' });
+    expect(() => sectionTitled(gmdss, 'Navtex ' as 'Navtex')).toThrow(/no section "Navtex "/);
+    expect(() => categoryTitled('Gmdss' as 'GMDSS')).toThrow();
+  });
+});
+
+describe('every routed page', () => {
+  it.each(categories)('$title: every page body loads', async (category) => {
+    await expect(preloadCategory(category)).resolves.toBeDefined();
+  });
+
+  it.each(freeSections)('$category / $section.title gives searchable text', async ({ section }) => {
+    const texts = await section.page.searchTexts();
+    for (const text of texts) expect(typeof text).toBe('string');
+  });
+});
+
+describe('prose pages', () => {
+  const proseBlocks = (): { page: string; block: ContentBlock }[] => {
+    const found: { page: string; block: ContentBlock }[] = [];
+    // The blocks themselves: every prose page's content module, read as data.
+    const modules = import.meta.glob<Record<string, unknown>>('../*/*Pages.ts', { eager: true });
+    for (const module of Object.values(modules)) {
+      for (const value of Object.values(module)) {
+        const content = value as { title?: unknown; blocks?: readonly ContentBlock[] };
+        if (typeof content.title !== 'string' || !Array.isArray(content.blocks)) continue;
+        for (const block of content.blocks) found.push({ page: content.title, block });
+      }
+    }
+    return found;
+  };
+
+  it('names only pictures that ship', () => {
+    const blocks = proseBlocks();
+    expect(blocks.length).toBeGreaterThan(0);
+    const paths = blocks.flatMap(({ block }) =>
+      block.kind === 'picture' ? [block.path] : block.kind === 'pictures' ? block.paths : [],
+    );
+    expect(paths.filter((path) => assetManifest[path] === undefined)).toEqual([]);
+  });
+
+  it('gives every table row as many cells as the table has columns', () => {
+    for (const { page, block } of proseBlocks()) {
+      if (block.kind !== 'table') continue;
+      const columns = block.columnWidths.length;
+      if (block.header !== undefined) expect([page, block.header.length]).toEqual([page, columns]);
+      for (const row of block.rows) expect([page, row.length]).toEqual([page, columns]);
+    }
+  });
+});
