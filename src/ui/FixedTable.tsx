@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './FixedTable.module.css';
+import { rem } from '../theme/spacing';
 
 export interface FixedTableProps {
   /** Width of each column in points; the table is exactly as wide as their sum. */
@@ -39,9 +40,9 @@ export function FixedTable({
   columnWidths,
   rows,
   header,
-  headerBackground = '#f4f6f8',
+  headerBackground = 'var(--q-surface-subtle)',
   verticalAlign = 'top',
-  gridColor = '#d6d9de',
+  gridColor = 'var(--q-divider)',
   cellPadding = 0,
   rowStyle,
   label,
@@ -49,7 +50,11 @@ export function FixedTable({
   scrollsSideways = true,
 }: FixedTableProps) {
   const width = columnWidths.reduce((sum, column) => sum + column, 0);
-  const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
+  const cellStyle: CSSProperties = {
+    verticalAlign,
+    borderColor: gridColor,
+    padding: rem(cellPadding),
+  };
   const table = (
     <div
       className={scrollsSideways ? styles.scroller : undefined}
@@ -59,11 +64,11 @@ export function FixedTable({
     >
       <table
         className={framed ? `${styles.table} ${styles.innerLinesOnly}` : styles.table}
-        style={{ width, borderColor: gridColor }}
+        style={{ width: rem(width), borderColor: gridColor }}
       >
         <colgroup>
           {columnWidths.map((column, index) => (
-            <col key={index} style={{ width: column }} />
+            <col key={index} style={{ width: rem(column) }} />
           ))}
         </colgroup>
         {header !== undefined && (

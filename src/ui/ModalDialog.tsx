@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useOverlayHistory } from '../navigation/usePageStack';
 
 interface ModalDialogProps {
@@ -16,8 +16,8 @@ interface ModalDialogProps {
  */
 export function ModalDialog({ open, onClose, className, ariaLabel, children }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  // Always the latest onClose, without re-adding the listener on every render.
+  const handleCloseEvent = useEffectEvent(onClose);
 
   useOverlayHistory(open, onClose);
 
@@ -31,7 +31,7 @@ export function ModalDialog({ open, onClose, className, ariaLabel, children }: M
   useEffect(() => {
     const dialog = ref.current;
     if (dialog === null) return;
-    const handleClose = () => onCloseRef.current();
+    const handleClose = () => handleCloseEvent();
     dialog.addEventListener('close', handleClose);
     return () => dialog.removeEventListener('close', handleClose);
   }, []);

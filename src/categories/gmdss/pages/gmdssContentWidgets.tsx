@@ -2,6 +2,7 @@ import { AssetImage } from '../../../ui/AssetImage';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
 import styles from './gmdssContentWidgets.module.css';
+import { rem } from '../../../theme/spacing';
 
 interface TextBlockProps {
   readonly text: string;
@@ -76,12 +77,12 @@ export function GmdssTable({ table }: GmdssTableProps) {
       <div className={fixed ? styles.tableBox : `${styles.tableBox} ${styles.flexibleBox}`}>
         <table
           className={styles.table}
-          style={fixed ? { width: widths.reduce((sum, width) => sum + width, 0) } : undefined}
+          style={fixed ? { width: rem(widths.reduce((sum, width) => sum + width, 0)) } : undefined}
         >
           {fixed && (
             <colgroup>
               {widths.map((width, index) => (
-                <col key={index} style={{ width }} />
+                <col key={index} style={{ width: rem(width) }} />
               ))}
             </colgroup>
           )}
