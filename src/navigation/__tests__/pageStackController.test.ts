@@ -46,7 +46,8 @@ function setUp() {
     target as unknown as Window,
   );
   controller.attach();
-  const names = () => controller.getPages().map((entry) => (entry.element.props as { children: string }).children);
+  const names = () =>
+    controller.getPages().map((entry) => (entry.element.props as { children: string }).children);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
   return { controller, history, names, settle };
 }
