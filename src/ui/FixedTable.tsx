@@ -1,6 +1,27 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './FixedTable.module.css';
 
+/** Marks a sideways scroller whose table keeps its first column in place. */
+export const stickyFirstColumnClass = styles.stickyFirstColumn;
+
+/**
+ * CSS widths of a sideways-scrolling table with a first column that stays in place. That column
+ * keeps its width in points up to two fifths of the screen and wraps its labels beyond, so a
+ * narrow phone still shows the other columns beside it.
+ */
+export function stickyColumnWidths(columnWidths: readonly number[]): {
+  readonly table: string;
+  readonly columns: readonly string[];
+} {
+  const [first = 0, ...rest] = columnWidths;
+  const firstWidth = `min(${first}px, 40vw)`;
+  const restWidth = rest.reduce((sum, column) => sum + column, 0);
+  return {
+    table: `calc(${restWidth}px + ${firstWidth})`,
+    columns: [firstWidth, ...rest.map((column) => `${column}px`)],
+  };
+}
+
 export interface FixedTableProps {
   /** Width of each column in points; the table is exactly as wide as their sum. */
   readonly columnWidths: readonly number[];
@@ -33,7 +54,8 @@ export interface FixedTableProps {
 
 /**
  * A table with fixed column widths and grid lines. When it is wider than the screen it scrolls
- * sideways inside its own box while the page itself stays put.
+ * sideways inside its own box while the page itself stays put, and its first column, the row's
+ * label, stays in place.
  */
 export function FixedTable({
   columnWidths,
@@ -48,21 +70,31 @@ export function FixedTable({
   framed = false,
   scrollsSideways = true,
 }: FixedTableProps) {
-  const width = columnWidths.reduce((sum, column) => sum + column, 0);
+  const widths = scrollsSideways
+    ? stickyColumnWidths(columnWidths)
+    : {
+        table: `${columnWidths.reduce((sum, column) => sum + column, 0)}px`,
+        columns: columnWidths.map((column) => `${column}px`),
+      };
   const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
+  const tableStyle: CSSProperties & { readonly '--grid-color': string } = {
+    width: widths.table,
+    borderColor: gridColor,
+    '--grid-color': gridColor,
+  };
   const table = (
     <div
-      className={scrollsSideways ? styles.scroller : undefined}
+      className={scrollsSideways ? `${styles.scroller} ${styles.stickyFirstColumn}` : undefined}
       role="region"
       aria-label={label}
       tabIndex={scrollsSideways ? 0 : undefined}
     >
       <table
         className={framed ? `${styles.table} ${styles.innerLinesOnly}` : styles.table}
-        style={{ width, borderColor: gridColor }}
+        style={tableStyle}
       >
         <colgroup>
-          {columnWidths.map((column, index) => (
+          {widths.columns.map((column, index) => (
             <col key={index} style={{ width: column }} />
           ))}
         </colgroup>

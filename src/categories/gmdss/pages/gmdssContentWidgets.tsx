@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../ui/AssetImage';
+import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTable';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
 import styles from './gmdssContentWidgets.module.css';
@@ -66,21 +67,19 @@ export function GmdssTable({ table }: GmdssTableProps) {
   const widths = columnWidths(columnCount);
   const fixed = widths.length > 0;
   const rows = parseGmdssTableRows(table.rows, columnCount);
+  const sticky = stickyColumnWidths(widths);
   return (
     <div
-      className={styles.tableScroller}
+      className={fixed ? `${styles.tableScroller} ${stickyFirstColumnClass}` : styles.tableScroller}
       role="region"
       aria-label={table.headers.join(', ')}
       tabIndex={0}
     >
       <div className={fixed ? styles.tableBox : `${styles.tableBox} ${styles.flexibleBox}`}>
-        <table
-          className={styles.table}
-          style={fixed ? { width: widths.reduce((sum, width) => sum + width, 0) } : undefined}
-        >
+        <table className={styles.table} style={fixed ? { width: sticky.table } : undefined}>
           {fixed && (
             <colgroup>
-              {widths.map((width, index) => (
+              {sticky.columns.map((width, index) => (
                 <col key={index} style={{ width }} />
               ))}
             </colgroup>
