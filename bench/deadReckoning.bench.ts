@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { calculate, type DeadReckoningInput } from '../src/tools/deadReckoning';
-import { readEstimatorInput } from '../src/tools/estimatorInput';
+import { emptyEstimatorTexts, readEstimatorInput } from '../src/tools/estimatorInput';
 import { speedTextsAfterEdit, emptySpeedTexts } from '../src/tools/speedConversion';
 
 const voyages: readonly DeadReckoningInput[] = [
@@ -51,8 +51,8 @@ const texts = {
   latMinutes: '0',
   lonDegrees: '29',
   lonMinutes: '0',
-  distance: '35.5',
-  bearing: '123',
+  distanceNm: '35.5',
+  bearingDegrees: '123',
 };
 
 describe('dead reckoning', () => {
@@ -69,4 +69,50 @@ describe('speed converter', () => {
   bench('one keystroke: parse and rewrite four fields', () => {
     speedTextsAfterEdit(emptySpeedTexts, 'knots', '12.5');
   });
+});
+
+// Pasted texts of absurd length: each must answer within a keystroke, not freeze the page.
+const digits = (count: number) => '1'.repeat(count);
+const longPaste = { time: 200, iterations: 5 };
+
+describe('pasted long text', () => {
+  bench(
+    'converter keystroke, 50,000 digits then "x"',
+    () => {
+      speedTextsAfterEdit(emptySpeedTexts, 'knots', `${digits(50_000)}x`);
+    },
+    longPaste,
+  );
+
+  bench(
+    'Calculate, 50,000 digits then "x" in the distance',
+    () => {
+      try {
+        readEstimatorInput(
+          { ...emptyEstimatorTexts, distanceNm: `${digits(50_000)}x` },
+          'north',
+          'east',
+        );
+      } catch {
+        // The refusal is the point.
+      }
+    },
+    longPaste,
+  );
+
+  bench(
+    'Calculate, 3,000,000 digits in a degrees field',
+    () => {
+      try {
+        readEstimatorInput(
+          { ...emptyEstimatorTexts, latDegrees: digits(3_000_000) },
+          'north',
+          'east',
+        );
+      } catch {
+        // The refusal is the point.
+      }
+    },
+    longPaste,
+  );
 });

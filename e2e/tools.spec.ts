@@ -141,7 +141,17 @@ test.describe('dead reckoning estimator', () => {
     await expect(message(page)).toHaveText('Please enter a whole number for degrees.');
     await expect(resultCard(page)).toHaveCount(0);
     // The fields keep what the user typed.
-    await expect(field(page, 'Latitude', 'Deg')).toHaveValue('41.5');
+    for (const [group, name, typed] of [
+      ['Latitude', 'Deg', '41.5'],
+      ['Latitude', 'Min', '0'],
+      ['Longitude', 'Deg', '29'],
+      ['Longitude', 'Min', '0'],
+      ['Distance', 'nm', '35.5'],
+      ['Bearing', '°', '123'],
+    ] as const) {
+      await expect(field(page, group, name)).toHaveValue(typed);
+    }
+    await expect(hemisphere(page, 'Latitude')).toHaveValue('north');
 
     await field(page, 'Latitude', 'Deg').fill('89');
     await field(page, 'Bearing', '°').fill('0');
@@ -157,6 +167,95 @@ test.describe('dead reckoning estimator', () => {
     await press(page, 'Calculate');
     await expect(resultCard(page)).toContainText("40° 40.67' North");
     await expect(message(page)).toHaveCount(0);
+  });
+
+  test('Enter in any field calculates, as in a form', async ({ page }) => {
+    await openEstimator(page);
+    await enterVoyage(page, bosporus);
+    await field(page, 'Bearing', '°').press('Enter');
+    await expect(resultCard(page)).toContainText("40° 40.67' North");
+
+    await field(page, 'Latitude', 'Deg').fill('91');
+    await field(page, 'Latitude', 'Deg').press('Enter');
+    await expect(message(page)).toHaveText('Original latitude must be between -90 and 90 degrees.');
+
+    await field(page, 'Latitude', 'Deg').fill('41');
+    await hemisphere(page, 'Longitude').press('Enter');
+    await expect(resultCard(page)).toContainText("29° 39.35' East");
+    await expect(estimatorHeading(page)).toBeVisible();
+  });
+
+  test('marks the fields a message is about and ties the message to them', async ({ page }) => {
+    await openEstimator(page);
+    await enterVoyage(page, { ...bosporus, lat: ['91', '0', 'N'] });
+    await press(page, 'Calculate');
+    const latitudeDegrees = field(page, 'Latitude', 'Deg');
+    const latitudeMinutes = field(page, 'Latitude', 'Min');
+    const distance = field(page, 'Distance', 'nm');
+    for (const latitudeField of [latitudeDegrees, latitudeMinutes]) {
+      await expect(latitudeField).toHaveAttribute('aria-invalid', 'true');
+      await expect(latitudeField).toHaveAccessibleDescription(
+        'Original latitude must be between -90 and 90 degrees.',
+      );
+    }
+    await expect(distance).not.toHaveAttribute('aria-invalid');
+
+    await latitudeDegrees.fill('89');
+    await field(page, 'Bearing', '°').fill('0');
+    await distance.fill('1e999');
+    await press(page, 'Calculate');
+    await expect(distance).toHaveAccessibleDescription('Please enter a valid number.');
+    await expect(latitudeDegrees).not.toHaveAttribute('aria-invalid');
+    await expect(latitudeDegrees).not.toHaveAttribute('aria-describedby');
+
+    await distance.fill('120');
+    await press(page, 'Calculate');
+    await expect(distance).toHaveAccessibleDescription('Distance is too long for the real Earth.');
+
+    await distance.fill('30');
+    await press(page, 'Calculate');
+    await expect(resultCard(page)).toBeVisible();
+    await expect(topPage(page).locator('[aria-invalid]')).toHaveCount(0);
+  });
+
+  test('brings the result or the message into view on a phone', async ({ page }) => {
+    await openEstimator(page);
+    await enterVoyage(page, bosporus);
+    await press(page, 'Calculate');
+    await expect(resultCard(page)).toBeInViewport({ ratio: 1 });
+
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await scrollerOf(estimatorHeading(page)).then((scroller) => scroller.scrollTo(0));
+    await expect(resultCard(page)).not.toBeInViewport();
+    await field(page, 'Distance', 'nm').fill('x');
+    await field(page, 'Distance', 'nm').press('Enter');
+    await expect(message(page)).toBeInViewport({ ratio: 1 });
+  });
+
+  test('scrolls at once under reduced motion, and not at all when the result is in view', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openEstimator(page);
+    const scroller = await scrollerOf(estimatorHeading(page));
+    await enterVoyage(page, bosporus);
+    await scroller.scrollTo(0);
+    await press(page, 'Calculate');
+    const atOnce = await scroller.top();
+    expect(atOnce).toBeGreaterThan(0);
+    await expect(resultCard(page)).toBeInViewport({ ratio: 1 });
+    // A second Calculate with the card in view leaves the page where it is.
+    await scroller.scrollTo(atOnce + 10);
+    const before = await scroller.top();
+    await press(page, 'Calculate');
+    await page.waitForTimeout(300);
+    expect(await scroller.top()).toBe(before);
+
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await scroller.scrollTo(0);
+    await press(page, 'Calculate');
+    await page.waitForTimeout(300);
+    expect(await scroller.top()).toBe(0);
   });
 
   test('Clear empties the fields and returns the selectors to S and E', async ({ page }) => {
@@ -273,6 +372,38 @@ test.describe('speed converter', () => {
     await expectSpeeds(page, { [knots]: '12..', [mph]: '13.8093', [kph]: '22.2240' });
   });
 
+  test('Enter in a field changes nothing and reloads nothing', async ({ page }) => {
+    await openConverter(page);
+    let navigations = 0;
+    page.on('framenavigated', () => (navigations += 1));
+    await speed(page, knots).fill('1');
+    await speed(page, knots).press('Enter');
+    await speed(page, mph).press('Enter');
+    await expectSpeeds(page, { [knots]: '1', [mph]: '1.1508', [ms]: '0.5144' });
+    await expect(speedHeading(page)).toBeVisible();
+    expect(navigations).toBe(0);
+  });
+
+  test('leaves the others alone when a result cannot be written in figures', async ({ page }) => {
+    await openConverter(page);
+    await speed(page, knots).fill('1');
+    for (const [label, text] of [
+      [mach, '1e306'],
+      [knots, '1e21'],
+      [mph, `${'9'.repeat(50_000)}x`],
+    ] as const) {
+      await speed(page, label).fill(text);
+      await expectSpeeds(page, { [label]: text, [ms]: '0.5144' });
+    }
+    await speed(page, knots).fill('-0.00001');
+    await expectSpeeds(page, {
+      [mph]: '0.0000',
+      [kph]: '0.0000',
+      [ms]: '0.0000',
+      [mach]: '0.0000',
+    });
+  });
+
   test('emptying a field or pressing Clear empties all five', async ({ page }) => {
     await openConverter(page);
     await speed(page, mach).fill('1');
@@ -291,6 +422,23 @@ test.describe('speed converter', () => {
     await expectSpeeds(page, { [mph]: '', [kph]: '', [knots]: '', [ms]: '', [mach]: '' });
   });
 });
+
+/** The element that scrolls the page holding `locator`, with its vertical position. */
+async function scrollerOf(locator: ReturnType<Page['locator']>) {
+  const handle = await locator.evaluateHandle((element) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (node !== null && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    if (node === null) throw new Error('no scrolling ancestor');
+    return node;
+  });
+  return {
+    top: () => handle.evaluate((node) => node.scrollTop),
+    scrollTo: (top: number) =>
+      handle.evaluate((node, to) => node.scrollTo({ top: to, behavior: 'instant' }), top),
+  };
+}
 
 async function boxOf(locator: ReturnType<Page['locator']>) {
   const box = await locator.boundingBox();

@@ -30,9 +30,21 @@ export interface DeadReckoningResult {
   readonly lonHemisphereText: 'East' | 'West';
 }
 
-/** The one kind of failure the estimator screen shows to the user, message and all. */
+/** The input fields that the user types as numbers. */
+export type DeadReckoningNumberField = Exclude<keyof DeadReckoningInput, 'latSign' | 'lonSign'>;
+
+/**
+ * The one kind of failure the estimator screen shows to the user, message and all, with the
+ * fields it concerns so that the screen can mark them.
+ */
 export class DeadReckoningFormatError extends Error {
   override readonly name = 'DeadReckoningFormatError';
+  readonly fields: readonly DeadReckoningNumberField[];
+
+  constructor(message: string, fields: readonly DeadReckoningNumberField[] = []) {
+    super(message);
+    this.fields = fields;
+  }
 }
 
 export const startLatitudeMessage = 'Original latitude must be between -90 and 90 degrees.';
@@ -44,6 +56,15 @@ const HALF_PI = 1.5707963267948966;
 const THREE_HALVES_PI = 4.71238898038469;
 const TWO_PI = 6.283185307179586;
 const courseToleranceRad = 1e-10;
+
+const numberFields: readonly DeadReckoningNumberField[] = [
+  'latDegrees',
+  'latMinutes',
+  'lonDegrees',
+  'lonMinutes',
+  'distanceNm',
+  'bearingDegrees',
+];
 
 /** Computes the position reached; throws `DeadReckoningFormatError` for an impossible voyage. */
 export function calculate(input: DeadReckoningInput): DeadReckoningResult {
@@ -57,48 +78,55 @@ export function calculate(input: DeadReckoningInput): DeadReckoningResult {
     distanceNm,
     bearingDegrees,
   } = input;
-  const numbers = [latDegrees, latMinutes, lonDegrees, lonMinutes, distanceNm, bearingDegrees];
-  if (!numbers.every((value) => Number.isFinite(value))) {
-    throw new DeadReckoningFormatError(invalidNumberMessage);
-  }
+  const notFinite = numberFields.filter((field) => !Number.isFinite(input[field]));
+  if (notFinite.length > 0) throw new DeadReckoningFormatError(invalidNumberMessage, notFinite);
 
   // Left to right: sign × π × degrees, then / 180.
   const startLatRad = (latSign * PI * (latDegrees + latMinutes / 60)) / 180;
   if (startLatRad > HALF_PI || startLatRad < -HALF_PI) {
-    throw new DeadReckoningFormatError(startLatitudeMessage);
+    throw new DeadReckoningFormatError(startLatitudeMessage, ['latDegrees', 'latMinutes']);
   }
 
   const courseRad = (foldCourseDegrees(bearingDegrees) * PI) / 180;
   const distanceRad = ((distanceNm / 60) * PI) / 180;
-  let endLatRad = startLatRad + distanceRad * Math.cos(courseRad);
-  if (endLatRad > HALF_PI || endLatRad < -HALF_PI) {
-    throw new DeadReckoningFormatError(endLatitudeMessage);
+  const parallel = parallelCourse(courseRad);
+  // Along a parallel the latitude stays exactly: a course inside the tolerance still has a
+  // cosine (up to 1e-10; 270° itself has −1.8e-16 in doubles), which would move the latitude
+  // while the longitude runs due east or west.
+  const latChangeRad = parallel === undefined ? distanceRad * Math.cos(courseRad) : 0;
+  const endLatRad = startLatRad + latChangeRad;
+  // A parallel meets the limit of the courses just outside the tolerance, run towards the
+  // nearer pole: no course is endless, and the longitude stays good to about 0.01′.
+  const pastParallelLimit =
+    parallel !== undefined &&
+    Math.abs(startLatRad) + Math.abs(distanceRad) * courseToleranceRad > HALF_PI;
+  if (endLatRad > HALF_PI || endLatRad < -HALF_PI || pastParallelLimit) {
+    throw new DeadReckoningFormatError(endLatitudeMessage, ['distanceNm']);
   }
 
-  // The equator reads North.
-  const latHemisphereText = endLatRad >= 0 ? 'North' : 'South';
-  if (endLatRad < 0) endLatRad = -endLatRad;
-
   const startLonRad = (lonSign * PI * (lonDegrees + lonMinutes / 60)) / 180;
-  const unreducedLonRad = startLonRad + deltaLongRad(startLatRad, distanceRad, courseRad);
-  // Only a voyage of astronomic length along a parallel beside the pole gets here.
-  if (!Number.isFinite(unreducedLonRad)) throw new DeadReckoningFormatError(endLatitudeMessage);
-  let endLonRad = unreducedLonRad % TWO_PI;
+  const lonChangeRad =
+    parallel === undefined
+      ? -Math.tan(courseRad) * meridionalPartChangeRad(startLatRad, endLatRad, latChangeRad)
+      : (parallel === 'east' ? -distanceRad : distanceRad) / Math.cos(startLatRad);
+  let endLonRad = (startLonRad + lonChangeRad) % TWO_PI;
   if (endLonRad < 0) endLonRad += TWO_PI;
-
-  // Exactly 0 and exactly 180° read West.
   const east = endLonRad > PI;
-  const lonMagnitudeRad = east ? TWO_PI - endLonRad : endLonRad;
 
-  const lat = formatMagnitude(endLatRad);
-  const lon = formatMagnitude(lonMagnitudeRad);
+  const lat = formatMagnitude(Math.abs(endLatRad));
+  const lon = formatMagnitude(east ? TWO_PI - endLonRad : endLonRad);
+  // The hemisphere follows the value shown: whatever rounds to 0° 0.00′ reads North and West,
+  // and 180° 0.00′ reads West, as exactly 0 and exactly 180° do.
+  const latOnEquator = lat.degreesText === '0' && lat.minutesText === '0.00';
+  const lonOnMeridian =
+    (lon.degreesText === '0' || lon.degreesText === '180') && lon.minutesText === '0.00';
   return {
     latDegreesText: lat.degreesText,
     latMinutesText: lat.minutesText,
-    latHemisphereText,
+    latHemisphereText: endLatRad >= 0 || latOnEquator ? 'North' : 'South',
     lonDegreesText: lon.degreesText,
     lonMinutesText: lon.minutesText,
-    lonHemisphereText: east ? 'East' : 'West',
+    lonHemisphereText: east && !lonOnMeridian ? 'East' : 'West',
   };
 }
 
@@ -116,17 +144,11 @@ function foldCourseDegrees(bearingDegrees: number): number {
   return folded >= 360 ? 0 : folded;
 }
 
-/** Change of longitude along the rhumb line, West-positive, for a course in [0, 2π). */
-function deltaLongRad(startLatRad: number, distanceRad: number, courseRad: number): number {
-  if (Math.abs(courseRad - HALF_PI) < courseToleranceRad) {
-    return -distanceRad / Math.cos(startLatRad);
-  }
-  if (Math.abs(courseRad - THREE_HALVES_PI) < courseToleranceRad) {
-    return distanceRad / Math.cos(startLatRad);
-  }
-  const latChangeRad = distanceRad * Math.cos(courseRad);
-  const endLatRad = startLatRad + latChangeRad;
-  return -Math.tan(courseRad) * meridionalPartChangeRad(startLatRad, endLatRad, latChangeRad);
+/** Due east or due west within the course tolerance, for a course in [0, 2π). */
+function parallelCourse(courseRad: number): 'east' | 'west' | undefined {
+  if (Math.abs(courseRad - HALF_PI) < courseToleranceRad) return 'east';
+  if (Math.abs(courseRad - THREE_HALVES_PI) < courseToleranceRad) return 'west';
+  return undefined;
 }
 
 /**

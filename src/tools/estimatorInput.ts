@@ -1,40 +1,47 @@
-import type { DeadReckoningInput } from './deadReckoning';
+import {
+  DeadReckoningFormatError,
+  type DeadReckoningInput,
+  type DeadReckoningNumberField,
+} from './deadReckoning';
 import { parseDegreesField, parseNumberField } from './numberParsers';
 import type { LatHemisphere, LonHemisphere } from './toolsModels';
 
-export interface EstimatorTexts {
-  readonly latDegrees: string;
-  readonly latMinutes: string;
-  readonly lonDegrees: string;
-  readonly lonMinutes: string;
-  readonly distance: string;
-  readonly bearing: string;
-}
+/** The texts of the estimator's six fields, named as the input fields they become. */
+export type EstimatorTexts = Readonly<Record<DeadReckoningNumberField, string>>;
 
 export const emptyEstimatorTexts: EstimatorTexts = {
   latDegrees: '',
   latMinutes: '',
   lonDegrees: '',
   lonMinutes: '',
-  distance: '',
-  bearing: '',
+  distanceNm: '',
+  bearingDegrees: '',
 };
 
 /**
  * Reads the estimator's fields into the calculator's input. Fields are read in screen order and
- * all of them before any computation, so the first bad field names the message.
+ * all of them before any computation, so the first bad field names the message; the error
+ * carries that field.
  */
 export function readEstimatorInput(
   texts: EstimatorTexts,
   latHemisphere: LatHemisphere,
   lonHemisphere: LonHemisphere,
 ): DeadReckoningInput {
-  const latDegrees = parseDegreesField(texts.latDegrees);
-  const latMinutes = parseNumberField(texts.latMinutes);
-  const lonDegrees = parseDegreesField(texts.lonDegrees);
-  const lonMinutes = parseNumberField(texts.lonMinutes);
-  const distanceNm = parseNumberField(texts.distance);
-  const bearingDegrees = parseNumberField(texts.bearing);
+  const read = (field: DeadReckoningNumberField, parse: (text: string) => number) => {
+    try {
+      return parse(texts[field]);
+    } catch (error) {
+      if (!(error instanceof DeadReckoningFormatError)) throw error;
+      throw new DeadReckoningFormatError(error.message, [field]);
+    }
+  };
+  const latDegrees = read('latDegrees', parseDegreesField);
+  const latMinutes = read('latMinutes', parseNumberField);
+  const lonDegrees = read('lonDegrees', parseDegreesField);
+  const lonMinutes = read('lonMinutes', parseNumberField);
+  const distanceNm = read('distanceNm', parseNumberField);
+  const bearingDegrees = read('bearingDegrees', parseNumberField);
   return {
     latDegrees,
     latMinutes,

@@ -2,28 +2,35 @@ import { DeadReckoningFormatError, invalidNumberMessage } from './deadReckoning'
 
 export const wholeDegreesMessage = 'Please enter a whole number for degrees.';
 
-const wholeNumberPattern = /^[+-]?\d+$/;
-/** Optional sign, digits with at most one point (which may stand first or last), optional exponent. */
-const decimalNumberPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
+/** 2^63 has 19 digits, so a text with more significant digits is out of range before BigInt. */
+const int64Digits = 19;
 
 /**
- * A decimal number typed by the user, or undefined when the text is not one. A comma is no
- * decimal separator, and "Infinity" or "NaN" are not numbers here; an exponent that overflows
- * still gives ±Infinity, which each caller judges.
+ * A decimal number typed by the user, or undefined when the text is not one: an optional sign,
+ * digits with at most one point (which may stand first or last), an optional exponent. A comma
+ * is no decimal separator, and "Infinity" or "NaN" are not numbers here; an exponent that
+ * overflows still gives ±Infinity, which each caller judges. Texts of any length are read in one
+ * pass: a pasted page of digits answers as fast as it can be scanned.
  */
 export function parseDecimalText(text: string): number | undefined {
   const trimmed = text.trim();
-  return decimalNumberPattern.test(trimmed) ? Number(trimmed) : undefined;
+  return isDecimalNumber(trimmed) ? Number(trimmed) : undefined;
 }
 
 /** Whole degrees: an empty field counts as 0; anything but a signed 64-bit whole number fails. */
 export function parseDegreesField(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  if (!wholeNumberPattern.test(trimmed)) throw new DeadReckoningFormatError(wholeDegreesMessage);
+  const digitsFrom = afterSign(trimmed, 0);
+  if (digitsFrom === trimmed.length || afterDigits(trimmed, digitsFrom) !== trimmed.length) {
+    throw new DeadReckoningFormatError(wholeDegreesMessage);
+  }
+  // Leading zeros are no significant digits; BigInt then never reads more than 19 of them.
+  if (trimmed.length - afterZeros(trimmed, digitsFrom) > int64Digits) {
+    throw new DeadReckoningFormatError(wholeDegreesMessage);
+  }
   const value = BigInt(trimmed);
   if (value < int64Min || value > int64Max) throw new DeadReckoningFormatError(wholeDegreesMessage);
   return Number(value);
@@ -37,4 +44,50 @@ export function parseNumberField(text: string): number {
     throw new DeadReckoningFormatError(invalidNumberMessage);
   }
   return value;
+}
+
+/**
+ * Whether the whole text is sign, digits, point, digits, exponent as `parseDecimalText` says.
+ * A scan by hand in one pass: the obvious pattern, digits then an optional point then digits,
+ * splits a run of n digits in n ways, and on a text that fails at its end a backtracking regular
+ * expression tries them all, in time growing with n² (a second and more for 50,000 digits).
+ */
+function isDecimalNumber(text: string): boolean {
+  const wholeFrom = afterSign(text, 0);
+  const wholeTo = afterDigits(text, wholeFrom);
+  let index = wholeTo;
+  let fractionDigits = 0;
+  if (text[index] === '.') {
+    const fractionTo = afterDigits(text, index + 1);
+    fractionDigits = fractionTo - (index + 1);
+    index = fractionTo;
+  }
+  if (wholeTo === wholeFrom && fractionDigits === 0) return false;
+  if (text[index] === 'e' || text[index] === 'E') {
+    const exponentFrom = afterSign(text, index + 1);
+    index = afterDigits(text, exponentFrom);
+    if (index === exponentFrom) return false;
+  }
+  return index === text.length;
+}
+
+function afterSign(text: string, from: number): number {
+  return text[from] === '+' || text[from] === '-' ? from + 1 : from;
+}
+
+/** The index after the run of ASCII digits that starts at `from`. */
+function afterDigits(text: string, from: number): number {
+  let index = from;
+  while (index < text.length && isDigit(text.charCodeAt(index))) index += 1;
+  return index;
+}
+
+function afterZeros(text: string, from: number): number {
+  let index = from;
+  while (text[index] === '0') index += 1;
+  return index;
+}
+
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
 }

@@ -17,7 +17,8 @@ export function convertSpeed(value: number, from: SpeedUnit, to: SpeedUnit): num
 /**
  * The five field texts after the user has typed `text` into the `unit` field. The edited field
  * keeps the text exactly as typed; an emptied field empties all five; a text that is not a
- * number leaves the other four as they were.
+ * number, or whose converted values cannot be written in four-decimal figures, leaves the other
+ * four as they were.
  */
 export function speedTextsAfterEdit(
   previous: SpeedTexts,
@@ -25,13 +26,29 @@ export function speedTextsAfterEdit(
   text: string,
 ): SpeedTexts {
   if (text.trim() === '') return emptySpeedTexts;
+  const unchanged: SpeedTexts = { ...previous, [unit]: text };
   const value = parseDecimalText(text);
-  // An overflowing exponent is not a speed either.
-  if (value === undefined || !Number.isFinite(value)) return { ...previous, [unit]: text };
-  const next: Record<SpeedUnit, string> = { ...previous, [unit]: text };
+  if (value === undefined) return unchanged;
+  const next: Record<SpeedUnit, string> = { ...unchanged };
   for (const { unit: target } of speedFields) {
-    // toFixed rounds the exact binary value, ties upward.
-    if (target !== unit) next[target] = convertSpeed(value, unit, target).toFixed(4);
+    if (target === unit) continue;
+    const figures = fourDecimalFigures(convertSpeed(value, unit, target));
+    if (figures === undefined) return unchanged;
+    next[target] = figures;
   }
   return next;
+}
+
+/** From 1e21 on, toFixed writes exponent notation, and it writes Infinity as such. */
+const largestFixedMagnitude = 1e21;
+
+/**
+ * A speed with exactly four decimals (toFixed rounds the exact binary value, ties upward), or
+ * undefined when it is not finite or too large for plain figures. A value that rounds to zero
+ * reads 0.0000, without a sign.
+ */
+function fourDecimalFigures(value: number): string | undefined {
+  if (!(Math.abs(value) < largestFixedMagnitude)) return undefined;
+  const figures = value.toFixed(4);
+  return figures === '-0.0000' ? '0.0000' : figures;
 }

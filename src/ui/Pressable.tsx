@@ -2,7 +2,9 @@ import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactN
 import styles from './Pressable.module.css';
 
 interface PressableProps {
-  readonly onPress: () => void;
+  /** May be left out on a submit button, whose form's submit handler acts instead. */
+  readonly onPress?: () => void;
+  readonly type?: 'button' | 'submit';
   readonly children: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -15,6 +17,7 @@ interface PressableProps {
 /** A button-like surface with the touch ripple; keyboard and screen readers see a real button. */
 export function Pressable({
   onPress,
+  type = 'button',
   children,
   className,
   style,
@@ -40,7 +43,7 @@ export function Pressable({
   return (
     <button
       ref={ref}
-      type="button"
+      type={type}
       className={className === undefined ? styles.pressable : `${styles.pressable} ${className}`}
       style={{ ...style, borderRadius: style?.borderRadius ?? radius }}
       onPointerDown={startRipple}

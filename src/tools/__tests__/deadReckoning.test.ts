@@ -64,20 +64,28 @@ describe('calculate', () => {
     ['high latitude', { lat: [60, 0, 'N'], lon: [0, 0, 'W'] }, 60, 600, "65° 0.00' North, 18° 48.33' East"],
     ['90 minutes normalised', { lat: [0, 90, 'N'], lon: [0, 0, 'W'] }, 0, 0, "1° 30.00' North, 0° 0.00' West"],
     ['zero reads North and West', { lat: [0, 0, 'S'], lon: [0, 0, 'E'] }, 0, 0, "0° 0.00' North, 0° 0.00' West"],
+    // The hemisphere follows the rounded value shown, as exact 0 and 180 do.
+    ['a hair south of the equator reads North', origin, 180, 0.001, "0° 0.00' North, 0° 0.00' West"],
+    ['a hair east of Greenwich reads West', origin, 90, 0.001, "0° 0.00' North, 0° 0.00' West"],
+    ['a hair east of 180° reads West', { lat: [0, 0, 'N'], lon: [180, 0, 'W'] }, 270, 0.001, "0° 0.00' North, 180° 0.00' West"],
+    ['a hair west of 180° reads West', { lat: [0, 0, 'N'], lon: [180, 0, 'W'] }, 90, 0.001, "0° 0.00' North, 180° 0.00' West"],
+    // Along a parallel the latitude stays exact, however far: a course inside the tolerance of
+    // due east or west still has a cosine (270° itself −1.8e-16 in doubles).
+    ['5e13 nm due west', origin, 270, 5e13, "0° 0.00' North"],
+    ['1e12 nm a hair inside the tolerance of due east', origin, 90.000000005, 1e12, "0° 0.00' North"],
+    ['1e12 nm the same at 50° N', { lat: [50, 0, 'N'], lon: [5, 0, 'W'] }, 90.000000005, 1e12, "50° 0.00' North"],
   ])('%s', (_name, start, bearing, distance, expected) => {
-    expect(joined(calculate(input(start, bearing, distance)))).toBe(expected);
+    expect(joined(calculate(input(start, bearing, distance)))).toContain(expected);
   });
 
-  it.each<[string, number, string]>([
-    ['450°', 450, 'North'],
-    ['810°', 810, 'North'],
-    ['−270°', -270, 'North'],
-    ['a hair short of 90°', 89.99999999, 'North'],
-    ['a hair past 90°', 90.00000001, 'South'],
-  ])('a course of %s from the origin still runs 60 nm east', (_name, bearing, hemisphere) => {
-    expect(joined(calculate(input(origin, bearing, 60)))).toBe(
-      `0° 0.00' ${hemisphere}, 1° 0.00' East`,
-    );
+  it.each<[string, number]>([
+    ['450°', 450],
+    ['810°', 810],
+    ['−270°', -270],
+    ['a hair short of 90°', 89.99999999],
+    ['a hair past 90°', 90.00000001],
+  ])('a course of %s from the origin still runs 60 nm east', (_name, bearing) => {
+    expect(joined(calculate(input(origin, bearing, 60)))).toBe("0° 0.00' North, 1° 0.00' East");
   });
 
   it('accepts the pole itself as a start', () => {
@@ -109,8 +117,26 @@ describe('calculate', () => {
     ['past the North Pole', { lat: [89, 0, 'N'], lon: [0, 0, 'W'] }, 0, 120, endLatitudeMessage],
     ['past the South Pole', { lat: [89, 0, 'S'], lon: [0, 0, 'W'] }, 180, 120, endLatitudeMessage],
     ['both broken: the start is named', { lat: [91, 0, 'N'], lon: [0, 0, 'W'] }, 0, 9000, startLatitudeMessage],
+    ['1e17 nm due east', origin, 90, 1e17, endLatitudeMessage],
+    ['1e17 nm due west as 270°', origin, 270, 1e17, endLatitudeMessage],
+    ['1e17 nm due west as −90°', { lat: [50, 0, 'S'], lon: [0, 0, 'W'] }, -90, -1e17, endLatitudeMessage],
+    ['due east off the pole', { lat: [90, 0, 'N'], lon: [0, 0, 'W'] }, 90, 60, endLatitudeMessage],
   ])('%s fails', (_name, start, bearing, distance, message) => {
     expect(failure(() => calculate(input(start, bearing, distance))).message).toBe(message);
+  });
+
+  it.each<[string, Start, number, number, readonly string[]]>([
+    [
+      'the start latitude',
+      { lat: [91, 0, 'N'], lon: [0, 0, 'W'] },
+      0,
+      0,
+      ['latDegrees', 'latMinutes'],
+    ],
+    ['the end latitude', { lat: [89, 0, 'N'], lon: [0, 0, 'W'] }, 0, 120, ['distanceNm']],
+    ['a parallel too long', origin, 90, 1e17, ['distanceNm']],
+  ])('marks the fields that %s comes from', (_name, start, bearing, distance, fields) => {
+    expect(failure(() => calculate(input(start, bearing, distance))).fields).toEqual(fields);
   });
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
@@ -119,9 +145,9 @@ describe('calculate', () => {
       expect(failure(() => calculate({ ...input(origin, 0, 0), distanceNm: value })).message).toBe(
         invalidNumberMessage,
       );
-      expect(failure(() => calculate({ ...input(origin, 0, 0), latMinutes: value })).message).toBe(
-        invalidNumberMessage,
-      );
+      expect(
+        failure(() => calculate({ ...input(origin, 0, 0), latMinutes: value })).fields,
+      ).toEqual(['latMinutes']);
     },
   );
 
@@ -164,6 +190,58 @@ describe('calculate', () => {
           ) &&
           ['North', 'South'].includes(result.latHemisphereText) &&
           ['East', 'West'].includes(result.lonHemisphereText)
+        );
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('refuses 1e17 nm or more on every course, as the end latitude limit does off a parallel', () => {
+    const anyStart = fc.record({
+      latDegrees: fc.integer({ min: 0, max: 90 }),
+      latMinutes: fc.constant(0),
+      latSign: fc.constantFrom<1 | -1>(1, -1),
+      lonDegrees: fc.integer({ min: 0, max: 180 }),
+      lonMinutes: fc.double({ min: 0, max: 59.999, noNaN: true }),
+      lonSign: fc.constantFrom<1 | -1>(1, -1),
+      distanceNm: fc.oneof(
+        fc.double({ min: 1e17, max: 1e300, noNaN: true }),
+        fc.double({ min: -1e300, max: -1e17, noNaN: true }),
+      ),
+      bearingDegrees: fc.oneof(
+        fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+        fc.constantFrom(90, 270, -90, 450, 89.99999999, 90.000000001),
+      ),
+    });
+    fc.assert(
+      fc.property(
+        anyStart,
+        (start) => failure(() => calculate(start)).message === endLatitudeMessage,
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('never shows a rounded zero as South or East, nor 180° as East', () => {
+    const nearZeroOr180 = fc.record({
+      latDegrees: fc.constant(0),
+      latMinutes: fc.double({ min: 0, max: 0.01, noNaN: true }),
+      latSign: fc.constantFrom<1 | -1>(1, -1),
+      lonDegrees: fc.constantFrom(0, 180),
+      lonMinutes: fc.double({ min: 0, max: 0.01, noNaN: true }),
+      lonSign: fc.constantFrom<1 | -1>(1, -1),
+      distanceNm: fc.double({ min: -0.01, max: 0.01, noNaN: true }),
+      bearingDegrees: fc.double({ min: 0, max: 360, noNaN: true }),
+    });
+    fc.assert(
+      fc.property(nearZeroOr180, (start) => {
+        const result = calculate(start);
+        const latZero = result.latDegreesText === '0' && result.latMinutesText === '0.00';
+        const lonZeroOr180 =
+          ['0', '180'].includes(result.lonDegreesText) && result.lonMinutesText === '0.00';
+        return (
+          (!latZero || result.latHemisphereText === 'North') &&
+          (!lonZeroOr180 || result.lonHemisphereText === 'West')
         );
       }),
       { numRuns: 2000 },

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { DeadReckoningFormatError } from '../deadReckoning';
 import { emptyEstimatorTexts, readEstimatorInput, type EstimatorTexts } from '../estimatorInput';
 
-function messageFor(texts: Partial<EstimatorTexts>): string | undefined {
+/** The message and the fields it marks, or undefined when the fields read well. */
+function failureFor(texts: Partial<EstimatorTexts>): [string, readonly string[]] | undefined {
   try {
     readEstimatorInput({ ...emptyEstimatorTexts, ...texts }, 'south', 'east');
     return undefined;
   } catch (error) {
-    if (error instanceof DeadReckoningFormatError) return error.message;
+    if (error instanceof DeadReckoningFormatError) return [error.message, error.fields];
     throw error;
   }
 }
@@ -26,24 +27,34 @@ describe('readEstimatorInput', () => {
     });
   });
 
-  it.each<[string, Partial<EstimatorTexts>, string]>([
+  it.each<[string, Partial<EstimatorTexts>, string, string]>([
     [
       'bad latitude minutes before bad longitude degrees',
       { latMinutes: '30,5', lonDegrees: '29.5' },
       'Please enter a valid number.',
+      'latMinutes',
     ],
     [
       'bad longitude degrees before a bad distance',
-      { lonDegrees: '29.5', distance: 'x' },
+      { lonDegrees: '29.5', distanceNm: 'x' },
       'Please enter a whole number for degrees.',
+      'lonDegrees',
     ],
-    ['an overflowing bearing', { bearing: '1e999' }, 'Please enter a valid number.'],
-  ])('names the first bad field: %s', (_name, texts, message) => {
-    expect(messageFor(texts)).toBe(message);
+    [
+      'an overflowing bearing',
+      { bearingDegrees: '1e999' },
+      'Please enter a valid number.',
+      'bearingDegrees',
+    ],
+  ])('names and marks the first bad field: %s', (_name, texts, message, field) => {
+    expect(failureFor(texts)).toEqual([message, [field]]);
   });
 
   it('parses every field before the range of the latitude is judged', () => {
-    expect(messageFor({ latDegrees: '91', distance: 'far' })).toBe('Please enter a valid number.');
-    expect(messageFor({ latDegrees: '91' })).toBeUndefined();
+    expect(failureFor({ latDegrees: '91', distanceNm: 'far' })).toEqual([
+      'Please enter a valid number.',
+      ['distanceNm'],
+    ]);
+    expect(failureFor({ latDegrees: '91' })).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { emptySpeedTexts, speedTextsAfterEdit, type SpeedTexts } from '../speedConversion';
 import type { SpeedUnit } from '../toolsModels';
@@ -26,7 +27,15 @@ describe('speedTextsAfterEdit', () => {
     expect(speedTextsAfterEdit(after12, 'knots', '12..')).toEqual({ ...after12, knots: '12..' });
   });
 
-  it.each(['1e999', '12,5', '-'])('leaves the others alone for %j', (text) => {
+  it.each([
+    ['1e999', '1e999'],
+    ['12,5', '12,5'],
+    ['-', '-'],
+    // Converted, these overflow to Infinity or pass the reach of four-decimal fixed notation.
+    ['1e306', '1e306'],
+    ['1e21', '1e21'],
+    ['50,000 digits then x', `${'9'.repeat(50_000)}x`],
+  ])('leaves the others alone for %s', (_name, text) => {
     const after10 = speedTextsAfterEdit(emptySpeedTexts, 'mph', '10');
     expect(speedTextsAfterEdit(after10, 'mph', text)).toEqual({ ...after10, mph: text });
   });
@@ -40,6 +49,39 @@ describe('speedTextsAfterEdit', () => {
     const fromMph = speedTextsAfterEdit(emptySpeedTexts, 'mph', '10');
     expect(speedTextsAfterEdit(fromMph, 'kph', '100')).toEqual(
       speedTextsAfterEdit(emptySpeedTexts, 'kph', '100'),
+    );
+  });
+
+  it('writes a result that rounds to zero without a sign', () => {
+    expect(speedTextsAfterEdit(emptySpeedTexts, 'knots', '-0.00001')).toEqual({
+      mph: '0.0000',
+      kph: '0.0000',
+      knots: '-0.00001',
+      ms: '0.0000',
+      mach: '0.0000',
+    });
+  });
+
+  it('writes all four others in plain four-decimal figures, or none of them', () => {
+    const plainFigures = /^-?(0|[1-9]\d*)\.\d{4}$/;
+    const units = fc.constantFrom<SpeedUnit>('mph', 'kph', 'knots', 'ms', 'mach');
+    const typedNumber = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+      fc.double({ noNaN: true, noDefaultInfinity: true }).map((value) => value.toExponential()),
+      fc.tuple(fc.constantFrom('', '-'), fc.stringMatching(/^\d{1,40}$/)).map(([s, d]) => s + d),
+    );
+    const before = speedTextsAfterEdit(emptySpeedTexts, 'mph', '10');
+    fc.assert(
+      fc.property(units, typedNumber, (unit, text) => {
+        const after = speedTextsAfterEdit(before, unit, text);
+        const others = (Object.keys(after) as SpeedUnit[]).filter((other) => other !== unit);
+        const unchanged = others.every((other) => after[other] === before[other]);
+        const written = others.every(
+          (other) => plainFigures.test(after[other]) && after[other] !== '-0.0000',
+        );
+        return after[unit] === text && (unchanged || written);
+      }),
+      { numRuns: 3000 },
     );
   });
 });

@@ -39,6 +39,13 @@ export function SelectField<Value extends string>({
         className={styles.select}
         value={value}
         onChange={(event) => choose(event.target.value)}
+        onKeyDown={(event) => {
+          // Enter submits the form, as it does from a text field; browsers leave selects out.
+          const form = event.currentTarget.form;
+          if (event.key !== 'Enter' || form === null) return;
+          event.preventDefault();
+          form.requestSubmit();
+        }}
       >
         {options.map((option) => (
           <option key={option.value} value={option.value}>

@@ -9,6 +9,8 @@ interface TextFieldProps {
   readonly onChange: (text: string) => void;
   /** Shown inside the empty field while it has focus. */
   readonly hint?: string;
+  /** The id of the message that says what is wrong with the text; marks the field in error. */
+  readonly errorMessageId?: string;
   readonly className?: string;
 }
 
@@ -16,7 +18,14 @@ interface TextFieldProps {
  * An outlined single-line field with a floating label. The phone shows its decimal keyboard,
  * but any text may be typed: the caller's parse rules, not the browser, judge it.
  */
-export function TextField({ label, value, onChange, hint, className }: TextFieldProps) {
+export function TextField({
+  label,
+  value,
+  onChange,
+  hint,
+  errorMessageId,
+  className,
+}: TextFieldProps) {
   const id = useId();
   return (
     <div className={className === undefined ? styles.field : `${styles.field} ${className}`}>
@@ -31,6 +40,8 @@ export function TextField({ label, value, onChange, hint, className }: TextField
         placeholder={hint ?? ' '}
         value={value}
         onChange={(event) => onChange(event.target.value)}
+        aria-invalid={errorMessageId === undefined ? undefined : true}
+        aria-describedby={errorMessageId}
       />
       <label htmlFor={id} className={styles.label}>
         {label}

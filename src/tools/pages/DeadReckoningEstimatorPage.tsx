@@ -1,6 +1,11 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Gap } from '../../ui/ContentPage';
-import { calculate, DeadReckoningFormatError, type DeadReckoningResult } from '../deadReckoning';
+import {
+  calculate,
+  DeadReckoningFormatError,
+  type DeadReckoningNumberField,
+  type DeadReckoningResult,
+} from '../deadReckoning';
 import { emptyEstimatorTexts, readEstimatorInput, type EstimatorTexts } from '../estimatorInput';
 import { SelectField } from '../fields/SelectField';
 import { TextField } from '../fields/TextField';
@@ -19,7 +24,11 @@ import styles from './DeadReckoningEstimatorPage.module.css';
 type Outcome =
   | { readonly kind: 'none' }
   | { readonly kind: 'result'; readonly result: DeadReckoningResult }
-  | { readonly kind: 'error'; readonly message: string };
+  | {
+      readonly kind: 'error';
+      readonly message: string;
+      readonly fields: readonly DeadReckoningNumberField[];
+    };
 
 const noOutcome: Outcome = { kind: 'none' };
 
@@ -29,18 +38,38 @@ export function DeadReckoningEstimatorPage() {
   const [latHemisphere, setLatHemisphere] = useState<LatHemisphere>('south');
   const [lonHemisphere, setLonHemisphere] = useState<LonHemisphere>('east');
   const [outcome, setOutcome] = useState<Outcome>(noOutcome);
+  const feedbackRef = useRef<HTMLDivElement>(null);
+  const errorMessageId = useId();
+
+  // Every Calculate sets a new outcome, so even a repeated message is brought back into view.
+  useEffect(() => {
+    if (outcome.kind !== 'none') bringIntoView(feedbackRef.current);
+  }, [outcome]);
 
   const edit = (field: keyof EstimatorTexts) => (text: string) =>
     setTexts((previous) => ({ ...previous, [field]: text }));
 
-  const calculateOnPress = () => {
+  /** The text field of one input, tied to the message when the message is about it. */
+  const textField = (field: DeadReckoningNumberField, label: string) => (
+    <TextField
+      label={label}
+      value={texts[field]}
+      onChange={edit(field)}
+      errorMessageId={
+        outcome.kind === 'error' && outcome.fields.includes(field) ? errorMessageId : undefined
+      }
+    />
+  );
+
+  const calculateOnSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
     try {
       const result = calculate(readEstimatorInput(texts, latHemisphere, lonHemisphere));
       setOutcome({ kind: 'result', result });
     } catch (error) {
       // Only the tool's own failures are the user's to read; anything else is a fault.
       if (!(error instanceof DeadReckoningFormatError)) throw error;
-      setOutcome({ kind: 'error', message: error.message });
+      setOutcome({ kind: 'error', message: error.message, fields: error.fields });
     }
   };
 
@@ -56,85 +85,90 @@ export function DeadReckoningEstimatorPage() {
       title="DR - Dead Reckoning Estimator"
       description="Estimate a dead reckoning position from the original position, distance travelled, and course bearing."
     >
-      <ToolCard title="Original Position">
-        <div className={styles.rows}>
-          <CoordinateRow label="Latitude">
-            <TextField label="Deg" value={texts.latDegrees} onChange={edit('latDegrees')} />
-            <TextField label="Min" value={texts.latMinutes} onChange={edit('latMinutes')} />
-            <SelectField
-              label="Latitude hemisphere"
-              value={latHemisphere}
-              options={latHemisphereOptions}
-              onChange={setLatHemisphere}
-            />
-          </CoordinateRow>
-          <CoordinateRow label="Longitude">
-            <TextField label="Deg" value={texts.lonDegrees} onChange={edit('lonDegrees')} />
-            <TextField label="Min" value={texts.lonMinutes} onChange={edit('lonMinutes')} />
-            <SelectField
-              label="Longitude hemisphere"
-              value={lonHemisphere}
-              options={lonHemisphereOptions}
-              onChange={setLonHemisphere}
-            />
-          </CoordinateRow>
-          <LabelledRow label="Distance">
-            <TextField label="nm" value={texts.distance} onChange={edit('distance')} />
-          </LabelledRow>
-          <LabelledRow label="Bearing">
-            <TextField label="°" value={texts.bearing} onChange={edit('bearing')} />
-          </LabelledRow>
+      {/* A real form: Enter in any field calculates, as the Calculate button does. */}
+      <form className={styles.form} noValidate onSubmit={calculateOnSubmit}>
+        <ToolCard title="Original Position">
+          <div className={styles.rows}>
+            <CoordinateRow label="Latitude">
+              {textField('latDegrees', 'Deg')}
+              {textField('latMinutes', 'Min')}
+              <SelectField
+                label="Latitude hemisphere"
+                value={latHemisphere}
+                options={latHemisphereOptions}
+                onChange={setLatHemisphere}
+              />
+            </CoordinateRow>
+            <CoordinateRow label="Longitude">
+              {textField('lonDegrees', 'Deg')}
+              {textField('lonMinutes', 'Min')}
+              <SelectField
+                label="Longitude hemisphere"
+                value={lonHemisphere}
+                options={lonHemisphereOptions}
+                onChange={setLonHemisphere}
+              />
+            </CoordinateRow>
+            <LabelledRow label="Distance">{textField('distanceNm', 'nm')}</LabelledRow>
+            <LabelledRow label="Bearing">{textField('bearingDegrees', '°')}</LabelledRow>
+          </div>
+        </ToolCard>
+        <Gap size={16} />
+        <div className={styles.actions}>
+          <ToolButton variant="filled" icon="calculate" type="submit" className={styles.calculate}>
+            Calculate
+          </ToolButton>
+          <ToolButton variant="outlined" onPress={clear}>
+            Clear
+          </ToolButton>
         </div>
-      </ToolCard>
-      <Gap size={16} />
-      <div className={styles.actions}>
-        <ToolButton
-          variant="filled"
-          icon="calculate"
-          onPress={calculateOnPress}
-          className={styles.calculate}
-        >
-          Calculate
-        </ToolButton>
-        <ToolButton variant="outlined" onPress={clear}>
-          Clear
-        </ToolButton>
+      </form>
+      <div ref={feedbackRef} className={styles.feedback}>
+        {outcome.kind === 'error' && (
+          <>
+            <Gap size={12} />
+            <p id={errorMessageId} className={styles.error} role="alert">
+              {outcome.message}
+            </p>
+          </>
+        )}
+        {outcome.kind === 'result' && (
+          <>
+            <Gap size={18} />
+            <ToolCard title="Dead Reckoning Position" live>
+              <dl className={styles.result}>
+                <ResultRow
+                  label="Latitude"
+                  value={joinCoordinate(
+                    outcome.result.latDegreesText,
+                    outcome.result.latMinutesText,
+                    outcome.result.latHemisphereText,
+                  )}
+                />
+                <ResultRow
+                  label="Longitude"
+                  value={joinCoordinate(
+                    outcome.result.lonDegreesText,
+                    outcome.result.lonMinutesText,
+                    outcome.result.lonHemisphereText,
+                  )}
+                />
+              </dl>
+            </ToolCard>
+          </>
+        )}
       </div>
-      {outcome.kind === 'error' && (
-        <>
-          <Gap size={12} />
-          <p className={styles.error} role="alert">
-            {outcome.message}
-          </p>
-        </>
-      )}
-      {outcome.kind === 'result' && (
-        <>
-          <Gap size={18} />
-          <ToolCard title="Dead Reckoning Position" live>
-            <dl className={styles.result}>
-              <ResultRow
-                label="Latitude"
-                value={joinCoordinate(
-                  outcome.result.latDegreesText,
-                  outcome.result.latMinutesText,
-                  outcome.result.latHemisphereText,
-                )}
-              />
-              <ResultRow
-                label="Longitude"
-                value={joinCoordinate(
-                  outcome.result.lonDegreesText,
-                  outcome.result.lonMinutesText,
-                  outcome.result.lonHemisphereText,
-                )}
-              />
-            </dl>
-          </ToolCard>
-        </>
-      )}
     </ToolPage>
   );
+}
+
+/**
+ * Scrolls the element into view only as far as needed, so nothing moves when it is in view
+ * already; smoothly, unless the user asks the system for less motion.
+ */
+function bringIntoView(element: HTMLElement | null) {
+  const reduceMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  element?.scrollIntoView({ block: 'nearest', behavior: reduceMotion ? 'instant' : 'smooth' });
 }
 
 function joinCoordinate(degreesText: string, minutesText: string, hemisphereText: string) {

@@ -4,23 +4,26 @@ import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';
 import styles from './ToolButton.module.css';
 
-interface ToolButtonProps {
+type ToolButtonProps = {
   readonly variant: 'filled' | 'outlined';
   readonly icon?: IconName;
-  readonly onPress: () => void;
   readonly children: ReactNode;
   readonly className?: string;
-}
+} & (
+  | { readonly type?: 'button'; readonly onPress: () => void }
+  // The form's submit handler acts, so Enter in a field and a press do the same.
+  | { readonly type: 'submit'; readonly onPress?: never }
+);
 
 const stadiumRadius = 22;
 
 /** A rounded action button, filled for the main action and outlined for the others. */
-export function ToolButton({ variant, icon, onPress, children, className }: ToolButtonProps) {
+export function ToolButton({ variant, icon, type, onPress, children, className }: ToolButtonProps) {
   const classes = [styles.button, styles[variant], icon !== undefined && styles.withIcon, className]
     .filter(Boolean)
     .join(' ');
   return (
-    <Pressable onPress={onPress} radius={stadiumRadius} className={classes}>
+    <Pressable type={type} onPress={onPress} radius={stadiumRadius} className={classes}>
       {icon !== undefined && <Icon name={icon} size={18} />}
       <span>{children}</span>
     </Pressable>
