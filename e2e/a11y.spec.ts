@@ -48,10 +48,12 @@ function sectionRows(page: Page) {
   return topPage(page).locator('main li > button');
 }
 
-/** Waits until the page on top has drawn its body, past the lazy chunk. */
+/** Waits until the page on top has drawn its body, past the lazy chunk and its slide-in. */
 async function pageDrawn(page: Page) {
   await expect(topPage(page).locator('main > *').first()).toBeVisible();
   await expect(topPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
+  // Colours read half-way through the slide-in are not the page's.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
 
 /**

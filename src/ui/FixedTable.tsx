@@ -88,6 +88,7 @@ export function FixedTable({
       role="region"
       aria-label={label}
       tabIndex={scrollsSideways ? 0 : undefined}
+      data-scrolls-sideways={scrollsSideways ? true : undefined}
     >
       <table
         className={framed ? `${styles.table} ${styles.innerLinesOnly}` : styles.table}

@@ -74,6 +74,7 @@ export function GmdssTable({ table }: GmdssTableProps) {
       role="region"
       aria-label={table.headers.join(', ')}
       tabIndex={0}
+      data-scrolls-sideways
     >
       <div className={fixed ? styles.tableBox : `${styles.tableBox} ${styles.flexibleBox}`}>
         <table className={styles.table} style={fixed ? { width: sticky.table } : undefined}>
