@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import {
   closeUpgradeDialog,
@@ -209,5 +209,65 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: 'Contents' })).toBeFocused();
+  });
+});
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('element is not laid out');
+  return box;
+}
+
+test.describe('wide tables and wide screens', () => {
+  test('a wide table keeps its first column in place and shows its right edge at the end', async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'METEOROLOGY');
+    await openSection(page, 'Beaufort Scale');
+    await pageDrawn(page);
+    const scroller = topPage(page).getByRole('region', { name: 'Beaufort scale' });
+    const calm = scroller.getByRole('cell', { name: '0', exact: true });
+    const seaLikeAMirror = scroller.getByRole('cell', { name: 'Sea like a mirror' });
+    const before = await boxOf(calm);
+
+    await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+    const after = await boxOf(calm);
+    // It holds one point to the left, where the box clips its own left grid line.
+    expect(Math.abs(after.x - before.x)).toBeLessThan(2);
+    // The last column ends in view, and the label column covers what scrolled under it.
+    const frame = await boxOf(scroller);
+    const lastColumn = await boxOf(seaLikeAMirror);
+    expect(lastColumn.x + lastColumn.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    await expect(
+      page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('td')?.textContent,
+        [after.x + after.width / 2, after.y + after.height / 2],
+      ),
+    ).resolves.toBe('0');
+  });
+
+  test('on a tablet the text sits in a centred reading column, a wide table may be wider', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'METEOROLOGY');
+    await openSection(page, 'Beaufort Scale');
+    await pageDrawn(page);
+    const lead = await boxOf(topPage(page).getByText(/^The Beaufort scale is an empirical/));
+    expect(lead.width).toBeLessThanOrEqual(34 * 16 + 1);
+    const pageWidth = await topPage(page)
+      .locator('main')
+      .evaluate((element) => element.clientWidth);
+    expect(Math.abs(lead.x + lead.width / 2 - pageWidth / 2)).toBeLessThan(1);
+    const table = await boxOf(topPage(page).getByRole('region', { name: 'Beaufort scale' }));
+    expect(table.width).toBeGreaterThan(lead.width);
+    // The whole table fits: nothing to scroll sideways on a tablet.
+    await expect(
+      topPage(page)
+        .getByRole('region', { name: 'Beaufort scale' })
+        .evaluate((element) => element.scrollWidth <= element.clientWidth),
+    ).resolves.toBe(true);
   });
 });

@@ -5,21 +5,19 @@ import styles from './FixedTable.module.css';
 export const stickyFirstColumnClass = styles.stickyFirstColumn;
 
 /**
- * CSS widths of a sideways-scrolling table with a first column that stays in place. That column
- * keeps its width in points up to two fifths of the screen and wraps its labels beyond, so a
- * narrow phone still shows the other columns beside it.
+ * The style of a table with fixed column widths: exactly as wide as their sum. Inside a
+ * scroller marked with `stickyFirstColumnClass` its first column, which stays in place, keeps
+ * its width up to two fifths of the screen and wraps its labels beyond, so a narrow phone still
+ * shows the other columns beside it.
  */
-export function stickyColumnWidths(columnWidths: readonly number[]): {
-  readonly table: string;
-  readonly columns: readonly string[];
-} {
+export function fixedTableStyle(columnWidths: readonly number[]): CSSProperties {
   const [first = 0, ...rest] = columnWidths;
-  const firstWidth = `min(${first}px, 40vw)`;
-  const restWidth = rest.reduce((sum, column) => sum + column, 0);
+  const others = rest.reduce((sum, column) => sum + column, 0);
   return {
-    table: `calc(${restWidth}px + ${firstWidth})`,
-    columns: [firstWidth, ...rest.map((column) => `${column}px`)],
-  };
+    width: first + others,
+    '--first-column': `${first}px`,
+    '--other-columns': `${others}px`,
+  } as CSSProperties;
 }
 
 export interface FixedTableProps {
@@ -70,18 +68,12 @@ export function FixedTable({
   framed = false,
   scrollsSideways = true,
 }: FixedTableProps) {
-  const widths = scrollsSideways
-    ? stickyColumnWidths(columnWidths)
-    : {
-        table: `${columnWidths.reduce((sum, column) => sum + column, 0)}px`,
-        columns: columnWidths.map((column) => `${column}px`),
-      };
   const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
-  const tableStyle: CSSProperties & { readonly '--grid-color': string } = {
-    width: widths.table,
+  const tableStyle = {
+    ...fixedTableStyle(columnWidths),
     borderColor: gridColor,
     '--grid-color': gridColor,
-  };
+  } as CSSProperties;
   const table = (
     <div
       className={scrollsSideways ? `${styles.scroller} ${styles.stickyFirstColumn}` : undefined}
@@ -95,7 +87,7 @@ export function FixedTable({
         style={tableStyle}
       >
         <colgroup>
-          {widths.columns.map((column, index) => (
+          {columnWidths.map((column, index) => (
             <col key={index} style={{ width: column }} />
           ))}
         </colgroup>

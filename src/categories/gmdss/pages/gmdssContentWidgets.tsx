@@ -1,5 +1,5 @@
 import { AssetImage } from '../../../ui/AssetImage';
-import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTable';
+import { fixedTableStyle, stickyFirstColumnClass } from '../../../ui/FixedTable';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
 import styles from './gmdssContentWidgets.module.css';
@@ -67,7 +67,6 @@ export function GmdssTable({ table }: GmdssTableProps) {
   const widths = columnWidths(columnCount);
   const fixed = widths.length > 0;
   const rows = parseGmdssTableRows(table.rows, columnCount);
-  const sticky = stickyColumnWidths(widths);
   return (
     <div
       className={fixed ? `${styles.tableScroller} ${stickyFirstColumnClass}` : styles.tableScroller}
@@ -77,10 +76,10 @@ export function GmdssTable({ table }: GmdssTableProps) {
       data-scrolls-sideways
     >
       <div className={fixed ? styles.tableBox : `${styles.tableBox} ${styles.flexibleBox}`}>
-        <table className={styles.table} style={fixed ? { width: sticky.table } : undefined}>
+        <table className={styles.table} style={fixed ? fixedTableStyle(widths) : undefined}>
           {fixed && (
             <colgroup>
-              {sticky.columns.map((width, index) => (
+              {widths.map((width, index) => (
                 <col key={index} style={{ width }} />
               ))}
             </colgroup>
