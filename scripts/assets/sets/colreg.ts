@@ -13,9 +13,8 @@ import {
 
 /**
  * The whistle blast symbols of the sound signal table and the 31 lights-and-shapes
- * pictures of the gallery, drawn from shared/reference/colreg_part_c_lights_shapes.txt
- * (Rules 23 to 30 of COLREG Part C). Each picture is one situation seen from one side, with a
- * caption line naming both. Sizes of lights and shapes are enlarged for legibility; their
+ * pictures of the gallery, drawn from Rules 23 to 30 of COLREG Part C. Each picture is one
+ * situation seen from one side, with a caption line naming both. Sizes of lights and shapes are enlarged for legibility; their
  * colours, numbers, order and relative positions are those of the Rules.
  */
 

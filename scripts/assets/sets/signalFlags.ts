@@ -2,9 +2,9 @@ import type { PictureDef, PictureSet } from '../lib/picture.ts';
 import { el, group, path, polygon, rect, circle, svgDocument, type Point } from '../lib/svg.ts';
 
 /**
- * The flags and pennants of the International Code of Signals, drawn from
- * shared/reference/signal_flag_designs.txt (shape, design, colours from hoist to fly and top to
- * bottom) in the reference's standard colours, plus the two Morse bars of the flag table.
+ * The flags and pennants of the International Code of Signals, drawn from the Code's own
+ * descriptions (shape, design, colours from hoist to fly and top to bottom) in standard signal
+ * colours, plus the two Morse bars of the flag table.
  */
 
 export const CODE_COLOURS = {

@@ -54,7 +54,7 @@ export const stabilityDefinitions: readonly StabilityDefinition[] = [
     term: 'Centre of Gravity',
     definition: 'A point on the vessel through which all forces of gravity act vertical downwards.',
   },
-  { term: 'Forces of Graphic', definition: 'All forces of gravity acting vertically downwards.' },
+  { term: 'Forces of Gravity', definition: 'All forces of gravity acting vertically downwards.' },
   {
     term: 'Centre of Buoyancy',
     definition:
@@ -98,7 +98,7 @@ export const stabilityDefinitions: readonly StabilityDefinition[] = [
   },
   {
     term: 'Tender Vessel',
-    definition: 'This is a vessel with a vessel small righting lever (G very near M).',
+    definition: 'This is a vessel with a very small righting lever (G very near M).',
   },
   { term: 'Draught', definition: 'The vertical distance from the Keel to the waterline.' },
   {
@@ -138,3 +138,39 @@ export const stabilityDefinitions: readonly StabilityDefinition[] = [
   },
   { term: 'A moment', definition: '(w)eight multiply (d)istance.' },
 ];
+
+/** What each picture of the picture-only pages shows, read out in its place. */
+export const stabilityPictureDescriptions: Readonly<Record<string, string>> = {
+  'assets/stab/ds1.gif': 'Draft survey: draughts read fore, midships and aft on both sides',
+  'assets/stab/ds2.gif': 'Draft survey: correcting the draughts to the perpendiculars',
+  'assets/stab/ds3.gif': 'Draft survey: the first trim correction, from the LCF',
+  'assets/stab/ds4.gif': 'Draft survey: the second trim correction, from MTC at dm ± 0.5 m',
+  'assets/stab/ds5.gif': 'Draft survey: cargo weight from the initial and final displacement',
+  'assets/stab/transverse.gif':
+    'Transverse stability: weight, upthrust and the righting lever GZ of a heeled ship',
+  'assets/stab/long1.gif': 'Longitudinal stability: a weight moved aft changes the trim',
+  'assets/stab/long2.gif': 'Moment to change trim one centimetre (MCTC)',
+  'assets/stab/long3.gif': 'Trim change when a weight is loaded',
+  'assets/stab/drydock.gif': 'Dry-docking: the upthrust P at the keel blocks',
+  'assets/stab/misc7.gif': 'Draught marks: 10 cm figures with 10 cm gaps',
+  'assets/stab/trim1.gif': 'Trim by the head, even keel and trim by the stern',
+  'assets/stab/trim2.gif': 'True mean draught against the mean of the forward and aft draughts',
+  'assets/stab/list.gif': 'List: a weight moved off the centre line heels the ship to an angle θ',
+  'assets/stab/fsm.gif': 'Free surface effect of a slack tank',
+  'assets/stab/simp1.gif': "Simpson's first rule: Area = h/3 × (y1 + 4y2 + 2y3 + 4y4 + y5)",
+  'assets/stab/simp2.gif': "Simpson's second rule: Area = 3h/8 × (y1 + 3y2 + 3y3 + y4)",
+  'assets/stab/simp3.gif': 'The 5, 8, −1 rule: Area y1 to y2 = h/12 × (5y1 + 8y2 − y3)',
+  'assets/stab/simp.gif': "Waterplane area from half-breadths by Simpson's rule",
+  'assets/stab/gmcond.gif': 'GM conditions: stable, neutral and unstable',
+  'assets/stab/tcircle.gif': 'Turning circle: advance, transfer and tactical diameter',
+  'assets/stab/grain.gif': 'Grain: the heeling arm of cargo shifted 25° against the GZ curve',
+  'assets/stab/inc.gif':
+    "Inclining experiment: a weight shifted across the deck and the plumb line's deflection",
+  'assets/stab/wind.gif': 'Wind heeling lever against the GZ curve (weather criterion)',
+  'assets/stab/misc1.gif': 'Curve of statical stability (GZ against heel), GM at 57.3°',
+  'assets/stab/misc2.gif': 'Intact stability criteria on the GZ curve',
+  'assets/stab/misc3.gif': 'Angle of loll',
+  'assets/stab/misc4.gif': 'Cross curves of stability: GZ = KN − KG sin θ',
+  'assets/stab/misc5.gif': 'Fresh water and dock water allowance (FWA, DWA)',
+  'assets/stab/misc6.gif': 'A suspended weight acts at its point of suspension',
+};

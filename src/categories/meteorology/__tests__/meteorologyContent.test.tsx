@@ -104,4 +104,17 @@ describe('Beaufort page', () => {
       [storm, 'gap 16', storm],
     ]);
   });
+
+  it('names each hoist once: one red pennant is the small-craft signal, two the gale warning', () => {
+    const { flagTable } = renderTables();
+    const alts = [...flagTable.querySelectorAll('tbody tr')].map((row) =>
+      [...row.querySelectorAll('img')].map((image) => image.alt),
+    );
+    expect(alts.slice(0, 4)).toEqual([
+      ['Small craft warning: one red pennant'],
+      ['Small craft warning: one red pennant'],
+      ['Gale warning: two red pennants', ''],
+      ['Gale warning: two red pennants', ''],
+    ]);
+  });
 });

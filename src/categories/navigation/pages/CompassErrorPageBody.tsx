@@ -65,9 +65,9 @@ export function CompassErrorPageBody() {
       <Gap size={10} />
       <NavigationBullets
         items={[
-          '- if LHA is greater than 180, it is entered as a negative',
+          '- if LHA is greater than 180, enter 360 - LHA in its place (not LHA - 360)',
           '- if Dec and Lat are contrary name, Dec is entered as a negative',
-          '- if Z is negative in the end, add 180',
+          '- if Z is negative in the end, add 180, so that Z lies between 0 and 180',
         ]}
       />
       <Gap size={14} />

@@ -32,7 +32,7 @@ export function DistanceViaSextantPageBody() {
       <Gap size={10} />
       <NavigationBullets
         items={[
-          'Observe horizontal distance.',
+          'Observe the horizontal angle between the two objects.',
           'Measure chart distance between points in nautical mile.',
           'Apply below formula.',
         ]}

@@ -10,7 +10,7 @@ export function IalaPageBody() {
   return (
     <ContentPage title="Navigation - IALA">
       <Gap size={16} />
-      <NavigationBodyText text="The International Association of Marine Aids to Navigation and Lighthouse Authorities (IALA) brings together the authorities that provide buoys, beacons and lights around the world. Its Maritime Buoyage System, agreed in 1980, is used by almost every coastal state. It divides the world into two regions, A and B, which differ only in the colours of their lateral marks, and it uses five main kinds of mark, which may be used in any combination:" />
+      <NavigationBodyText text="The International Association of Marine Aids to Navigation and Lighthouse Authorities (IALA) brings together the authorities that provide buoys, beacons and lights around the world. Its Maritime Buoyage System, agreed in 1980, is used by almost every coastal state. It divides the world into two regions, A and B, which differ only in the colours of their lateral marks, and it uses six kinds of mark, which may be used in any combination:" />
       <Gap size={12} />
       <NavigationBullets
         items={[
@@ -19,6 +19,7 @@ export function IalaPageBody() {
           'Safe water marks indicate the deep water and open end of a channel.',
           'Special marks indicate administrative areas, such as speed restrictions or water skiing areas.',
           'Isolated danger marks indicate a hazard to shipping.',
+          'Emergency wreck marks indicate a new wreck not yet shown in nautical publications.',
         ]}
       />
       <Gap size={18} />
@@ -108,7 +109,7 @@ export function IalaPageBody() {
       <Gap size={10} />
       <NavigationBodyText text="It is recognisable by its black and red bands and top-mark of two black balls." />
       <Gap size={10} />
-      <NavigationBodyText text="Its distinctive sequence of flashing light consists of 2 quick flashes with intervals of 5 seconds." />
+      <NavigationBodyText text="Its light, if it has one, is white, group-flashing two: Fl(2), typically every 5 or 10 seconds." />
       <Gap size={14} />
       <NavigationAssetImageCard path="assets/nav/nav_isodan.gif" alt="Isolated danger mark" />
       <Gap size={18} />

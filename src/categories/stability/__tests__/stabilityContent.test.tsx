@@ -81,6 +81,14 @@ describe('stability section list', () => {
     },
   );
 
+  it('says what every picture of every page shows, never a bare count', () => {
+    const alts = pages.flatMap(([section]) =>
+      [...renderBody(section).querySelectorAll('img')].map((image) => image.alt),
+    );
+    expect(alts.length).toBeGreaterThan(30);
+    expect(alts.filter((alt) => alt.trim() === '' || /picture \d/.test(alt))).toEqual([]);
+  });
+
   it('keeps a section picture for all but three sections', () => {
     const withoutPicture = stabilitySections.filter(({ image }) => image === undefined);
     expect(withoutPicture.map(({ title }) => title)).toEqual([

@@ -50,8 +50,8 @@ const hazardClasses: readonly { readonly title: string; readonly items: readonly
   {
     title: 'Class 6: Toxic and Infectious Substances',
     items: [
-      '6.1a Toxic substances which are liable to cause death or serious injury if inhaled, swallowed or absorbed by skin.',
-      '6.1b Toxic substances harmful to human health.',
+      '6.1 Toxic substances which are liable to cause death or serious injury or to harm human health if inhaled, swallowed or absorbed by skin.',
+      'Packing groups grade the danger of 6.1 substances: I high, II medium, III low.',
       '6.2 Biohazardous substances divided by WHO into Category A Infectious and Category B Samples.',
     ],
   },
@@ -65,8 +65,8 @@ const hazardClasses: readonly { readonly title: string; readonly items: readonly
     title: 'Class 8: Corrosive',
     items: [
       'Corrosive substances are substances that can dissolve organic tissue or severely corrode certain metals.',
-      '8.1 Acids: sulfuric acid, hydrochloric acid.',
-      '8.2 Alkalis: potassium hydroxide, sodium hydroxide.',
+      'Acids: sulfuric acid, hydrochloric acid.',
+      'Alkalis: potassium hydroxide, sodium hydroxide (class 8 has no divisions).',
     ],
   },
   {

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { stabilityPictureDescriptions } from '../stabilityModels';
 import { AssetImageCard } from './stabilityContentWidgets';
 
 interface StabilityImageSequencePageProps {
@@ -15,7 +16,7 @@ export function StabilityImageSequencePage({ title, images }: StabilityImageSequ
       {images.map((path, index) => (
         <Fragment key={index}>
           {index > 0 && <Gap size={14} />}
-          <AssetImageCard path={path} alt={`${title}, picture ${index + 1} of ${images.length}`} />
+          <AssetImageCard path={path} alt={stabilityPictureDescriptions[path] ?? title} />
         </Fragment>
       ))}
     </ContentPage>
