@@ -7,33 +7,9 @@ import {
   openCategoryFromHome,
   openSection,
   topPage,
+  categoryTitles,
+  upgradeCategories,
 } from './support/app';
-
-const upgradeCategories = new Set([
-  'COLREG',
-  'STABILITY',
-  'NAVIGATION',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'COUNTRY FLAGS',
-]);
-
-const categoryTitles = [
-  'COLREG',
-  'METEOROLOGY',
-  'STABILITY',
-  'NAVIGATION',
-  'ENGLISH',
-  'GMDSS',
-  'SAFETY',
-  'HEALTH',
-  'ENGINEERING',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'MANAGEMENT',
-  'COUNTRY FLAGS',
-  'TOOLS',
-];
 
 function upgradeDialog(page: Page) {
   return page.getByRole('dialog', { name: 'New Version!' });

@@ -9,33 +9,9 @@ import {
   openCategoryFromHome,
   openSection,
   topPage,
+  categoryTitles,
+  upgradeCategories,
 } from './support/app';
-
-const categoryTitles = [
-  'COLREG',
-  'METEOROLOGY',
-  'STABILITY',
-  'NAVIGATION',
-  'ENGLISH',
-  'GMDSS',
-  'SAFETY',
-  'HEALTH',
-  'ENGINEERING',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'MANAGEMENT',
-  'COUNTRY FLAGS',
-  'TOOLS',
-];
-
-const upgradeCategories = new Set([
-  'COLREG',
-  'STABILITY',
-  'NAVIGATION',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'COUNTRY FLAGS',
-]);
 
 function drawer(page: Page) {
   return page.getByRole('dialog', { name: 'Contents' });
