@@ -176,7 +176,7 @@ test.describe('by keyboard alone', () => {
     await expect(page).toHaveTitle('RULES OF THE ROAD — Quaydex');
   });
 
-  test('the drawer gives focus back to Contents when it closes', async ({ page }) => {
+  test('the drawer gives focus back to Contents, or to the page chosen in it', async ({ page }) => {
     await openAtHome(page);
     await tabTo(page, /^Contents$/);
     await page.keyboard.press('Enter');
@@ -185,6 +185,14 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: 'Contents' })).toBeFocused();
+
+    // A category chosen in the drawer takes focus to its heading once the drawer has closed.
+    await page.keyboard.press('Enter');
+    await tabTo(page, /^GMDSS\s/);
+    await page.keyboard.press('Enter');
+    await expect(drawer).toBeHidden();
+    await expect(focusedHeading(page, 'GMDSS')).toBeFocused();
+    await expect(page).toHaveTitle('GMDSS — Quaydex');
   });
 });
 
