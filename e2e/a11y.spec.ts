@@ -203,33 +203,41 @@ async function boxOf(locator: Locator) {
 }
 
 test.describe('wide tables and wide screens', () => {
-  test('a wide table keeps its first column in place and shows its right edge at the end', async ({
-    page,
-  }) => {
-    await openAtHome(page);
-    await openCategoryFromHome(page, 'METEOROLOGY');
-    await openSection(page, 'Beaufort Scale');
-    await pageDrawn(page);
-    const scroller = topPage(page).getByRole('region', { name: 'Beaufort scale' });
-    const calm = scroller.getByRole('cell', { name: '0', exact: true });
-    const seaLikeAMirror = scroller.getByRole('cell', { name: 'Sea like a mirror' });
-    const before = await boxOf(calm);
+  const wideTables = [
+    { category: 'METEOROLOGY', section: 'Beaufort Scale', label: 'Beaufort scale', first: '0' },
+    { category: 'GMDSS', section: 'Navtex', label: 'Code, Meaning', first: 'A' },
+  ];
+  for (const { category, section, label, first } of wideTables) {
+    test(`${label} keeps its first column in place and shows its right edge at the end`, async ({
+      page,
+    }) => {
+      await openAtHome(page);
+      await openCategoryFromHome(page, category);
+      await openSection(page, section);
+      await pageDrawn(page);
+      const scroller = topPage(page).getByRole('region', { name: label });
+      await scroller.scrollIntoViewIfNeeded();
+      const firstCell = scroller.getByRole('cell', { name: first, exact: true });
+      const before = await boxOf(firstCell);
 
-    await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth));
-    const after = await boxOf(calm);
-    // It holds one point to the left, where the box clips its own left grid line.
-    expect(Math.abs(after.x - before.x)).toBeLessThan(2);
-    // The last column ends in view, and the label column covers what scrolled under it.
-    const frame = await boxOf(scroller);
-    const lastColumn = await boxOf(seaLikeAMirror);
-    expect(lastColumn.x + lastColumn.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
-    await expect(
-      page.evaluate(
-        ([x, y]) => document.elementFromPoint(x, y)?.closest('td')?.textContent,
-        [after.x + after.width / 2, after.y + after.height / 2],
-      ),
-    ).resolves.toBe('0');
-  });
+      await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+      const after = await boxOf(firstCell);
+      // It may move left by its own grid line and the box's border, which scroll out of view.
+      expect(Math.abs(after.x - before.x)).toBeLessThanOrEqual(2);
+      // The table and its box end in view, and the first column covers what scrolled under it.
+      const frame = await boxOf(scroller);
+      for (const edge of [scroller.locator('table'), scroller.locator('table').locator('..')]) {
+        const box = await boxOf(edge);
+        expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      }
+      await expect(
+        page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('td')?.textContent,
+          [after.x + after.width / 2, after.y + after.height / 2],
+        ),
+      ).resolves.toBe(first);
+    });
+  }
 
   test('on a tablet the text sits in a centred reading column, a wide table may be wider', async ({
     page,
