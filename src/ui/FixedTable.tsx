@@ -5,18 +5,15 @@ import styles from './FixedTable.module.css';
 export const stickyFirstColumnClass = styles.stickyFirstColumn;
 
 /**
- * The style of a table with fixed column widths: exactly as wide as their sum. Inside a
- * scroller marked with `stickyFirstColumnClass` its first column, which stays in place, keeps
- * its width up to two fifths of the screen and wraps its labels beyond, so a narrow phone still
- * shows the other columns beside it.
+ * The column widths a scroller marked with `stickyFirstColumnClass` reads, in points. There the
+ * first column, which stays in place, keeps its width up to two fifths of the screen and wraps
+ * its labels beyond, so a narrow phone still shows the other columns beside it.
  */
-export function fixedTableStyle(columnWidths: readonly number[]): CSSProperties {
+export function stickyColumnWidths(columnWidths: readonly number[]): CSSProperties {
   const [first = 0, ...rest] = columnWidths;
-  const others = rest.reduce((sum, column) => sum + column, 0);
   return {
-    width: first + others,
-    '--first-column': `${first}px`,
-    '--other-columns': `${others}px`,
+    '--first-column': first,
+    '--other-columns': rest.reduce((sum, column) => sum + column, 0),
   } as CSSProperties;
 }
 
@@ -68,12 +65,8 @@ export function FixedTable({
   framed = false,
   scrollsSideways = true,
 }: FixedTableProps) {
+  const width = columnWidths.reduce((sum, column) => sum + column, 0);
   const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
-  const tableStyle = {
-    ...fixedTableStyle(columnWidths),
-    borderColor: gridColor,
-    '--grid-color': gridColor,
-  } as CSSProperties;
   const table = (
     <div
       className={scrollsSideways ? `${styles.scroller} ${styles.stickyFirstColumn}` : undefined}
@@ -84,7 +77,7 @@ export function FixedTable({
     >
       <table
         className={framed ? `${styles.table} ${styles.innerLinesOnly}` : styles.table}
-        style={tableStyle}
+        style={{ width, borderColor: gridColor, ...stickyColumnWidths(columnWidths) }}
       >
         <colgroup>
           {columnWidths.map((column, index) => (

@@ -1,5 +1,5 @@
 import { AssetImage } from '../../../ui/AssetImage';
-import { fixedTableStyle, stickyFirstColumnClass } from '../../../ui/FixedTable';
+import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTable';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
 import styles from './gmdssContentWidgets.module.css';
@@ -76,7 +76,17 @@ export function GmdssTable({ table }: GmdssTableProps) {
       data-scrolls-sideways
     >
       <div className={fixed ? styles.tableBox : `${styles.tableBox} ${styles.flexibleBox}`}>
-        <table className={styles.table} style={fixed ? fixedTableStyle(widths) : undefined}>
+        <table
+          className={styles.table}
+          style={
+            fixed
+              ? {
+                  width: widths.reduce((sum, width) => sum + width, 0),
+                  ...stickyColumnWidths(widths),
+                }
+              : undefined
+          }
+        >
           {fixed && (
             <colgroup>
               {widths.map((width, index) => (
