@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The home page's category tiles, in order. */
+/** The home page's category tiles, in their order. */
 export const categoryTitles = [
   'COLREG',
   'METEOROLOGY',
@@ -18,7 +18,7 @@ export const categoryTitles = [
   'TOOLS',
 ];
 
-/** The categories whose page shows the upgrade dialog as it opens. */
+/** The categories whose page opens with the upgrade dialog. */
 export const upgradeCategories = new Set([
   'COLREG',
   'STABILITY',
