@@ -19,16 +19,19 @@ function stackDepth(page: Page) {
   return page.locator('[data-top-page]');
 }
 
-/** The section rows of the page on top (the card of a category or sub-list page). */
+/**
+ * The section rows of the page on top (the card of a category or sub-list page): list items
+ * that hold one button and at most a divider. Controls inside richer list items (a signal's
+ * play button) are not rows.
+ */
 function sectionRows(page: Page) {
-  return topPage(page).locator('main li > button');
+  return topPage(page).locator("main li:not(:has(> :not(button, [role='presentation']))) > button");
 }
 
 /** Waits until the page on top has drawn its body, past the lazy chunk and its slide-in. */
 async function pageDrawn(page: Page) {
   await expect(topPage(page).locator('main > *').first()).toBeVisible();
   await expect(topPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
-  // Colours read half-way through the slide-in are not the page's.
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
 
