@@ -5,6 +5,7 @@ import { QuaydexApp } from './app/QuaydexApp';
 import { ServiceWorkerNotices } from './app/ServiceWorkerNotices';
 import { preparePushService } from './app/startup';
 import { registerServiceWorker } from './app/serviceWorker';
+import { categoryRegistry } from './categories/registry';
 import { registerPlatformFacilities } from './platform/register';
 import './theme/global.css';
 
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
   await stylesheets;
   createRoot(container).render(
     <StrictMode>
-      <QuaydexApp />
+      <QuaydexApp registry={categoryRegistry} />
       <ServiceWorkerNotices />
     </StrictMode>,
   );
