@@ -42,7 +42,7 @@ function AboutParagraph({ text }: { readonly text: string }) {
 function AboutLinkCard({ label, address }: { readonly label: string; readonly address: string }) {
   return (
     <OutsideLink address={address} className={styles.linkBox}>
-      <Icon name="open_in_new" size={18} color="#416f9e" />
+      <Icon name="open_in_new" size={18} color="var(--q-accent)" />
       <span className={styles.linkLabel}>{label}</span>
     </OutsideLink>
   );
@@ -65,7 +65,7 @@ function SocialLinkTile({ link }: { readonly link: SocialLink }) {
     >
       <SocialIconBadge icon={socialIcons[link.service]} />
       <span className={styles.socialLabel}>{link.label}</span>
-      <Icon name="open_in_new" size={16} color="#64748b" />
+      <Icon name="open_in_new" size={16} color="var(--q-on-surface-hint)" />
     </OutsideLink>
   );
 }

@@ -50,13 +50,13 @@ export function QuaydexNauvexPage() {
           <div className={styles.contacts}>
             <ContactActionCard
               icon="language"
-              iconColor="#3b82f6"
+              iconColor="var(--q-promotion-icon-web)"
               label={websiteLabel}
               address={websiteUrl}
             />
             <ContactActionCard
               icon="mail_outline"
-              iconColor="#60a5fa"
+              iconColor="var(--q-promotion-icon-mail)"
               label={contactEmail}
               address={contactEmailUrl}
             />

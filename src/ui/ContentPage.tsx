@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './ContentPage.module.css';
+import { rem } from '../theme/spacing';
 
 interface ContentPageProps {
   /** The page title, usually "Category - Topic". */
@@ -28,5 +29,5 @@ interface GapProps {
 
 /** An empty vertical space of a stated height between blocks. */
 export function Gap({ size }: GapProps) {
-  return <div style={{ height: size, flex: 'none' }} aria-hidden="true" />;
+  return <div style={{ height: rem(size), flex: 'none' }} aria-hidden="true" />;
 }

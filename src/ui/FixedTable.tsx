@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './FixedTable.module.css';
+import { rem } from '../theme/spacing';
 
 /** Marks a sideways scroller whose table keeps its first column in place. */
 export const stickyFirstColumnClass = styles.stickyFirstColumn;
@@ -56,9 +57,9 @@ export function FixedTable({
   columnWidths,
   rows,
   header,
-  headerBackground = '#f4f6f8',
+  headerBackground = 'var(--q-surface-subtle)',
   verticalAlign = 'top',
-  gridColor = '#d6d9de',
+  gridColor = 'var(--q-divider)',
   cellPadding = 0,
   rowStyle,
   label,
@@ -66,7 +67,11 @@ export function FixedTable({
   scrollsSideways = true,
 }: FixedTableProps) {
   const width = columnWidths.reduce((sum, column) => sum + column, 0);
-  const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
+  const cellStyle: CSSProperties = {
+    verticalAlign,
+    borderColor: gridColor,
+    padding: rem(cellPadding),
+  };
   const table = (
     <div
       className={scrollsSideways ? `${styles.scroller} ${styles.stickyFirstColumn}` : undefined}
@@ -77,11 +82,11 @@ export function FixedTable({
     >
       <table
         className={framed ? `${styles.table} ${styles.innerLinesOnly}` : styles.table}
-        style={{ width, borderColor: gridColor, ...stickyColumnWidths(columnWidths) }}
+        style={{ width: rem(width), borderColor: gridColor, ...stickyColumnWidths(columnWidths) }}
       >
         <colgroup>
           {columnWidths.map((column, index) => (
-            <col key={index} style={{ width: column }} />
+            <col key={index} style={{ width: rem(column) }} />
           ))}
         </colgroup>
         {header !== undefined && (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type MouseEvent, type ReactNode } from 'react';
 import { focusPage } from '../navigation/domPageFocus';
 import { useOverlayHistory } from '../navigation/usePageStack';
 
@@ -29,8 +29,8 @@ function returnFocus(dialog: HTMLDialogElement): void {
  */
 export function ModalDialog({ open, onClose, className, ariaLabel, children }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  // Always the latest onClose, without re-adding the listener on every render.
+  const handleCloseEvent = useEffectEvent(onClose);
 
   useOverlayHistory(open, onClose);
 
@@ -49,7 +49,7 @@ export function ModalDialog({ open, onClose, className, ariaLabel, children }: M
   useEffect(() => {
     const dialog = ref.current;
     if (dialog === null) return;
-    const handleClose = () => onCloseRef.current();
+    const handleClose = () => handleCloseEvent();
     dialog.addEventListener('close', handleClose);
     return () => dialog.removeEventListener('close', handleClose);
   }, []);

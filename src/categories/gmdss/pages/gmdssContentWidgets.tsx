@@ -3,6 +3,7 @@ import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTab
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
 import styles from './gmdssContentWidgets.module.css';
+import { rem } from '../../../theme/spacing';
 
 interface TextBlockProps {
   readonly text: string;
@@ -81,7 +82,7 @@ export function GmdssTable({ table }: GmdssTableProps) {
           style={
             fixed
               ? {
-                  width: widths.reduce((sum, width) => sum + width, 0),
+                  width: rem(widths.reduce((sum, width) => sum + width, 0)),
                   ...stickyColumnWidths(widths),
                 }
               : undefined
@@ -90,7 +91,7 @@ export function GmdssTable({ table }: GmdssTableProps) {
           {fixed && (
             <colgroup>
               {widths.map((width, index) => (
-                <col key={index} style={{ width }} />
+                <col key={index} style={{ width: rem(width) }} />
               ))}
             </colgroup>
           )}
