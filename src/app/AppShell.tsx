@@ -56,7 +56,8 @@ export function AppShell({
           )}
         </div>
       </header>
-      <main className={styles.body}>
+      {/* The scroller is a tab stop of its own, so a page of text scrolls by keyboard. */}
+      <main className={styles.body} tabIndex={0} data-page-title={currentCategoryTitle}>
         <PageErrorBoundary>
           <Suspense fallback={null}>{body}</Suspense>
         </PageErrorBoundary>

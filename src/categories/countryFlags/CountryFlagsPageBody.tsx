@@ -60,6 +60,7 @@ export function CountryFlagsPageBody() {
             spellCheck={false}
             placeholder="Search country"
             aria-label="Search country"
+            data-page-focus
             value={query}
             onChange={(event) => setQuery(event.target.value)}
           />
@@ -79,7 +80,7 @@ export function CountryFlagsPageBody() {
         </p>
       </header>
       {flags.length > 0 ? (
-        <ul className={styles.grid} aria-label="Flags">
+        <ul className={styles.grid} aria-label="Flags" tabIndex={0}>
           {flags.map((flag) => (
             <FlagCard key={flag.name} flag={flag} />
           ))}
