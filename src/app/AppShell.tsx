@@ -34,7 +34,11 @@ export function AppShell({
 
   return (
     <div className={styles.shell}>
-      <header className={styles.bar}>
+      <header
+        className={
+          showBackButton && showAboutButton ? `${styles.bar} ${styles.crowded}` : styles.bar
+        }
+      >
         <div className={styles.leading}>
           <TopBarButton className={styles.contents} onPress={() => setDrawerOpen(true)}>
             <Icon name="explore" size={18} />

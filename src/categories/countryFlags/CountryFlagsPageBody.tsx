@@ -60,7 +60,6 @@ export function CountryFlagsPageBody() {
             spellCheck={false}
             placeholder="Search country"
             aria-label="Search country"
-            data-page-focus
             value={query}
             onChange={(event) => setQuery(event.target.value)}
           />
