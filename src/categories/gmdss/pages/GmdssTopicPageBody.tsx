@@ -6,7 +6,7 @@ import { BulletItem } from '../../../ui/content/BulletItem';
 import { PictureBox } from '../../../ui/content/PictureBox';
 import { SectionHeading } from '../../../ui/content/SectionHeading';
 import { TextParagraph } from '../../../ui/content/TextParagraph';
-import { GmdssTable } from './gmdssContentWidgets';
+import { GmdssTable } from './GmdssTable';
 import styles from './GmdssTopicPageBody.module.css';
 
 interface GmdssTopicPageBodyProps {

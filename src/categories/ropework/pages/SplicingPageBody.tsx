@@ -8,6 +8,7 @@ import {
 } from '../ropeworkModels';
 import { BulletItem } from '../../../ui/content/BulletItem';
 import { PictureBox } from '../../../ui/content/PictureBox';
+import { SectionHeading } from '../../../ui/content/SectionHeading';
 import { TextParagraph } from '../../../ui/content/TextParagraph';
 import styles from './SplicingPageBody.module.css';
 
@@ -41,7 +42,7 @@ export function SplicingPageBody() {
         width={325}
       />
       <Gap size={18} />
-      <h2 className={styles.heading}>Types of splices</h2>
+      <SectionHeading text="Types of splices" className={styles.heading} />
       <Gap size={14} />
       {spliceTypes.map((type) => (
         <BulletItem key={type} text={type} marker="disc" tone="prose" />

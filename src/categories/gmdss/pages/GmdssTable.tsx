@@ -1,7 +1,7 @@
 import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTable';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
-import styles from './gmdssContentWidgets.module.css';
+import styles from './GmdssTable.module.css';
 import { rem } from '../../../theme/spacing';
 
 const widthsByColumnCount: ReadonlyMap<number, readonly number[]> = new Map([
