@@ -138,6 +138,18 @@ export function preloadCategory(category: CategoryDefinition): Promise<unknown> 
   );
 }
 
+/**
+ * Fetches every category's page bodies, one category after another, so that no tap waits for a
+ * chunk and no page suspends (a suspended page is held back by React's reveal throttle, about
+ * 300 ms, however fast its chunk arrives). The splash's two seconds are idle time for this.
+ * A failed fetch is left for the tap to retry.
+ */
+export async function preloadEveryCategory(registry: CategoryRegistry): Promise<void> {
+  for (const category of registry.categories) {
+    await preloadCategory(category).catch(() => undefined);
+  }
+}
+
 /** The section with this exact title; any other title is a programming error. */
 export function sectionTitled<const Category extends SectionListCategory>(
   category: Category,

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useProgressiveCount } from './progressive';
 import styles from './FixedTable.module.css';
 
 export interface FixedTableProps {
@@ -48,6 +49,8 @@ export function FixedTable({
   framed = false,
   scrollsSideways = true,
 }: FixedTableProps) {
+  // A long table shows its first screen at once and fills the rest in slices.
+  const shownRows = rows.slice(0, useProgressiveCount(rows.length));
   const width = columnWidths.reduce((sum, column) => sum + column, 0);
   const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
   const table = (
@@ -78,7 +81,7 @@ export function FixedTable({
           </thead>
         )}
         <tbody>
-          {rows.map((row, rowIndex) => (
+          {shownRows.map((row, rowIndex) => (
             <tr key={rowIndex} style={rowStyle?.(rowIndex)}>
               {row.map((cell, index) => (
                 <td key={index} style={cellStyle}>
