@@ -27,6 +27,41 @@ function staticSplash(mode: string): Plugin {
   };
 }
 
+/**
+ * Fetches every lazily loaded chunk (and its stylesheet) at idle priority while the splash
+ * shows, so a tap never waits for the network; the chunks are evaluated only when first opened,
+ * which keeps the code of unvisited categories out of memory.
+ */
+function prefetchLazyChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'quaydex-prefetch-lazy-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
+        const loadedAtStart = new Set(
+          chunks
+            .filter((chunk) => chunk.isEntry)
+            .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        );
+        const files = chunks
+          .filter((chunk) => !loadedAtStart.has(chunk.fileName))
+          .flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
+        return [...new Set(files)].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'prefetch', href: `${base}${file}` },
+          injectTo: 'body' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -43,6 +78,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     staticSplash(mode),
+    prefetchLazyChunks(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -3,8 +3,6 @@ import { afterNextFrame } from '../navigation/afterNextFrame';
 import { usePageStack } from '../navigation/usePageStack';
 import { assetUrl } from '../ui/AssetImage';
 import { HomePage } from './HomePage';
-import { preloadEveryCategory } from './categoryDefinition';
-import { useCategoryRegistry } from './categoryRegistryContext';
 import { authorCredit, productName, splashSlogan } from './settings';
 import { requestNotificationPermission } from './startup';
 import { useVersionLabel } from './useVersionLabel';
@@ -36,7 +34,6 @@ function retireStaticSplash(logo: HTMLImageElement | null): void {
 /** The first page: logo, name, slogan, credit and version, replaced by the home page after 2 s. */
 export function SplashScreen() {
   const stack = usePageStack();
-  const registry = useCategoryRegistry();
   const version = useVersionLabel(drawerVersionLabel);
   const logo = useRef<HTMLImageElement>(null);
   const started = useRef(false);
@@ -50,8 +47,7 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     void requestNotificationPermission();
-    void preloadEveryCategory(registry);
-  }, [registry]);
+  }, []);
 
   useEffect(() => {
     // The timer does not wait for the permission request: an open system prompt does not hold it.

@@ -50,7 +50,8 @@ export function FixedTable({
   scrollsSideways = true,
 }: FixedTableProps) {
   // A long table shows its first screen at once and fills the rest in slices.
-  const shownRows = rows.slice(0, useProgressiveCount(rows.length));
+  const progress = useProgressiveCount(rows.length);
+  const shownRows = rows.slice(0, progress.count);
   const width = columnWidths.reduce((sum, column) => sum + column, 0);
   const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
   const table = (
@@ -94,10 +95,16 @@ export function FixedTable({
       </table>
     </div>
   );
-  if (!framed) return table;
   return (
-    <div className={scrollsSideways ? styles.frame : `${styles.frame} ${styles.fullWidth}`}>
-      {table}
-    </div>
+    <>
+      {framed ? (
+        <div className={scrollsSideways ? styles.frame : `${styles.frame} ${styles.fullWidth}`}>
+          {table}
+        </div>
+      ) : (
+        table
+      )}
+      {progress.end}
+    </>
   );
 }

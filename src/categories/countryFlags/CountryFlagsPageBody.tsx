@@ -45,7 +45,10 @@ export function CountryFlagsPageBody() {
   const [query, setQuery] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const flags = matchingFlags(query);
-  const shown = useProgressiveCount(flags.length, firstScreenCards);
+  const progress = useProgressiveCount(flags.length, {
+    firstScreen: firstScreenCards,
+    endTag: 'li',
+  });
   const clear = () => {
     setQuery('');
     field.current?.focus();
@@ -86,9 +89,10 @@ export function CountryFlagsPageBody() {
       </header>
       {flags.length > 0 ? (
         <ul className={styles.grid} aria-label="Flags">
-          {flags.slice(0, shown).map((flag) => (
+          {flags.slice(0, progress.count).map((flag) => (
             <FlagCard key={flag.name} flag={flag} />
           ))}
+          {progress.end}
         </ul>
       ) : (
         <p className={styles.empty}>No flags found.</p>

@@ -1,29 +1,69 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstItemsOfGroups, useProgressiveCount } from '../progressive';
 
 function Numbers({ total }: { readonly total: number }) {
-  const shown = useProgressiveCount(total, 3, 4);
-  return <p data-testid="shown">{shown}</p>;
+  const { count, end } = useProgressiveCount(total, { firstScreen: 3, slice: 4 });
+  return (
+    <div>
+      <p data-testid="count">{count}</p>
+      {end}
+    </div>
+  );
 }
-const shown = () => Number(screen.getByTestId('shown').textContent);
+const count = () => Number(screen.getByTestId('count').textContent);
+const hasEnd = (container: HTMLElement) => container.querySelector('[aria-hidden="true"]') !== null;
+
+/** An observer that reports the end as near or far, as the test says. */
+function observeEndAs(near: () => boolean) {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        queueMicrotask(() =>
+          this.callback(
+            [{ isIntersecting: near(), target } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          ),
+        );
+      }
+      disconnect() {}
+    },
+  );
+}
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('useProgressiveCount', () => {
-  it('draws the first screen at once and fills in slices up to the total, never past it', async () => {
-    render(<Numbers total={10} />);
-    expect(shown()).toBe(3);
-    await waitFor(() => expect(shown()).toBe(7));
-    await waitFor(() => expect(shown()).toBe(10));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(shown()).toBe(10);
+  it('without an observer, draws the first screen at once and fills in slices to the total', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { container } = render(<Numbers total={10} />);
+    expect(count()).toBe(3);
+    await waitFor(() => expect(count()).toBe(10));
+    expect(hasEnd(container)).toBe(false);
+  });
+
+  it('adds slices only while the end is near the screen', async () => {
+    // The end is near for the first two looks, then scrolled out of reach.
+    let nearLooks = 2;
+    observeEndAs(() => nearLooks-- > 0);
+    const { container } = render(<Numbers total={20} />);
+    expect(count()).toBe(3);
+    await waitFor(() => expect(count()).toBe(11));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(count()).toBe(11);
+    expect(hasEnd(container)).toBe(true);
   });
 
   it('shows a shorter list whole and fills a longer one from where it was', async () => {
-    const { rerender } = render(<Numbers total={2} />);
-    expect(shown()).toBe(2);
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { rerender, container } = render(<Numbers total={2} />);
+    expect(count()).toBe(2);
+    expect(hasEnd(container)).toBe(false);
     rerender(<Numbers total={9} />);
-    expect(shown()).toBe(3);
-    await waitFor(() => expect(shown()).toBe(9));
+    expect(count()).toBe(3);
+    await waitFor(() => expect(count()).toBe(9));
   });
 });
 
@@ -35,8 +75,8 @@ describe('firstItemsOfGroups', () => {
     [3, [[1, 2, 3]]],
     [4, [[1, 2, 3], [], [4]]],
     [99, [[1, 2, 3], [], [4, 5], [6]]],
-  ])('the first %i items', (count, expected) => {
-    const shownGroups = firstItemsOfGroups(groups, count, (group) => group.rows);
+  ])('the first %i items', (itemCount, expected) => {
+    const shownGroups = firstItemsOfGroups(groups, itemCount, (group) => group.rows);
     expect(shownGroups.map((shownGroup) => shownGroup.items)).toEqual(expected);
     shownGroups.forEach((shownGroup, index) => expect(shownGroup.group).toBe(groups[index]));
   });

@@ -8,9 +8,10 @@ const rowCount = pscDeficiencySections.reduce((sum, section) => sum + section.ro
 
 /** All deficiency code sections on one long page, each as a two-column table. */
 export function PscDeficiencyCodesPageBody() {
+  const progress = useProgressiveCount(rowCount);
   const shown = firstItemsOfGroups(
     pscDeficiencySections,
-    useProgressiveCount(rowCount),
+    progress.count,
     (section) => section.rows,
   );
   return (
@@ -24,7 +25,9 @@ export function PscDeficiencyCodesPageBody() {
           <Gap size={18} />
         </Fragment>
       ))}
-      <p className={styles.source}>Ref Paris MoU Deficiency Codes (August 2020)</p>
+      {progress.end ?? (
+        <p className={styles.source}>Ref Paris MoU Deficiency Codes (August 2020)</p>
+      )}
     </ContentPage>
   );
 }
