@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { preloadCategory, sectionTitled, type CategoryDefinition } from '../../app/categoryDefinition';
-import { assetManifest } from '../../generated/assetManifest';
+import {
+  preloadCategory,
+  sectionTitled,
+  type CategoryDefinition,
+} from '../../app/categoryDefinition';
+import { assetInfo } from '../../ui/assetInfo';
 import type { ContentBlock } from '../../ui/content/blocks';
 import { categories, categoryTitled } from '../registry';
 
@@ -77,7 +81,7 @@ describe('prose pages', () => {
     const paths = blocks.flatMap(({ block }) =>
       block.kind === 'picture' ? [block.path] : block.kind === 'pictures' ? block.paths : [],
     );
-    expect(paths.filter((path) => assetManifest[path] === undefined)).toEqual([]);
+    expect(paths.filter((path) => assetInfo(path) === undefined)).toEqual([]);
   });
 
   it('gives every table row as many cells as the table has columns', () => {

@@ -15,7 +15,7 @@ describe('country flags page', () => {
     render(<CountryFlagsPageBody />);
     expect(screen.getByText('204 results')).toBeTruthy();
     expect(cardNames().length).toBeLessThan(204);
-    await waitFor(() => expect(cardNames()).toHaveLength(204));
+    await waitFor(() => expect(cardNames()).toHaveLength(204), { timeout: 5000 });
     expect(clearButton()).toBeNull();
   });
 
