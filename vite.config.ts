@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
-import { splashHtml } from './src/app/splashMarkup';
+import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -28,14 +28,13 @@ function staticSplash(mode: string): Plugin {
 }
 
 /**
- * Fetches every lazily loaded chunk (and its stylesheet) at idle priority while the splash
- * shows, so a tap never waits for the network; the chunks are evaluated only when first opened,
- * which keeps the code of unvisited categories out of memory.
+ * Lists every lazily loaded chunk and its stylesheet in index.html, for the splash to fetch while
+ * it shows (see `prefetchLazyChunks`), so a tap never waits for the network.
  */
-function prefetchLazyChunks(): Plugin {
+function listLazyChunks(): Plugin {
   let base = '/';
   return {
-    name: 'quaydex-prefetch-lazy-chunks',
+    name: 'quaydex-list-lazy-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -52,11 +51,14 @@ function prefetchLazyChunks(): Plugin {
         const files = chunks
           .filter((chunk) => !loadedAtStart.has(chunk.fileName))
           .flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
-        return [...new Set(files)].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'prefetch', href: `${base}${file}` },
-          injectTo: 'body' as const,
-        }));
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: lazyChunksElementId },
+            children: JSON.stringify([...new Set(files)].map((file) => `${base}${file}`)),
+            injectTo: 'body',
+          },
+        ];
       },
     },
   };
@@ -78,7 +80,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     staticSplash(mode),
-    prefetchLazyChunks(),
+    listLazyChunks(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
