@@ -79,6 +79,7 @@ export function useProgressiveCount(
       : createElement(endTag, {
           ref: setEnd,
           'aria-hidden': true,
+          'data-more-below': '',
           style: endMarkerStyle,
         }),
   };
