@@ -308,6 +308,8 @@ test.describe('dead reckoning estimator', () => {
     }) => {
       await page.setViewportSize({ width: screenWidth, height: 900 });
       await openEstimator(page);
+      // The boxes are read one after another: let the page finish sliding in first.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       const row = await boxOf(topPage(page).getByRole('group', { name: 'Latitude', exact: true }));
       expect(row.width).toBeCloseTo(rowWidth, 0);
 
@@ -344,7 +346,7 @@ test.describe('speed converter', () => {
   const kph = 'KPH (Kilometers per hour)';
   const knots = 'Knots';
   const ms = 'ms (Meters per second)';
-  const mach = 'Mach (Sound of Speed)';
+  const mach = 'Mach (Speed of Sound)';
 
   async function expectSpeeds(page: Page, values: Readonly<Record<string, string>>) {
     for (const [label, value] of Object.entries(values)) {

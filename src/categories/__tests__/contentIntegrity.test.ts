@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { cleanup, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   preloadCategory,
   sectionTitled,
   type CategoryDefinition,
 } from '../../app/categoryDefinition';
+import { sectionPageFor } from '../../app/SectionPage';
 import { assetInfo } from '../../ui/assetInfo';
 import type { ContentBlock } from '../../ui/content/blocks';
+import { renderInStack, sectionPage } from '../../test/renderInStack';
 import { categories, categoryTitled } from '../registry';
 
 const definitions: readonly CategoryDefinition[] = categories;
@@ -13,7 +16,7 @@ const definitions: readonly CategoryDefinition[] = categories;
 const freeSections = definitions.flatMap((category) =>
   category.kind === 'sections'
     ? category.sections.flatMap((section) =>
-        section.edition === 'free' ? [{ category: category.title, section }] : [],
+        section.edition === 'free' ? [{ category, section }] : [],
       )
     : [],
 );
@@ -43,9 +46,21 @@ describe('category definitions', () => {
 
   it('refuses an unknown title instead of drawing an empty page', () => {
     const gmdss = categoryTitled('GMDSS');
-    expect(sectionTitled(gmdss, 'Navtex')).toMatchObject({ edition: 'free' });
-    expect(() => sectionTitled(gmdss, 'Navtex ' as 'Navtex')).toThrow(/no section "Navtex "/);
+    const [first] = gmdss.sections;
+    expect(sectionTitled(gmdss, first.title)).toBe(first);
+    const unknown = `${first.title} ` as typeof first.title;
+    expect(() => sectionTitled(gmdss, unknown)).toThrow(`GMDSS has no section "${unknown}"`);
     expect(() => categoryTitled('Gmdss' as 'GMDSS')).toThrow();
+  });
+
+  it('routes a row without a section to the page error message, not to an empty page', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const gmdss = categoryTitled('GMDSS');
+    const topPage = renderInStack(sectionPageFor(gmdss, gmdss.sections.length));
+    expect(topPage().getByRole('alert').textContent).toContain('This page could not be shown.');
+    cleanup();
+    vi.restoreAllMocks();
   });
 });
 
@@ -54,10 +69,27 @@ describe('every routed page', () => {
     await expect(preloadCategory(category)).resolves.toBeDefined();
   });
 
-  it.each(freeSections)('$category / $section.title gives searchable text', async ({ section }) => {
-    const texts = await section.page.searchTexts();
-    for (const text of texts) expect(typeof text).toBe('string');
-  });
+  it.each(freeSections)(
+    '$category.title / $section.title draws a titled page whose pictures all ship',
+    async ({ category, section }) => {
+      const topPage = renderInStack(sectionPage(category, section.title));
+      const main = topPage().getByRole('main');
+      expect((await within(main).findAllByRole('heading', { level: 1 })).length).toBe(1);
+      const missing = [...main.querySelectorAll('img')]
+        .map((image) => (image.getAttribute('src') ?? '').replace(/^\//, ''))
+        .filter((path) => assetInfo(path) === undefined);
+      expect(missing).toEqual([]);
+      cleanup();
+    },
+  );
+
+  it.each(freeSections)(
+    '$category.title / $section.title gives searchable text',
+    async ({ section }) => {
+      const texts = await section.page.searchTexts();
+      for (const text of texts) expect(typeof text).toBe('string');
+    },
+  );
 });
 
 describe('prose pages', () => {
@@ -79,7 +111,11 @@ describe('prose pages', () => {
     const blocks = proseBlocks();
     expect(blocks.length).toBeGreaterThan(0);
     const paths = blocks.flatMap(({ block }) =>
-      block.kind === 'picture' ? [block.path] : block.kind === 'pictures' ? block.paths : [],
+      block.kind === 'picture'
+        ? [block.path]
+        : block.kind === 'pictures'
+          ? block.pictures.map((picture) => picture.path)
+          : [],
     );
     expect(paths.filter((path) => assetInfo(path) === undefined)).toEqual([]);
   });

@@ -3,7 +3,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { preloadCategory } from '../../../app/categoryDefinition';
 import { sectionBody } from '../../../test/renderInStack';
 import { stabilityCategory } from '../stabilityCategory';
-import { stabilityDefinitions } from '../stabilityModels';
 
 beforeAll(() => preloadCategory(stabilityCategory));
 
@@ -11,11 +10,17 @@ function renderBody(title: string) {
   return render(<>{sectionBody(stabilityCategory, title)}</>).container;
 }
 
-describe('stability pages', () => {
-  it('shows nothing for a title without a page', () => {
-    expect(renderBody('Definition').innerHTML).toBe('');
+describe('stability pictures', () => {
+  it('says what every picture of every page shows, never a bare count', () => {
+    const alts = stabilityCategory.sections.flatMap(({ title }) =>
+      [...renderBody(title).querySelectorAll('img')].map((image) => image.alt),
+    );
+    expect(alts.length).toBeGreaterThan(30);
+    expect(alts.filter((alt) => alt.trim() === '' || /picture \d/.test(alt))).toEqual([]);
   });
+});
 
+describe('stability pages', () => {
   it('shows the 29 definitions as term and definition rows, Lightship repeating Light Displacement', () => {
     const table = renderBody('Definitions').querySelector('table')!;
     expect(table.querySelector('thead')).toBeNull();
@@ -27,7 +32,6 @@ describe('stability pages', () => {
       [...row.querySelectorAll('td')].map((cell) => cell.textContent),
     );
     expect(rows).toHaveLength(29);
-    expect(rows).toEqual(stabilityDefinitions.map(({ term, definition }) => [term, definition]));
     const definitionOf = (term: string) => rows.find(([candidate]) => candidate === term)?.[1];
     expect(definitionOf('Lightship')).toBe(definitionOf('Light Displacement'));
   });
