@@ -40,7 +40,7 @@ function scrollingAncestor(element: Element): Element | null {
 /**
  * Draws `firstScreen` of `total` items at once and `slice` more each time the end comes within a
  * screen of view. The count never shrinks, so a shorter list (a search) shows whole and a longer
- * one fills again from where it was. Without IntersectionObserver the slices follow frame by frame.
+ * one fills again from where it was.
  */
 export function useProgressiveCount(
   total: number,
@@ -51,14 +51,16 @@ export function useProgressiveCount(
   const filled = count >= total;
   useEffect(() => {
     if (filled || end === null) return;
-    const grow = () => startTransition(() => setCount((drawn) => drawn + slice));
     if (typeof IntersectionObserver === 'undefined') {
+      // Nothing tells where the reader is: the rest follows the first frame, as one interruptible
+      // transition.
       let cancelled = false;
-      afterNextFrame(() => cancelled || grow());
+      afterNextFrame(() => cancelled || startTransition(() => setCount(total)));
       return () => {
         cancelled = true;
       };
     }
+    const grow = () => startTransition(() => setCount((drawn) => drawn + slice));
     // A fresh observer after each slice reports at once whether the end is still near.
     const observer = new IntersectionObserver(
       (entries) => {
@@ -71,7 +73,7 @@ export function useProgressiveCount(
     );
     observer.observe(end);
     return () => observer.disconnect();
-  }, [filled, end, count, slice]);
+  }, [filled, end, count, slice, total]);
   return {
     count: Math.min(count, total),
     end: filled

@@ -36,7 +36,7 @@ function observeEndAs(near: () => boolean) {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('useProgressiveCount', () => {
-  it('without an observer, draws the first screen at once and fills in slices to the total', async () => {
+  it('without an observer, draws the first screen at once and the rest after it', async () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { container } = render(<Numbers total={10} />);
     expect(count()).toBe(3);
