@@ -16,6 +16,11 @@ export interface ProgressiveOptions {
   readonly slice?: number;
   /** The end marker's element: `li` inside a list (the marker spans a grid's row), else `div`. */
   readonly endTag?: 'div' | 'li';
+  /**
+   * Fills slice after slice, one per painted frame, wherever the reader is: for a page whose
+   * items a search filters, which then keeps them all mounted instead of mounting matches.
+   */
+  readonly eager?: boolean;
 }
 
 export interface ProgressiveCount {
@@ -44,23 +49,27 @@ function scrollingAncestor(element: Element): Element | null {
  */
 export function useProgressiveCount(
   total: number,
-  { firstScreen = firstScreenItems, slice = firstScreen, endTag = 'div' }: ProgressiveOptions = {},
+  {
+    firstScreen = firstScreenItems,
+    slice = firstScreen,
+    endTag = 'div',
+    eager = false,
+  }: ProgressiveOptions = {},
 ): ProgressiveCount {
   const [count, setCount] = useState(firstScreen);
   const [end, setEnd] = useState<HTMLElement | null>(null);
   const filled = count >= total;
   useEffect(() => {
     if (filled || end === null) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      // Nothing tells where the reader is: the rest follows the first frame, as one interruptible
-      // transition.
+    const grow = () => startTransition(() => setCount((drawn) => drawn + slice));
+    if (eager || typeof IntersectionObserver === 'undefined') {
+      // Without an observer nothing tells where the reader is: the slices follow frame by frame.
       let cancelled = false;
-      afterNextFrame(() => cancelled || startTransition(() => setCount(total)));
+      afterNextFrame(() => cancelled || grow());
       return () => {
         cancelled = true;
       };
     }
-    const grow = () => startTransition(() => setCount((drawn) => drawn + slice));
     // A fresh observer after each slice reports at once whether the end is still near.
     const observer = new IntersectionObserver(
       (entries) => {
@@ -73,7 +82,7 @@ export function useProgressiveCount(
     );
     observer.observe(end);
     return () => observer.disconnect();
-  }, [filled, end, count, slice, total]);
+  }, [filled, end, count, slice, eager]);
   return {
     count: Math.min(count, total),
     end: filled

@@ -47,7 +47,10 @@ export function CountryFlagsPageBody() {
   const flags = matchingFlags(query);
   const progress = useProgressiveCount(flags.length, {
     firstScreen: firstScreenCards,
+    slice: 60,
     endTag: 'li',
+    // Mounted once, cards are only dropped by a keystroke, which is cheaper than mounting them.
+    eager: true,
   });
   const clear = () => {
     setQuery('');

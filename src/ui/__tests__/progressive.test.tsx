@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstItemsOfGroups, useProgressiveCount } from '../progressive';
 
-function Numbers({ total }: { readonly total: number }) {
-  const { count, end } = useProgressiveCount(total, { firstScreen: 3, slice: 4 });
+function Numbers({ total, eager = false }: { readonly total: number; readonly eager?: boolean }) {
+  const { count, end } = useProgressiveCount(total, { firstScreen: 3, slice: 4, eager });
   return (
     <div>
       <p data-testid="count">{count}</p>
@@ -36,7 +36,7 @@ function observeEndAs(near: () => boolean) {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('useProgressiveCount', () => {
-  it('without an observer, draws the first screen at once and the rest after it', async () => {
+  it('without an observer, draws the first screen at once and fills in slices to the total', async () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { container } = render(<Numbers total={10} />);
     expect(count()).toBe(3);
@@ -54,6 +54,13 @@ describe('useProgressiveCount', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(count()).toBe(11);
     expect(hasEnd(container)).toBe(true);
+  });
+
+  it('eager, fills to the total though the end is never near', async () => {
+    observeEndAs(() => false);
+    render(<Numbers total={10} eager />);
+    expect(count()).toBe(3);
+    await waitFor(() => expect(count()).toBe(10));
   });
 
   it('shows a shorter list whole and fills a longer one from where it was', async () => {
