@@ -91,7 +91,7 @@ export function CountryFlagsPageBody() {
         </p>
       </header>
       {flags.length > 0 ? (
-        <ul className={styles.grid} aria-label="Flags">
+        <ul className={styles.grid} aria-label="Flags" tabIndex={0}>
           {flags.slice(0, progress.count).map((flag) => (
             <FlagCard key={flag.name} flag={flag} />
           ))}

@@ -3,6 +3,7 @@ import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { firstItemsOfGroups, useProgressiveCount } from '../../../ui/progressive';
 import { pscDeficiencySections, type DefRow, type DefSection } from '../pscDeficiencyCodes';
 import styles from './PscDeficiencyCodesPageBody.module.css';
+import { rem } from '../../../theme/spacing';
 
 const rowCount = pscDeficiencySections.reduce((sum, section) => sum + section.rows.length, 0);
 
@@ -51,7 +52,7 @@ function SectionTable({ section, rows }: SectionTableProps) {
     <div
       className={styles.tableBox}
       style={{
-        containIntrinsicSize: `auto ${(section.rows.length + 1) * estimatedRowHeight}px`,
+        containIntrinsicSize: `auto ${rem((section.rows.length + 1) * estimatedRowHeight)}`,
       }}
     >
       <table className={styles.table} aria-label={`${section.code} ${section.title}`}>
