@@ -114,7 +114,7 @@ export const lightsAndShapesCaptions: readonly string[] = [
   'Not under command — day shapes',
   'Restricted in ability to manoeuvre — starboard side',
   'Restricted in ability to manoeuvre — day shapes',
-  'Dredging, obstruction on port side — from astern',
+  'Dredging, not making way, obstructed to port — astern',
   'Dredging, obstruction on port side — day shapes',
   'Constrained by her draught — port side',
   'Constrained by her draught — day shape',
