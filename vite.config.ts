@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
 import { splashHtml } from './src/app/splashMarkup';
 import { brand } from './src/theme/brand';
+import { splashPaletteCss } from './src/theme/themeCss';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -23,7 +24,10 @@ function staticSplash(mode: string): Plugin {
   return {
     name: 'quaydex-static-splash',
     transformIndexHtml(html) {
-      return html.replace(/%brand\.(\w+)%/g, brandColour).replace(
+      return html
+        .replace(/%brand\.(\w+)%/g, brandColour)
+        .replace('/* splash palettes */', splashPaletteCss())
+        .replace(
         '<!--app-splash-->',
         splashHtml({
           slogan: chooseSetting(env.VITE_SPLASH_SLOGAN, settingDefaults.splashSlogan),
