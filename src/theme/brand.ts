@@ -6,11 +6,11 @@
 export const brand = {
   /** Seed of the generated Material colour scheme. */
   seed: '#2c5f8a',
-  /** Splash screen, launcher icon background, the page's theme colour. */
+  /** Splash screen, launcher icon background, the manifest's background colour. */
   splash: '#004479',
   /** Text and logo on the splash. */
   onSplash: '#ffffff',
-  /** The top bar; the web manifest's theme colour. */
+  /** The top bar; the theme colour of the page and of the web manifest. */
   topBar: '#416f9e',
   /** Text on the top bar. */
   onTopBar: '#ffffff',
