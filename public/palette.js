@@ -6,7 +6,7 @@
   var palette = null;
   try {
     palette = localStorage.getItem('CapacitorStorage.display_palette');
-  } catch (error) {
+  } catch {
     // No storage: the system setting decides.
   }
   if (palette !== 'day' && palette !== 'dusk' && palette !== 'night')

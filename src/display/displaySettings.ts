@@ -1,5 +1,9 @@
 import { paletteNames, type PaletteName } from '../theme/palette';
 
+/** Keys in the preference store, beside the notification flag. */
+export const paletteKey = 'display_palette';
+export const textSizeKey = 'display_text_size';
+
 /** The reader's text sizes, in per cent of the system's and the browser's. */
 export const textSizeSteps = [85, 100, 115, 130, 150, 175, 200] as const;
 export const defaultTextSize = 100;

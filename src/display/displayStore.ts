@@ -7,14 +7,12 @@ import type { PaletteName } from '../theme/palette';
 import {
   fallbackDisplay,
   isPaletteName,
+  paletteKey,
   systemPalette,
+  textSizeKey,
   textSizeStep,
   type DisplaySettings,
 } from './displaySettings';
-
-/** Keys in the preference store, beside the notification flag. */
-export const paletteKey = 'display_palette';
-export const textSizeKey = 'display_text_size';
 
 const darkSystem = '(prefers-color-scheme: dark)';
 

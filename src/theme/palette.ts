@@ -250,11 +250,15 @@ export const palettes: Readonly<Record<PaletteName, Palette>> = {
   night: nightPalette,
 };
 
-/** How pictures are drawn in each palette: dimmed at dusk, dimmed and tinted red at night. */
+/**
+ * How pictures are drawn in each palette: dimmed at dusk; at night dimmed to below the text and
+ * warmed, so a white ground turns a dull amber, while the reds and greens of lights and flags stay
+ * told apart.
+ */
 export const pictureFilters: Readonly<Record<PaletteName, string>> = {
   day: 'none',
   dusk: 'brightness(0.86)',
-  night: 'grayscale(0.6) sepia(1) saturate(2.6) hue-rotate(-28deg) brightness(0.42)',
+  night: 'sepia(0.6) saturate(1.4) brightness(0.48)',
 };
 
 /**
@@ -262,16 +266,18 @@ export const pictureFilters: Readonly<Record<PaletteName, string>> = {
  * role with the night palette's, so no light Material colour is left over.
  */
 export const nightMaterialScheme: Readonly<Record<string, string>> = {
-  primary: nightPalette.accent,
-  onPrimary: nightPalette.onAccent,
+  // Both a fill (filled buttons) and a text colour: dim enough for a button face, bright enough
+  // for a label on the night ground.
+  primary: '#a8462f',
+  onPrimary: nightPalette.background,
   primaryContainer: '#2a110c',
   onPrimaryContainer: nightPalette.onSurfaceStrong,
   secondary: nightPalette.onSurfaceSecondary,
   onSecondary: nightPalette.background,
   secondaryContainer: '#24100c',
   onSecondaryContainer: nightPalette.onSurface,
-  tertiary: nightPalette.accent,
-  onTertiary: nightPalette.onAccent,
+  tertiary: '#a8462f',
+  onTertiary: nightPalette.background,
   tertiaryContainer: '#2a110c',
   onTertiaryContainer: nightPalette.onSurface,
   error: '#c9952e',

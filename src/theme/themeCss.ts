@@ -11,6 +11,7 @@ import {
   type PaletteName,
 } from './palette';
 import { rem, spacingSteps } from './spacing';
+import { paletteSelector } from './splashCss';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 const block = (selector: string, lines: readonly string[]) =>
@@ -36,8 +37,8 @@ function paletteLines(name: PaletteName): string[] {
   return Object.entries(palettes[name]).map(([role, colour]) => `--q-${kebab(role)}: ${colour};`);
 }
 
-/** Night's Beaufort fills keep their hue at the brightness of the night text, and no brighter. */
-const nightFillLuminance = 0.19;
+/** Night's Beaufort fills keep their hue below the brightness of the night text. */
+const nightFillLuminance = 0.13;
 /** Dusk's Beaufort fills are the day's a little darker, so they do not glare on the grey. */
 const duskFillFactor = 0.9;
 
@@ -81,9 +82,6 @@ function paletteBlock(name: PaletteName): string {
   ].join('\n');
 }
 
-const paletteSelector = (name: PaletteName) =>
-  name === 'day' ? ':root' : `:root[data-palette='${name}']`;
-
 /**
  * The style sheet of every token: for each palette the Material scheme, the house palette by
  * role, the picture filter and the Beaufort colours, then the spacing scale. Day is the root's;
@@ -98,19 +96,6 @@ export function themeCss(): string {
       spacingSteps.map((step) => `--q-space-${step}: ${rem(step)};`),
     ),
   ].join('');
-}
-
-/**
- * The few colours the static splash in index.html needs before any style sheet has arrived: its
- * ground and text, and the top bar's colour for the browser's theme colour, in every palette.
- */
-export function splashPaletteCss(): string {
-  return paletteNames
-    .map((name) => {
-      const { splash, onSplash, topBar } = palettes[name];
-      return `${paletteSelector(name)}{--q-splash:${splash};--q-on-splash:${onSplash};--q-top-bar:${topBar};--q-picture-filter:${pictureFilters[name]}}`;
-    })
-    .join('');
 }
 
 /** The Android launcher icon's background, the splash blue. */
