@@ -29,20 +29,18 @@ test.describe('text at 200 %', () => {
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
 
-    await openCategoryFromHome(page, 'METEOROLOGY');
-    await expectEveryTextInsideItsBox(page, 'METEOROLOGY');
-    await openSection(page, 'Beaufort Scale');
-    await expect(topPage(page).getByRole('heading', { name: 'Beaufort Scale' })).toBeVisible();
-    await expectEveryTextInsideItsBox(page, 'Beaufort Scale');
-    await page.goBack();
-    await page.goBack();
-
-    await openCategoryFromHome(page, 'MANAGEMENT');
-    await openSection(page, 'PSC (Deficiency Codes)');
-    await expect(topPage(page).getByRole('heading', { name: 'Deficiency Codes' })).toBeVisible();
-    await expectEveryTextInsideItsBox(page, 'PSC (Deficiency Codes)');
-    await page.goBack();
-    await page.goBack();
+    for (const [category, section, heading] of [
+      ['METEOROLOGY', 'Beaufort Scale', 'Beaufort Scale'],
+      ['MANAGEMENT', 'PSC (Deficiency Codes)', 'Deficiency Codes'],
+    ]) {
+      await openCategoryFromHome(page, category);
+      await expectEveryTextInsideItsBox(page, category);
+      await openSection(page, section);
+      await expect(topPage(page).getByRole('heading', { name: heading })).toBeVisible();
+      await expectEveryTextInsideItsBox(page, section);
+      await page.goBack();
+      await page.goBack();
+    }
 
     await topPage(page)
       .getByRole('button', { name: 'Dead Reckoning Estimator', exact: true })

@@ -49,10 +49,16 @@ describe('theme', () => {
     expect(found).toEqual([]);
   });
 
-  it('every theme custom property the app reads is defined', () => {
-    const defined = new Set([...themeCss().matchAll(/(--[\w-]+):/g)].map((match) => match[1]));
+  it('every custom property the app reads is defined, by the theme or by the app itself', () => {
+    const defined = new Set([
+      ...[...themeCss().matchAll(/(--[\w-]+):/g)].map((match) => match[1]),
+      // Properties a component sets for its children: in a style sheet or in an inline style.
+      ...appSources.flatMap(([, text]) =>
+        [...text.matchAll(/(--[\w-]+)\s*:|'(--[\w-]+)'/g)].map((match) => match[1] ?? match[2]),
+      ),
+    ]);
     const missing = appSources.flatMap(([path, text]) =>
-      [...text.matchAll(/var\((--(?:q|md)-[\w-]+)/g)]
+      [...text.matchAll(/var\((--[\w-]+)/g)]
         .map((match) => match[1])
         // A name ending in a dash is completed at run time (the Beaufort force number).
         .filter((name) => !name.endsWith('-') && !defined.has(name))

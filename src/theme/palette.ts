@@ -21,6 +21,8 @@ export const dayPalette = {
   surfaceSubgroup: '#f3fafc',
   pressOverlay: 'rgb(0 0 0 / 0.06)',
   pressOverlayStrong: 'rgb(0 0 0 / 0.12)',
+  /** Press feedback on the dark inverse surface (the snackbar). */
+  pressOverlayInverse: 'rgb(255 255 255 / 0.12)',
   scrim: 'rgb(0 0 0 / 0.4)',
   dialogScrim: 'rgb(0 0 0 / 0.54)',
   badgeTint: 'rgb(0 0 0 / 0.08)',
@@ -60,6 +62,8 @@ export const dayPalette = {
   onTopBar: brand.onTopBar,
   iconBox: brand.topBar,
   onIconBox: brand.iconGlyph,
+  /** A signal lamp or whistle while it sounds or shines (the signal pages' playback). */
+  lampLight: brand.iconGlyph,
   splash: brand.splash,
   onSplash: brand.onSplash,
 
@@ -80,6 +84,7 @@ export const dayPalette = {
   shadowLight: 'rgb(0 0 0 / 0.12)',
   shadow: 'rgb(0 0 0 / 0.18)',
   shadowMedium: 'rgb(0 0 0 / 0.2)',
+  shadowRaised: 'rgb(0 0 0 / 0.22)',
   shadowDeep: 'rgb(0 0 0 / 0.25)',
   shadowDialog: 'rgb(0 0 0 / 0.3)',
   shadowCard: '#00000014',
