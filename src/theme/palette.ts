@@ -113,6 +113,8 @@ export const duskPalette = {
   surfaceSubgroup: '#1b2b2f',
   pressOverlay: 'rgb(255 255 255 / 0.08)',
   pressOverlayStrong: 'rgb(255 255 255 / 0.14)',
+  /** The snackbar is light at dusk (the Material dark scheme's inverse surface). */
+  pressOverlayInverse: 'rgb(0 0 0 / 0.12)',
   scrim: 'rgb(0 0 0 / 0.55)',
   dialogScrim: 'rgb(0 0 0 / 0.66)',
   badgeTint: 'rgb(255 255 255 / 0.1)',
@@ -147,6 +149,7 @@ export const duskPalette = {
   onTopBar: '#eef3f9',
   iconBox: '#2f5580',
   onIconBox: brand.iconGlyph,
+  lampLight: brand.iconGlyph,
   splash: '#0f2236',
   onSplash: '#eef3f9',
 
@@ -163,6 +166,7 @@ export const duskPalette = {
   shadowLight: 'rgb(0 0 0 / 0.36)',
   shadow: 'rgb(0 0 0 / 0.42)',
   shadowMedium: 'rgb(0 0 0 / 0.45)',
+  shadowRaised: 'rgb(0 0 0 / 0.48)',
   shadowDeep: 'rgb(0 0 0 / 0.5)',
   shadowDialog: 'rgb(0 0 0 / 0.55)',
   shadowCard: '#0000004d',
@@ -190,6 +194,7 @@ export const nightPalette = {
   surfaceSubgroup: '#130b09',
   pressOverlay: 'rgb(200 80 60 / 0.1)',
   pressOverlayStrong: 'rgb(200 80 60 / 0.16)',
+  pressOverlayInverse: 'rgb(200 80 60 / 0.16)',
   scrim: 'rgb(0 0 0 / 0.7)',
   dialogScrim: 'rgb(0 0 0 / 0.78)',
   badgeTint: 'rgb(200 80 60 / 0.12)',
@@ -224,6 +229,8 @@ export const nightPalette = {
   onTopBar: '#d8664a',
   iconBox: '#240f0b',
   onIconBox: '#c08a3a',
+  /** A lamp that flashes at night stays amber and dim, not the day's bright yellow. */
+  lampLight: '#c08a3a',
   splash: '#050302',
   onSplash: '#b5503a',
 
@@ -240,6 +247,7 @@ export const nightPalette = {
   shadowLight: 'rgb(0 0 0 / 0.55)',
   shadow: 'rgb(0 0 0 / 0.6)',
   shadowMedium: 'rgb(0 0 0 / 0.6)',
+  shadowRaised: 'rgb(0 0 0 / 0.62)',
   shadowDeep: 'rgb(0 0 0 / 0.65)',
   shadowDialog: 'rgb(0 0 0 / 0.7)',
   shadowCard: '#00000080',
