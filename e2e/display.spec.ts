@@ -184,7 +184,8 @@ for (const [walk, settings, check] of walks) {
       await topPage(page).getByRole('button', { name: 'About' }).click();
       await pageDrawn(page);
       await check(page, 'About');
-      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await page.goBack();
+      await expect(homeHeading(page)).toBeVisible();
 
       await openSection(page, 'Dead Reckoning Estimator');
       await pageDrawn(page);
