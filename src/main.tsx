@@ -6,6 +6,7 @@ import { ServiceWorkerNotices } from './app/ServiceWorkerNotices';
 import { preparePushService } from './app/startup';
 import { registerServiceWorker } from './app/serviceWorker';
 import { followSystemPalette, restoreDisplaySettings } from './display/displayStore';
+import { categoryRegistry } from './categories/registry';
 import { registerPlatformFacilities } from './platform/register';
 import './theme/global.css';
 
@@ -30,7 +31,7 @@ async function main(): Promise<void> {
   await stylesheets;
   createRoot(container).render(
     <StrictMode>
-      <QuaydexApp />
+      <QuaydexApp registry={categoryRegistry} />
       <ServiceWorkerNotices />
     </StrictMode>,
   );

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { DisplaySheet } from '../display/DisplaySheet';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 import { useNavigateAfterDrawer } from './useNavigateAfterDrawer';
-import { categoryItems } from './catalogue';
+import { useCategoryRegistry } from './categoryRegistryContext';
+import type { CategoryDefinition } from './categoryDefinition';
 import { CategoryPage } from './CategoryPage';
 import { DrawerFooter } from './DrawerFooter';
 import { HomePage } from './HomePage';
@@ -25,6 +26,7 @@ interface AppMenuDrawerProps {
 /** The menu drawer: home entry, the fourteen categories, the footer, the Display and About entries. */
 export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDrawerProps) {
   const afterClosing = useNavigateAfterDrawer(onClose);
+  const { categories } = useCategoryRegistry();
   const [displayOpen, setDisplayOpen] = useState(false);
 
   // The sheet opens over the page itself, so the page shows each change as it is made.
@@ -40,11 +42,10 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
       stack.resetTo(<HomePage />);
     });
 
-  const openCategory = (title: string) =>
+  const openCategory = (category: CategoryDefinition) =>
     afterClosing((stack) => {
-      if (currentCategoryTitle === title) return;
-      const item = categoryItems.find((candidate) => candidate.title === title);
-      if (item !== undefined) stack.push(<CategoryPage item={item} />);
+      if (currentCategoryTitle === category.title) return;
+      stack.push(<CategoryPage category={category} />);
     });
 
   // Unlike the top bar's button, this pushes even on the About page itself.
@@ -63,12 +64,12 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
           </div>
           <nav className={styles.scroll} aria-label="Categories">
             <ul className={styles.list}>
-              {categoryItems.map((item) => {
+              {categories.map((item) => {
                 const selected = item.title === currentCategoryTitle;
                 return (
                   <li key={item.title}>
                     <Pressable
-                      onPress={() => openCategory(item.title)}
+                      onPress={() => openCategory(item)}
                       className={selected ? `${styles.tile} ${styles.selected}` : styles.tile}
                       radius={12}
                       ariaCurrent={selected ? 'page' : undefined}

@@ -1,27 +1,27 @@
 import { usePageStack } from '../navigation/usePageStack';
 import { Pressable } from '../ui/Pressable';
-import type { CategoryItem } from './catalogue';
+import type { CategoryDefinition } from './categoryDefinition';
 import { CategoryPage } from './CategoryPage';
 import { MenuIconBox } from './MenuIconBox';
 import styles from './CategoryMenuTile.module.css';
 
 interface CategoryMenuTileProps {
-  readonly item: CategoryItem;
+  readonly category: CategoryDefinition;
 }
 
 /** A home page tile that opens its category. */
-export function CategoryMenuTile({ item }: CategoryMenuTileProps) {
+export function CategoryMenuTile({ category }: CategoryMenuTileProps) {
   const stack = usePageStack();
   return (
     <Pressable
-      onPress={() => stack.push(<CategoryPage item={item} />)}
+      onPress={() => stack.push(<CategoryPage category={category} />)}
       className={styles.tile}
       radius={8}
     >
-      <MenuIconBox icon={item.icon} />
+      <MenuIconBox icon={category.icon} />
       <span className={styles.text}>
-        <span className={styles.title}>{item.title}</span>
-        <span className={styles.subtitle}>{item.subtitle}</span>
+        <span className={styles.title}>{category.title}</span>
+        <span className={styles.subtitle}>{category.subtitle}</span>
       </span>
     </Pressable>
   );

@@ -1,104 +1,70 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { CategoryItem } from './catalogue';
+import { useEffect } from 'react';
+import { usePageStack } from '../navigation/usePageStack';
+import { SignalFlagsUpgradeDialog } from '../promotion/SignalFlagsUpgradeDialog';
+import { SectionList, type SectionRow } from '../ui/SectionList';
+import { AppShell } from './AppShell';
+import {
+  preloadCategory,
+  type CategoryDefinition,
+  type SectionListCategory,
+} from './categoryDefinition';
+import { MenuIconBox } from './MenuIconBox';
+import { sectionPageFor } from './SectionPage';
+import { useUpgradeDialogOnOpening } from './useUpgradeDialogOnOpening';
 
 export interface CategoryPageProps {
-  readonly item: CategoryItem;
+  readonly category: CategoryDefinition;
 }
 
-type CategoryPageComponent = LazyExoticComponent<ComponentType<CategoryPageProps>>;
-
-/** Each category's pages are a chunk of their own, fetched (or read from the cache) on first use. */
-const categoryPages: ReadonlyMap<string, CategoryPageComponent> = new Map([
-  [
-    'COLREG',
-    lazy(() => import('../categories/colreg/ColregPage').then((m) => ({ default: m.ColregPage }))),
-  ],
-  [
-    'METEOROLOGY',
-    lazy(() =>
-      import('../categories/meteorology/MeteorologyPage').then((m) => ({
-        default: m.MeteorologyPage,
-      })),
-    ),
-  ],
-  [
-    'STABILITY',
-    lazy(() =>
-      import('../categories/stability/StabilityPage').then((m) => ({ default: m.StabilityPage })),
-    ),
-  ],
-  [
-    'NAVIGATION',
-    lazy(() =>
-      import('../categories/navigation/NavigationPage').then((m) => ({
-        default: m.NavigationPage,
-      })),
-    ),
-  ],
-  [
-    'ENGLISH',
-    lazy(() =>
-      import('../categories/english/EnglishPage').then((m) => ({ default: m.EnglishPage })),
-    ),
-  ],
-  [
-    'GMDSS',
-    lazy(() => import('../categories/gmdss/GmdssPage').then((m) => ({ default: m.GmdssPage }))),
-  ],
-  [
-    'SAFETY',
-    lazy(() => import('../categories/safety/SafetyPage').then((m) => ({ default: m.SafetyPage }))),
-  ],
-  [
-    'HEALTH',
-    lazy(() => import('../categories/health/HealthPage').then((m) => ({ default: m.HealthPage }))),
-  ],
-  [
-    'ENGINEERING',
-    lazy(() =>
-      import('../categories/engineering/EngineeringPage').then((m) => ({
-        default: m.EngineeringPage,
-      })),
-    ),
-  ],
-  [
-    'ROPEWORK',
-    lazy(() =>
-      import('../categories/ropework/RopeworkPage').then((m) => ({ default: m.RopeworkPage })),
-    ),
-  ],
-  [
-    'SIGNAL FLAGS',
-    lazy(() =>
-      import('../categories/signalFlags/SignalFlagsPage').then((m) => ({
-        default: m.SignalFlagsPage,
-      })),
-    ),
-  ],
-  [
-    'MANAGEMENT',
-    lazy(() =>
-      import('../categories/management/ManagementPage').then((m) => ({
-        default: m.ManagementPage,
-      })),
-    ),
-  ],
-  [
-    'COUNTRY FLAGS',
-    lazy(() =>
-      import('../categories/countryFlags/CountryFlagsPage').then((m) => ({
-        default: m.CountryFlagsPage,
-      })),
-    ),
-  ],
-  ['TOOLS', lazy(() => import('../tools/ToolsPage').then((m) => ({ default: m.ToolsPage })))],
-]);
-
-/** Opens a category's own page, chosen by its exact (case-sensitive) title. */
-export function CategoryPage({ item }: CategoryPageProps) {
-  const Page = categoryPages.get(item.title);
-  return Page === undefined ? null : <Page item={item} />;
+/** The badge and the routing both read the section's edition. */
+export function sectionRows(category: SectionListCategory): readonly SectionRow[] {
+  return category.sections.map((section) => ({
+    title: section.title,
+    paid: section.edition === 'paid',
+  }));
 }
 
-/** The titles that have a page, for tests. */
-export const categoryPageTitles: readonly string[] = [...categoryPages.keys()];
+function SectionListBody({ category }: { readonly category: SectionListCategory }) {
+  const stack = usePageStack();
+  const { header } = category;
+  return (
+    <SectionList
+      header={
+        header === undefined
+          ? undefined
+          : { ...header, leading: <MenuIconBox icon={category.icon} /> }
+      }
+      rows={sectionRows(category)}
+      onSelect={(index) => stack.push(sectionPageFor(category, index))}
+      cardRadius={category.cardRadius}
+    />
+  );
+}
+
+function CategoryBody({ category }: CategoryPageProps) {
+  if (category.kind === 'sections') return <SectionListBody category={category} />;
+  const { Body } = category.page;
+  return <Body title={category.title} />;
+}
+
+/** A category's own page: its section list (or its one body) in the frame, and the dialog. */
+export function CategoryPage({ category }: CategoryPageProps) {
+  const dialog = useUpgradeDialogOnOpening(category.showsUpgradeDialog);
+  // The section pages come with their category, as one chunk did: a tapped row opens complete.
+  useEffect(() => {
+    void preloadCategory(category);
+  }, [category]);
+  return (
+    <>
+      <AppShell
+        body={<CategoryBody category={category} />}
+        currentCategoryTitle={category.title}
+        showBackButton
+        showAboutButton={false}
+      />
+      {category.showsUpgradeDialog && (
+        <SignalFlagsUpgradeDialog open={dialog.open} onClose={dialog.close} />
+      )}
+    </>
+  );
+}

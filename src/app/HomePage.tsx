@@ -1,21 +1,22 @@
 import { usePageStack } from '../navigation/usePageStack';
-import { toolPageFor } from '../tools/ToolsPage';
 import { SectionCard } from '../ui/SectionList';
 import { AppShell } from './AppShell';
-import { availableToolTitles, categoryItems, toolItems } from './catalogue';
+import { useCategoryRegistry } from './categoryRegistryContext';
 import { CategoryMenuTile } from './CategoryMenuTile';
+import { sectionPageFor } from './SectionPage';
 import styles from './HomePage.module.css';
-
-const toolRows = toolItems.map((tool) => {
-  const available = availableToolTitles.has(tool.title);
-  return { title: tool.title, paid: !available, chevron: available };
-});
 
 /** The home page: the fourteen category tiles, then the tools. */
 export function HomePage() {
   const stack = usePageStack();
+  const { categories, tools } = useCategoryRegistry();
+  const toolRows = tools.sections.map((tool) => ({
+    title: tool.title,
+    paid: tool.edition === 'paid',
+    chevron: tool.edition === 'free',
+  }));
   // The tools card routes exactly as the tools category does.
-  const openTool = (index: number) => stack.push(toolPageFor(index));
+  const openTool = (index: number) => stack.push(sectionPageFor(tools, index));
 
   return (
     <AppShell
@@ -24,17 +25,17 @@ export function HomePage() {
       body={
         <div className={styles.list}>
           <ul className={styles.tiles} aria-label="Categories">
-            {categoryItems.map((item) => (
-              <li key={item.title}>
-                <CategoryMenuTile item={item} />
+            {categories.map((category) => (
+              <li key={category.title}>
+                <CategoryMenuTile category={category} />
               </li>
             ))}
           </ul>
           <section className={styles.toolsHeader} aria-labelledby="home-tools-heading">
             <h2 id="home-tools-heading" className={styles.toolsTitle}>
-              TOOLS
+              {tools.title}
             </h2>
-            <p className={styles.toolsSubtitle}>Converters, Calculators, and more</p>
+            <p className={styles.toolsSubtitle}>{tools.subtitle}</p>
           </section>
           <SectionCard rows={toolRows} onSelect={openTool} />
         </div>

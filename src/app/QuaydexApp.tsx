@@ -1,7 +1,18 @@
 import { PageStack } from '../navigation/PageStack';
+import type { CategoryRegistry } from './categoryDefinition';
+import { CategoryRegistryContext } from './categoryRegistryContext';
 import { SplashScreen } from './SplashScreen';
 
+interface QuaydexAppProps {
+  /** Every category, handed in by the entry point so that the frame never imports one. */
+  readonly registry: CategoryRegistry;
+}
+
 /** The application root: one page stack whose first page is the splash screen. */
-export function QuaydexApp() {
-  return <PageStack root={<SplashScreen />} />;
+export function QuaydexApp({ registry }: QuaydexAppProps) {
+  return (
+    <CategoryRegistryContext value={registry}>
+      <PageStack root={<SplashScreen />} />
+    </CategoryRegistryContext>
+  );
 }

@@ -1,5 +1,3 @@
-export { availableToolTitles, toolItems, type ToolItem } from '../app/catalogue';
-
 export type SpeedUnit = 'mph' | 'kph' | 'knots' | 'ms' | 'mach';
 
 export interface SpeedField {

@@ -1,26 +1,5 @@
-import { colregFullText, colregSimplifiedRulesText } from './colregTexts';
-
-/** One COLREG section; `text` is the body of a text page. */
-export interface SectionItem {
-  readonly title: string;
-  readonly text?: string;
-}
-
-export const colregFullVersionTitle = 'COLREG Full Version in Text';
-
-export const colregSections: readonly SectionItem[] = [
-  { title: 'Sound Signals' },
-  { title: 'Lights & Shapes' },
-  { title: 'Rules for Priority' },
-  { title: 'Simplified Rules in Text', text: colregSimplifiedRulesText },
-  { title: colregFullVersionTitle, text: colregFullText },
-];
-
-/** The sections of the paid edition: the badge and the routing both read this set. */
-export const colregPaidTitles: ReadonlySet<string> = new Set([colregFullVersionTitle]);
-
 /** Every COLREG picture lies directly in this folder. */
-export const colregAssetFolder = 'assets/colreg/';
+const colregAssetFolder = 'assets/colreg/';
 
 export function colregAssetPath(fileName: string): string {
   return `${colregAssetFolder}${fileName}`;

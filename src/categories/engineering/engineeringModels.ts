@@ -1,35 +1,3 @@
-export interface EngineeringSection {
-  /** Shown in the list; also the key for routing and for choosing the page. */
-  readonly title: string;
-}
-
-export const engineeringSections: readonly EngineeringSection[] = [
-  { title: 'Symbols' },
-  { title: 'Abbreviations' },
-  { title: 'Marine Pipe System (Color Codes)' },
-  { title: 'Valves' },
-  { title: 'Pumps' },
-  { title: 'MARPOL & Annexes' },
-  { title: 'MARPOL - Special Areas' },
-  { title: 'OWS - Oily Water Seperator' },
-  { title: 'ORB - Oil Record Book' },
-  { title: 'Sewage' },
-  { title: 'Air Pollution' },
-  { title: 'ECAs - Emission Control Areas' },
-  { title: 'EEDI - Energy Efficiency Design Index' },
-  { title: 'Carriage of Chemicals by Ships' },
-];
-
-/**
- * The sections of this edition; every other section belongs to the paid edition. The list's
- * badge and the page's routing both ask this one set.
- */
-export const engineeringFreeTitles: ReadonlySet<string> = new Set([
-  'Symbols',
-  'Abbreviations',
-  'Marine Pipe System (Color Codes)',
-]);
-
 export interface SymbolGroup {
   readonly heading: string;
   /** Asset paths of the group's pictures, in page order. */

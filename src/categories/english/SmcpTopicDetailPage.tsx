@@ -1,29 +1,20 @@
 import { AppShell } from '../../app/AppShell';
-import { EnglishTopicPageBody } from './pages/EnglishTopicPageBody';
+import { englishCategory } from './englishCategory';
 import { SmcpTopicPageBody } from './pages/SmcpTopicPageBody';
-import { smcpFreeTopics, smcpPages } from './smcpPageData';
+import { smcpPages } from './smcpPageData';
 
 interface SmcpTopicDetailPageProps {
   readonly topic: string;
 }
 
-function topicBody(topic: string) {
-  // Topics of the paid edition never get this far; should one, it shows nothing.
-  if (!smcpFreeTopics.has(topic)) return null;
-  const data = smcpPages.get(topic);
-  return data === undefined ? (
-    <EnglishTopicPageBody title={topic} />
-  ) : (
-    <SmcpTopicPageBody data={data} />
-  );
-}
-
-/** One SMCP topic page. */
+/** One SMCP topic page; only the topics of this edition are ever opened. */
 export function SmcpTopicDetailPage({ topic }: SmcpTopicDetailPageProps) {
+  const data = smcpPages.get(topic);
+  if (data === undefined) throw new Error(`No SMCP page for "${topic}"`);
   return (
     <AppShell
-      body={topicBody(topic)}
-      currentCategoryTitle="ENGLISH"
+      body={<SmcpTopicPageBody data={data} />}
+      currentCategoryTitle={englishCategory.title}
       showBackButton
       showAboutButton={false}
     />

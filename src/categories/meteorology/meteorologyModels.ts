@@ -1,25 +1,3 @@
-export interface MeteorologySection {
-  /** Shown in the list and used as the key for routing and for the page body. */
-  readonly title: string;
-}
-
-export const meteorologySections: readonly MeteorologySection[] = [
-  { title: 'Clouds' },
-  { title: 'Wind Barb' },
-  { title: 'Beaufort Scale' },
-  { title: 'Temperatures' },
-  { title: 'Fronts' },
-  { title: 'Isobars' },
-  { title: "Buys Ballot's Law" },
-  { title: 'Coriolis effect' },
-  { title: 'Atmospheric circulation' },
-  { title: 'Intertropical Convergence Zone' },
-  { title: 'Global Wind Patterns' },
-];
-
-/** The one meteorology section of this edition; the badge and the routing both test it. */
-export const freeMeteorologyTitles: ReadonlySet<string> = new Set(['Beaufort Scale']);
-
 export interface BeaufortRow {
   readonly force: string;
   readonly description: string;

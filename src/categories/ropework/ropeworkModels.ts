@@ -1,18 +1,3 @@
-/** One ropework section. */
-export interface RopeworkSection {
-  readonly title: string;
-}
-
-/** None of these is of the paid edition, so no row carries the badge. */
-export const ropeworkSections: readonly RopeworkSection[] = [
-  { title: 'Knots' },
-  { title: 'Mooring' },
-  { title: 'Splicing' },
-];
-
-/** Every ropework picture lies directly in this folder. */
-export const knotsAssetFolder = 'assets/knots/';
-
 /** One knot card: its picture, its description and, for a few, further points as bullets. */
 export interface KnotItem {
   readonly name: string;

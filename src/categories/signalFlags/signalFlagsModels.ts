@@ -1,6 +1,3 @@
-/** Every signal flag picture lies directly in this folder. */
-export const signalsAssetFolder = 'assets/signals/';
-
 /** One flag or pennant of the International Code of Signals. */
 export interface SignalEntry {
   readonly imagePath: string;

@@ -1,49 +1,14 @@
-import { fireEvent, render, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { categoryItems } from '../../../app/catalogue';
-import { PageStack } from '../../../navigation/PageStack';
-import { ColregDetailPage } from '../ColregDetailPage';
-import { colregPaidTitles, colregSections } from '../colregModels';
-import { ColregPage } from '../ColregPage';
+import { within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadCategory } from '../../../app/categoryDefinition';
+import { renderInStack, sectionPage } from '../../../test/renderInStack';
+import { colregCategory } from '../colregCategory';
 
-const item = categoryItems.find((category) => category.title === 'COLREG')!;
-
-function renderInStack(root: ReactElement) {
-  const { container } = render(<PageStack root={root} />);
-  return () => within(container.querySelector<HTMLElement>('[data-top-page="true"]')!);
-}
-
-describe('COLREG section list', () => {
-  it('shows the header and the rows in order, the badge on the paid row only', () => {
-    const topPage = renderInStack(<ColregPage item={item} />);
-    expect(topPage().getByRole('heading', { name: 'RULES OF THE ROAD' })).toBeTruthy();
-    expect(topPage().getByText('Collision Regulations (ROR)')).toBeTruthy();
-    const rows = within(topPage().getByRole('list')).getAllByRole('button');
-    expect(rows.map((row) => row.textContent)).toEqual(
-      colregSections.map(({ title }) => (colregPaidTitles.has(title) ? `${title}Nauvex` : title)),
-    );
-  });
-
-  const headings: Readonly<Record<string, string>> = {
-    'Rules for Priority': 'COLREG - Rules for Priority',
-  };
-  it.each(colregSections.map(({ title }, index) => ({ title, index })))(
-    'row $index, $title, opens its page or the promotion page',
-    ({ title, index }) => {
-      const topPage = renderInStack(<ColregPage item={item} />);
-      fireEvent.click(within(topPage().getByRole('list')).getAllByRole('button')[index]!);
-      const heading = colregPaidTitles.has(title)
-        ? 'Quaydex Nauvex Edition'
-        : (headings[title] ?? title);
-      expect(topPage().getByRole('heading', { level: 1, name: heading })).toBeTruthy();
-    },
-  );
-});
+beforeAll(() => preloadCategory(colregCategory));
 
 describe('COLREG detail pages', () => {
   it('draws five short blasts for "Please make your intentions Clear"', () => {
-    const topPage = renderInStack(<ColregDetailPage section={{ title: 'Sound Signals' }} />);
+    const topPage = renderInStack(sectionPage(colregCategory, 'Sound Signals'));
     const rows = within(topPage().getByRole('main')).getAllByRole('listitem');
     expect(rows).toHaveLength(13);
     const row = rows.find((r) => r.textContent === 'Please make your intentions Clear')!;
@@ -52,7 +17,7 @@ describe('COLREG detail pages', () => {
   });
 
   it('shows the 31 gallery pictures in order', () => {
-    const topPage = renderInStack(<ColregDetailPage section={{ title: 'Lights & Shapes' }} />);
+    const topPage = renderInStack(sectionPage(colregCategory, 'Lights & Shapes'));
     const sources = [...topPage().getByRole('main').querySelectorAll('img')].map((img) =>
       img.getAttribute('src'),
     );
@@ -62,7 +27,7 @@ describe('COLREG detail pages', () => {
   });
 
   it('numbers each list of the priority page from 1', () => {
-    const topPage = renderInStack(<ColregDetailPage section={{ title: 'Rules for Priority' }} />);
+    const topPage = renderInStack(sectionPage(colregCategory, 'Rules for Priority'));
     const lists = topPage().getAllByRole('list');
     expect(lists.map((list) => list.firstElementChild?.textContent)).toEqual([
       '1. N.U.C. - Not Under Command',
@@ -70,12 +35,5 @@ describe('COLREG detail pages', () => {
       '1. Boat on right',
     ]);
     expect(lists[0]?.lastElementChild?.textContent).toBe('6. Motor (including motor sailing)');
-  });
-
-  it('shows any other title as a text page, empty when the record has no text', () => {
-    const topPage = renderInStack(<ColregDetailPage section={{ title: 'Annexes' }} />);
-    const main = topPage().getByRole('main');
-    expect(within(main).getByRole('heading', { level: 1, name: 'Annexes' })).toBeTruthy();
-    expect(main.textContent).toBe('Annexes');
   });
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   colregAssetPath,
-  colregPaidTitles,
-  colregSections,
   lightsAndShapesCaptions,
   lightsAndShapesPictures,
   soundSignals,
@@ -27,26 +25,6 @@ const ruleHeadings = [
 ];
 
 const paragraphsOf = (text: string) => text.split('\n\n').map((block) => block.split('\n'));
-
-describe('COLREG sections', () => {
-  it('lists the five sections in order, only the full text of the paid edition', () => {
-    expect(colregSections.map((section) => section.title)).toEqual([
-      'Sound Signals',
-      'Lights & Shapes',
-      'Rules for Priority',
-      'Simplified Rules in Text',
-      'COLREG Full Version in Text',
-    ]);
-    expect([...colregPaidTitles]).toEqual(['COLREG Full Version in Text']);
-    expect(colregSections.map((section) => section.text !== undefined)).toEqual([
-      false,
-      false,
-      false,
-      true,
-      true,
-    ]);
-  });
-});
 
 describe('COLREG whistle signals', () => {
   const pattern = (blasts: readonly string[]) =>

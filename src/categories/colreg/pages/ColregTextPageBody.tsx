@@ -1,3 +1,5 @@
+import type { PageBodyProps } from '../../../app/categoryDefinition';
+import { colregSimplifiedRulesText } from '../colregTexts';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import styles from './ColregTextPageBody.module.css';
 
@@ -16,4 +18,9 @@ export function ColregTextPageBody({ title, text }: ColregTextPageBodyProps) {
       </div>
     </ContentPage>
   );
+}
+
+/** The simplified rules as one selectable text. */
+export function ColregSimplifiedRulesPageBody({ title }: PageBodyProps) {
+  return <ColregTextPageBody title={title} text={colregSimplifiedRulesText} />;
 }

@@ -1,31 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseAbbreviationTable } from '../abbreviationTable';
 import { engineeringAbbreviations } from '../engineeringAbbreviations';
-import { engineeringFreeTitles, engineeringSections, symbolGroups } from '../engineeringModels';
+import { symbolGroups } from '../engineeringModels';
 
 describe('engineering sections', () => {
-  it('lists the 14 sections in order, three of them free', () => {
-    expect(engineeringSections.map((section) => section.title)).toEqual([
-      'Symbols',
-      'Abbreviations',
-      'Marine Pipe System (Color Codes)',
-      'Valves',
-      'Pumps',
-      'MARPOL & Annexes',
-      'MARPOL - Special Areas',
-      'OWS - Oily Water Seperator',
-      'ORB - Oil Record Book',
-      'Sewage',
-      'Air Pollution',
-      'ECAs - Emission Control Areas',
-      'EEDI - Energy Efficiency Design Index',
-      'Carriage of Chemicals by Ships',
-    ]);
-    const titles = engineeringSections.map((section) => section.title);
-    expect([...engineeringFreeTitles].every((title) => titles.includes(title))).toBe(true);
-    expect(titles.filter((title) => !engineeringFreeTitles.has(title))).toHaveLength(11);
-  });
-
   it('groups the 19 symbol pictures under 7 headings, numbered in page order', () => {
     expect(symbolGroups.map((group) => [group.heading, group.pictures.length])).toEqual([
       ['General Conventional Symbol', 1],

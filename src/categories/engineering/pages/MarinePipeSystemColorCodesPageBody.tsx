@@ -1,6 +1,6 @@
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { EnglishPreviewCard } from '../../english/pages/EnglishPreviewCard';
-import { usePromotionAction } from '../../english/usePromotionAction';
+import { EnglishPreviewCard } from '../../../ui/EnglishPreviewCard';
+import { usePromotionAction } from '../../../ui/usePromotionAction';
 import {
   pipeColourChart,
   pipeColourChartDescription,

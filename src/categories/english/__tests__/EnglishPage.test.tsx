@@ -1,21 +1,13 @@
-import { fireEvent, render, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { categoryItems } from '../../../app/catalogue';
-import { PageStack } from '../../../navigation/PageStack';
-import { EnglishDetailPage } from '../EnglishDetailPage';
-import { englishPaidTitles, englishSections } from '../englishModels';
-import { EnglishPage } from '../EnglishPage';
+import { fireEvent, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadCategory } from '../../../app/categoryDefinition';
+import { renderInStack, sectionPage } from '../../../test/renderInStack';
+import { englishCategory } from '../englishCategory';
 import { smcpTopics } from '../smcpPageData';
-import { SmcpTopicDetailPage } from '../SmcpTopicDetailPage';
 
-const item = categoryItems.find((category) => category.title === 'ENGLISH')!;
+beforeAll(() => preloadCategory(englishCategory));
+
 const promotionHeading = 'Quaydex Nauvex Edition';
-
-function renderInStack(root: ReactElement) {
-  const { container } = render(<PageStack root={root} />);
-  return () => within(container.querySelector<HTMLElement>('[data-top-page="true"]')!);
-}
 
 type TopPage = ReturnType<typeof renderInStack>;
 
@@ -28,57 +20,19 @@ async function expectTopHeading(topPage: TopPage, heading: string) {
 }
 
 function openSmcpList(): TopPage {
-  const topPage = renderInStack(<EnglishDetailPage section={englishSections[1]} />);
+  const topPage = renderInStack(sectionPage(englishCategory, 'SMCP'));
   expect(pageHeading(topPage)).toBe('STANDARD MARINE COMMUNICATION PHRASES');
   return topPage;
 }
 
-describe('English section list', () => {
-  it('shows the 13 sections in order, with the badge on exactly the paid ones', () => {
-    const topPage = renderInStack(<EnglishPage item={item} />);
-    expect(listRows(topPage).map((row) => row.textContent)).toEqual(
-      englishSections.map(({ title }) => (englishPaidTitles.has(title) ? `${title}Nauvex` : title)),
-    );
-    expect(topPage().getByText('Maritime English')).toBeTruthy();
-  });
-
-  const opens: Record<string, string> = {
-    'Workshop tools': 'Workshop Tools',
-    SMCP: 'STANDARD MARINE COMMUNICATION PHRASES',
-    "Bosun's Store": "Bosun's Store",
-    'Oil Spill Kit': 'OSK - Oil Spill Kit',
-    'Engine Parts': 'Engine Parts',
-    'Bridge Equipments': 'Bridge Equipments',
-    Galley: 'Galley',
-  };
-  it.each(englishSections.map(({ title }, index) => ({ title, index })))(
-    'row $index, $title, opens its page or the promotion page',
-    async ({ title, index }) => {
-      const topPage = renderInStack(<EnglishPage item={item} />);
-      fireEvent.click(listRows(topPage)[index]);
-      await expectTopHeading(topPage, opens[title] ?? promotionHeading);
-    },
-  );
-});
-
 describe('vocabulary pages', () => {
-  const vocabulary = englishSections.filter(
-    ({ title }) => title !== 'SMCP' && !englishPaidTitles.has(title),
+  const vocabulary = englishCategory.sections.filter(
+    ({ title, edition }) => title !== 'SMCP' && edition === 'free',
   );
   it.each(vocabulary)('$title: "Load more!" opens the promotion page', async (section) => {
-    const topPage = renderInStack(<EnglishDetailPage section={section} />);
+    const topPage = renderInStack(sectionPage(englishCategory, section.title));
     fireEvent.click(topPage().getByRole('button', { name: 'Load more!' }));
     await expectTopHeading(topPage, promotionHeading);
-  });
-
-  it('shows the placeholder headed "English" for a title without a page', () => {
-    const topPage = renderInStack(<EnglishDetailPage section={{ title: 'Ropes', image: '' }} />);
-    expect(pageHeading(topPage)).toBe('English');
-    expect(
-      topPage().getByText(
-        'English page is ready for the English content. The mapped asset will be used when we fill this page.',
-      ),
-    ).toBeTruthy();
   });
 });
 
@@ -120,10 +74,5 @@ describe('SMCP topics', () => {
     const topPage = openSmcpList();
     fireEvent.click(listRows(topPage)[smcpTopics.indexOf(topic)]);
     await expectTopHeading(topPage, promotionHeading);
-  });
-
-  it('shows an empty body for a paid topic that reaches its detail page', () => {
-    const topPage = renderInStack(<SmcpTopicDetailPage topic="Collision" />);
-    expect(topPage().getByRole('main').textContent).toBe('');
   });
 });

@@ -1,28 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishPaidTitles, englishSections } from '../englishModels';
 import { smcpFreeTopics, smcpGeneralTerms, smcpPages, smcpTopics } from '../smcpPageData';
-
-describe('English sections', () => {
-  it('lists the 13 sections in order with their pictures, six of them paid', () => {
-    expect(englishSections.map(({ title, image }) => `${title} ${image}`)).toEqual([
-      'Workshop tools assets/eng/mareng_s1.gif',
-      'SMCP assets/eng/mareng_s2.gif',
-      "Bosun's Store assets/eng/mareng_s3.gif",
-      'Oil Spill Kit assets/eng/mareng_s4.gif',
-      'Fire Safety assets/eng/mareng_s5.gif',
-      'Personal Safety assets/eng/mareng_s6.gif',
-      'Parts of Vessel assets/eng/mareng_s7.gif',
-      'Stability assets/eng/mareng_s8.gif',
-      'Construction assets/eng/mareng_s9.gif',
-      'Engine Parts assets/eng/mareng_s10.gif',
-      'Weather assets/eng/mareng_s11.gif',
-      'Bridge Equipments assets/eng/mareng_s12.gif',
-      'Galley assets/eng/mareng_s13.gif',
-    ]);
-    const titles = englishSections.map(({ title }) => title);
-    expect(titles.filter((title) => englishPaidTitles.has(title))).toEqual([...englishPaidTitles]);
-  });
-});
 
 describe('SMCP data', () => {
   it('lists the 20 topics in order, only "General terms" free and with a page', () => {

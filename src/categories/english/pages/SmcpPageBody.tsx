@@ -1,4 +1,7 @@
+import { usePageStack } from '../../../navigation/usePageStack';
+import { QuaydexNauvexPage } from '../../../promotion/QuaydexNauvexPage';
 import { SectionCard } from '../../../ui/SectionList';
+import { SmcpTopicDetailPage } from '../SmcpTopicDetailPage';
 import { smcpFreeTopics, smcpTopics } from '../smcpPageData';
 import styles from './SmcpPageBody.module.css';
 
@@ -8,12 +11,13 @@ const rows = smcpTopics.map((topic) => ({
   paid: !smcpFreeTopics.has(topic),
 }));
 
-interface SmcpPageBodyProps {
-  readonly onTopicTap: (topic: string) => void;
-}
-
 /** The list of SMCP topics, under a short introduction. */
-export function SmcpPageBody({ onTopicTap }: SmcpPageBodyProps) {
+export function SmcpPageBody() {
+  const stack = usePageStack();
+  const openTopic = (topic: string) =>
+    stack.push(
+      smcpFreeTopics.has(topic) ? <SmcpTopicDetailPage topic={topic} /> : <QuaydexNauvexPage />,
+    );
   return (
     <div className={styles.page}>
       <h1 className={styles.heading}>STANDARD MARINE COMMUNICATION PHRASES</h1>
@@ -23,7 +27,7 @@ export function SmcpPageBody({ onTopicTap }: SmcpPageBodyProps) {
         misunderstanding puts a vessel or her crew at risk, there is a need to standardize the
         language used.
       </p>
-      <SectionCard rows={rows} onSelect={(index) => onTopicTap(smcpTopics[index])} />
+      <SectionCard rows={rows} onSelect={(index) => openTopic(smcpTopics[index])} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { FixedTable } from '../../../ui/FixedTable';
 import type { SmcpPageData } from '../smcpPageData';
-import { usePromotionAction } from '../usePromotionAction';
-import { TeaserCard } from './TeaserCard';
+import { usePromotionAction } from '../../../ui/usePromotionAction';
+import { TeaserCard } from '../../../ui/TeaserCard';
 import styles from './SmcpTopicPageBody.module.css';
 
 /** Rows the free edition shows of a glossary. */

@@ -1,6 +1,6 @@
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { usePromotionAction } from '../usePromotionAction';
-import { EnglishPreviewCard } from './EnglishPreviewCard';
+import { usePromotionAction } from '../../../ui/usePromotionAction';
+import { EnglishPreviewCard } from '../../../ui/EnglishPreviewCard';
 
 interface VocabularyPageBodyProps {
   readonly heading: string;

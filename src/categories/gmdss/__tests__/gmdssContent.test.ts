@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseGmdssMarkup } from '../gmdssMarkup';
-import { gmdssFreeTitles, gmdssSections } from '../gmdssModels';
 import { gmdssPages } from '../gmdssPageData';
 
 interface ExpectedPage {
@@ -129,14 +128,6 @@ function bodyLines(rows: string): string[] {
 }
 
 describe('GMDSS content', () => {
-  it('has one page per section, keyed by the exact titles in list order', () => {
-    expect(gmdssSections.map((section) => section.title)).toEqual(
-      expectedPages.map(([key]) => key),
-    );
-    expect([...gmdssPages.keys()]).toEqual(expectedPages.map(([key]) => key));
-    expect([...gmdssFreeTitles]).toEqual(['Navtex']);
-  });
-
   it.each(expectedPages)('%s has its title, text blocks, pictures and tables', (key, expected) => {
     const page = gmdssPages.get(key);
     const blocks = parseGmdssMarkup(page?.text ?? '');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { managementFreeTitles, managementSections } from '../managementModels';
 import { pscDeficiencySections } from '../pscDeficiencyCodes';
 
 /** Code, title, row count, first row and last row of each deficiency code section. */
@@ -97,27 +96,6 @@ const expectedSections: readonly (readonly [string, string, number, string, stri
 ];
 
 const allRows = pscDeficiencySections.flatMap((section) => section.rows);
-
-describe('Management sections', () => {
-  it('lists the 13 sections in order, with exactly two of this edition', () => {
-    expect(managementSections.map((section) => section.title)).toEqual([
-      'Chartering Abbreviations',
-      'Port State Control',
-      'PSC (Deficiency Codes)',
-      'Incoterms',
-      'Laytime',
-      'Demmurage',
-      'Despatch',
-      'Laycan',
-      'Charterparty',
-      'Hague-Visby Rules',
-      'York Antwerp Rules',
-      'MARPOL & Annexes',
-      'MARPOL - Special Areas',
-    ]);
-    expect([...managementFreeTitles]).toEqual(['PSC (Deficiency Codes)', 'Laycan']);
-  });
-});
 
 describe('PSC deficiency codes', () => {
   it('has 18 sections of 575 rows: 17 sub-groups and 558 items', () => {

@@ -1,21 +1,12 @@
-import { fireEvent, render, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { categoryItems } from '../../../app/catalogue';
-import { PageStack } from '../../../navigation/PageStack';
-import { pageBlocks } from '../../stability/__tests__/pageBlocks';
-import { meteorologyPageBody } from '../MeteorologyDetailPage';
-import { meteorologySections } from '../meteorologyModels';
-import { MeteorologyPage } from '../MeteorologyPage';
+import { render } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadCategory } from '../../../app/categoryDefinition';
+import { sectionBody } from '../../../test/renderInStack';
+import { meteorologyCategory } from '../meteorologyCategory';
+import { pageBlocks } from '../../../test/pageBlocks';
 import { points } from '../../../test/cssPoints';
 
-const item = categoryItems.find((category) => category.title === 'METEOROLOGY')!;
-
-function renderMeteorologyPage() {
-  const { container } = render(<PageStack root={<MeteorologyPage item={item} />} />);
-  const topPage = () => within(container.querySelector<HTMLElement>('[data-top-page="true"]')!);
-  const rows = () => within(topPage().getByRole('list')).getAllByRole('button');
-  return { topPage, rows };
-}
+beforeAll(() => preloadCategory(meteorologyCategory));
 
 function bodyRows(table: HTMLTableElement): string[][] {
   return [...table.querySelectorAll('tbody tr')].map((row) =>
@@ -24,35 +15,14 @@ function bodyRows(table: HTMLTableElement): string[][] {
 }
 
 describe('meteorology section list', () => {
-  it('badges every section but "Beaufort Scale"', () => {
-    const { topPage, rows } = renderMeteorologyPage();
-    expect(topPage().getByRole('heading', { name: 'METEOROLOGY' })).toBeTruthy();
-    expect(topPage().getByText('Weather forecast')).toBeTruthy();
-    expect(rows().map((row) => row.textContent)).toEqual(
-      meteorologySections.map(({ title }) =>
-        title === 'Beaufort Scale' ? title : `${title}Nauvex`,
-      ),
-    );
-  });
-
-  it.each(meteorologySections.map(({ title }, index) => ({ title, index })))(
-    'row $index, $title, opens the Beaufort page or the promotion page',
-    ({ title, index }) => {
-      const { topPage, rows } = renderMeteorologyPage();
-      fireEvent.click(rows()[index]);
-      const heading = title === 'Beaufort Scale' ? 'Beaufort Scale' : 'Quaydex Nauvex Edition';
-      expect(topPage().getByRole('heading', { level: 1 }).textContent).toBe(heading);
-    },
-  );
-
   it.each(['Clouds', 'beaufort scale'])('shows nothing for "%s"', (title) => {
-    expect(render(<>{meteorologyPageBody(title)}</>).container.innerHTML).toBe('');
+    expect(render(<>{sectionBody(meteorologyCategory, title)}</>).container.innerHTML).toBe('');
   });
 });
 
 describe('Beaufort page', () => {
   function renderTables() {
-    const { container } = render(<>{meteorologyPageBody('Beaufort Scale')}</>);
+    const { container } = render(<>{sectionBody(meteorologyCategory, 'Beaufort Scale')}</>);
     const [mainTable, flagTable] = container.querySelectorAll('table');
     return { mainTable, flagTable };
   }

@@ -1,13 +1,11 @@
 import { Fragment, type CSSProperties } from 'react';
 import { AssetImage } from '../../../ui/AssetImage';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import {
-  DefinitionCell,
-  LeadInText,
-  TableCard,
-} from '../../stability/pages/stabilityContentWidgets';
 import { beaufortRows, warningFlagRows } from '../meteorologyModels';
 import styles from './BeaufortScalePageBody.module.css';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
+import { TableCard } from '../../../ui/content/TableCard';
+import { DefinitionCell } from '../../../ui/content/DefinitionCell';
 
 interface TextProps {
   readonly text: string;
@@ -116,7 +114,10 @@ export function BeaufortScalePageBody() {
   return (
     <ContentPage title="Beaufort Scale">
       <Gap size={16} />
-      <LeadInText text="The Beaufort scale is an empirical measure that relates wind speed to observed conditions at sea." />
+      <TextParagraph
+        tone="leadIn"
+        text="The Beaufort scale is an empirical measure that relates wind speed to observed conditions at sea."
+      />
       <Gap size={18} />
       <BeaufortMainTable />
       <Gap size={20} />

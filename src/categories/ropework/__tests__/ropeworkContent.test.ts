@@ -11,23 +11,12 @@ import {
   mooringLinesHeader,
   mooringSafetyNote,
   mooringWinchText,
-  ropeworkSections,
   spliceTypes,
   splicingParagraphs,
   windlassText,
 } from '../ropeworkModels';
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z])/).length;
-
-describe('ropework sections', () => {
-  it('lists Knots, Mooring and Splicing', () => {
-    expect(ropeworkSections.map((section) => section.title)).toEqual([
-      'Knots',
-      'Mooring',
-      'Splicing',
-    ]);
-  });
-});
 
 describe('knot list', () => {
   it('has the 24 knots in order, with their pictures and the number of paragraphs and bullets', () => {

@@ -1,0 +1,149 @@
+import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { ProseContent } from '../ui/content/blocks';
+import { proseTexts } from '../ui/content/proseTexts';
+import type { IconName } from '../ui/glyphs';
+
+// The contract between the frame and the categories. A category describes itself once, as data;
+// the list, the badge, the routing, the detail frame and the drawer all read that description.
+// This module must stay readable outside the browser (no styles, no markup), so that a build
+// step can walk every definition and its pages' texts without rendering anything.
+
+export type Edition = 'free' | 'paid';
+
+/** What every section page body receives. */
+export interface PageBodyProps {
+  /** The section's title, as the list shows it. */
+  readonly title: string;
+}
+
+export type PageBodyComponent = ComponentType<PageBodyProps>;
+
+/** A page body that is fetched on first use; its chunk can be fetched ahead of the tap. */
+export interface PageLoader {
+  /** Drawn at once when its chunk is already there, else suspends until it arrives. */
+  readonly Body: PageBodyComponent;
+  /** Starts fetching the body's chunk (once; later calls reuse the first). */
+  readonly preload: () => Promise<unknown>;
+  /** The page's searchable text: its blocks' texts, table cells, picture captions and alt texts. */
+  readonly searchTexts: () => Promise<readonly string[]>;
+}
+
+export interface FreeSection {
+  readonly title: string;
+  readonly edition: 'free';
+  readonly page: PageLoader;
+}
+
+export interface PaidSection {
+  readonly title: string;
+  readonly edition: 'paid';
+}
+
+export type SectionDefinition = FreeSection | PaidSection;
+
+interface CategoryBase {
+  /** Upper-case name on home and in the drawer; the key the drawer marks the current page by. */
+  readonly title: string;
+  /** The line under the title on home and in the drawer. */
+  readonly subtitle: string;
+  readonly icon: IconName;
+  /** Shows the upgrade dialog once each time the category's page opens. */
+  readonly showsUpgradeDialog: boolean;
+}
+
+/** A category whose page is a list of sections. */
+export interface SectionListCategory extends CategoryBase {
+  readonly kind: 'sections';
+  /** The list's header; absent, the list has none (tools). */
+  readonly header?: { readonly heading: string; readonly subheading: string };
+  readonly sections: readonly SectionDefinition[];
+  /** Corner radius of the section card when it differs from the usual 8. */
+  readonly cardRadius?: number;
+}
+
+/** A category whose page is one interactive body (the flag pages). */
+export interface SinglePageCategory extends CategoryBase {
+  readonly kind: 'page';
+  readonly page: PageLoader;
+}
+
+export type CategoryDefinition = SectionListCategory | SinglePageCategory;
+
+/** The definitions the app root hands the frame, in home and drawer order. */
+export interface CategoryRegistry {
+  readonly categories: readonly CategoryDefinition[];
+  /** The category the home page's tools card mirrors. */
+  readonly tools: SectionListCategory;
+}
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let started: Promise<T> | undefined;
+  return () => (started ??= load());
+}
+
+/**
+ * A lazily loaded body that, once its chunk has arrived, draws without suspending, so a page
+ * whose chunk was fetched ahead (see `preloadCategory`) opens complete in its first frame.
+ */
+function loadedOnDemand(
+  load: () => Promise<PageBodyComponent>,
+): Pick<PageLoader, 'Body' | 'preload'> {
+  let loaded: PageBodyComponent | undefined;
+  const fetch = once(() =>
+    load().then((Body) => {
+      loaded = Body;
+      return Body;
+    }),
+  );
+  const Suspending = lazy(() => fetch().then((Body) => ({ default: Body })));
+  return {
+    Body: function PageBody(props: PageBodyProps) {
+      // Chosen once per page, so that the body is never swapped (and its state lost) later.
+      const [Component] = useState(() => loaded ?? Suspending);
+      return createElement(Component, props);
+    },
+    preload: fetch,
+  };
+}
+
+/** An interactive page body, lazily loaded; `texts` gives its searchable text when it has any. */
+export function componentPage(
+  load: () => Promise<PageBodyComponent>,
+  texts: () => Promise<readonly string[]> = () => Promise.resolve([]),
+): PageLoader {
+  return { ...loadedOnDemand(load), searchTexts: texts };
+}
+
+/** A prose page: its content is data, drawn by the one prose renderer. */
+export function prosePage(load: () => Promise<ProseContent>): PageLoader {
+  const content = once(load);
+  const body = loadedOnDemand(() =>
+    Promise.all([content(), import('../ui/content/ProsePage')]).then(
+      ([page, { ProsePage }]) =>
+        function ProsePageBody() {
+          return createElement(ProsePage, { content: page });
+        },
+    ),
+  );
+  return { ...body, searchTexts: () => content().then(proseTexts) };
+}
+
+/** Fetches every page body of a category ahead of its first use. */
+export function preloadCategory(category: CategoryDefinition): Promise<unknown> {
+  if (category.kind === 'page') return category.page.preload();
+  return Promise.all(
+    category.sections.map((section) =>
+      section.edition === 'free' ? section.page.preload() : undefined,
+    ),
+  );
+}
+
+/** The section with this exact title; any other title is a programming error. */
+export function sectionTitled<const Category extends SectionListCategory>(
+  category: Category,
+  title: Category['sections'][number]['title'],
+): Category['sections'][number] {
+  const section = category.sections.find((candidate) => candidate.title === title);
+  if (section === undefined) throw new Error(`${category.title} has no section "${title}"`);
+  return section;
+}

@@ -1,8 +1,0 @@
-import { usePageStack } from '../../navigation/usePageStack';
-import { QuaydexNauvexPage } from '../../promotion/QuaydexNauvexPage';
-
-/** The action of every "Load more!" teaser: open the paid edition's promotion page. */
-export function usePromotionAction(): () => void {
-  const stack = usePageStack();
-  return () => stack.push(<QuaydexNauvexPage />);
-}

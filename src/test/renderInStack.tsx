@@ -1,0 +1,38 @@
+import { render, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { CategoryRegistryContext } from '../app/categoryRegistryContext';
+import type { FreeSection, SectionListCategory } from '../app/categoryDefinition';
+import { sectionTitled } from '../app/categoryDefinition';
+import { SectionPage } from '../app/SectionPage';
+import { categoryRegistry } from '../categories/registry';
+import { PageStack } from '../navigation/PageStack';
+
+/** Renders a page as the root of a page stack, with the app's registry; returns the top page. */
+export function renderInStack(root: ReactElement) {
+  const { container } = render(
+    <CategoryRegistryContext value={categoryRegistry}>
+      <PageStack root={root} />
+    </CategoryRegistryContext>,
+  );
+  return () => within(container.querySelector<HTMLElement>('[data-top-page="true"]')!);
+}
+
+/** The page of a free section, as a row tap opens it. */
+export function sectionPage<const Category extends SectionListCategory>(
+  category: Category,
+  title: Category['sections'][number]['title'],
+): ReactElement {
+  const section = sectionTitled(category, title) as FreeSection;
+  return <SectionPage category={category} section={section} />;
+}
+
+/** A free section's body alone, as its page draws it (its chunk preloaded beforehand). */
+export function sectionBody<const Category extends SectionListCategory>(
+  category: Category,
+  title: string,
+): ReactElement {
+  const section = category.sections.find((candidate) => candidate.title === title);
+  if (section?.edition !== 'free') return <></>;
+  const { Body } = section.page;
+  return <Body title={title} />;
+}
