@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   categoryTitles,
@@ -9,6 +8,7 @@ import {
   openSection,
   topPage,
 } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { textsWiderThanTheirBox } from './support/textSize';
 import { pageDrawn, walkCategory } from './support/walk';
 
@@ -146,13 +146,8 @@ test.describe('the display sheet', () => {
 });
 
 /** Fails on each text axe finds short of WCAG AA contrast against what is behind it. */
-async function expectReadableColours(page: Page, where: string) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  const findings = results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  );
-  expect.soft(findings, `colour contrast on ${where}`).toEqual([]);
+function expectReadableColours(page: Page, where: string) {
+  return expectNoAxeViolations(page, where, ['color-contrast']);
 }
 
 async function expectEveryTextInsideItsBox(page: Page, where: string) {

@@ -9,7 +9,10 @@ interface ContentPageProps {
   readonly className?: string;
 }
 
-/** The layout every content page follows: insets 16 / 20 / 16 / 24 and a 24-point bold title. */
+/**
+ * The layout every content page follows: insets 16 / 20 / 16 / 24, a 24-point bold title, and
+ * a column of reading width on wide screens.
+ */
 export function ContentPage({ title, children, className }: ContentPageProps) {
   return (
     <article className={className === undefined ? styles.page : `${styles.page} ${className}`}>

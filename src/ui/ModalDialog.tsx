@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type MouseEvent, type ReactNode } from 'react';
+import { focusPage } from '../navigation/domPageFocus';
 import { useOverlayHistory } from '../navigation/usePageStack';
 
 interface ModalDialogProps {
@@ -8,6 +9,18 @@ interface ModalDialogProps {
   readonly className?: string;
   readonly ariaLabel: string;
   readonly children: ReactNode;
+}
+
+/**
+ * The browser gives focus back to what had it before the dialog opened. When that is gone or
+ * inert (a dialog that opened with its page has the page below as its opener), focus goes to
+ * the page the dialog sits on instead of falling to the document.
+ */
+function returnFocus(dialog: HTMLDialogElement): void {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body && active.closest('[inert]') === null) return;
+  const page = dialog.closest('[data-top-page="true"]');
+  if (page !== null) focusPage(page);
 }
 
 /**
@@ -23,9 +36,14 @@ export function ModalDialog({ open, onClose, className, ariaLabel, children }: M
 
   useEffect(() => {
     const dialog = ref.current;
-    if (dialog === null) return;
-    if (open && !dialog.open) dialog.showModal();
-    if (!open && dialog.open) dialog.close();
+    if (dialog === null || !open) return;
+    if (!dialog.open) dialog.showModal();
+    // Focus starts on the control marked for it, not on whatever comes first.
+    dialog.querySelector<HTMLElement>('[data-autofocus]')?.focus();
+    return () => {
+      if (dialog.open) dialog.close();
+      returnFocus(dialog);
+    };
   }, [open]);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../ui/AssetImage';
+import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTable';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
 import styles from './gmdssContentWidgets.module.css';
@@ -69,15 +70,23 @@ export function GmdssTable({ table }: GmdssTableProps) {
   const rows = parseGmdssTableRows(table.rows, columnCount);
   return (
     <div
-      className={styles.tableScroller}
+      className={fixed ? `${styles.tableScroller} ${stickyFirstColumnClass}` : styles.tableScroller}
       role="region"
       aria-label={table.headers.join(', ')}
       tabIndex={0}
+      data-scrolls-sideways
     >
       <div className={fixed ? styles.tableBox : `${styles.tableBox} ${styles.flexibleBox}`}>
         <table
           className={styles.table}
-          style={fixed ? { width: rem(widths.reduce((sum, width) => sum + width, 0)) } : undefined}
+          style={
+            fixed
+              ? {
+                  width: rem(widths.reduce((sum, width) => sum + width, 0)),
+                  ...stickyColumnWidths(widths),
+                }
+              : undefined
+          }
         >
           {fixed && (
             <colgroup>
