@@ -59,6 +59,7 @@ test.describe('the display sheet', () => {
 
     await openDisplaySheet(page);
     const sheet = displaySheet(page);
+    await expectNoAxeViolations(page, 'display sheet');
     await expect(sheet.getByRole('button', { name: 'Day', pressed: true })).toBeVisible();
     await sheet.getByRole('button', { name: 'Night' }).click();
     await expect(sheet.getByRole('button', { name: 'Night', pressed: true })).toBeVisible();
