@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { pageDrawn, walkCategory } from './support/walk';
+import { pageDrawn, walkCategory, walkFramePages } from './support/walk';
 import {
-  closeUpgradeDialog,
   homeHeading,
   openAtHome,
   openCategoryFromHome,
@@ -16,27 +15,11 @@ function upgradeDialog(page: Page) {
 }
 
 test.describe('axe finds nothing', () => {
-  test('on the home page, the drawer and the About page', async ({ page }) => {
+  test('on the home page, the drawer, About, the upgrade dialog and the promotion page', async ({
+    page,
+  }) => {
     await openAtHome(page);
-    await expectNoAxeViolations(page, 'home');
-    await topPage(page).getByRole('button', { name: 'Contents' }).click();
-    await expect(page.getByRole('dialog', { name: 'Contents' })).toBeVisible();
-    await expectNoAxeViolations(page, 'drawer');
-    await page.keyboard.press('Escape');
-    await topPage(page).getByRole('button', { name: 'About' }).click();
-    await pageDrawn(page);
-    await expectNoAxeViolations(page, 'About');
-  });
-
-  test('on the upgrade dialog and the promotion page', async ({ page }) => {
-    await openAtHome(page);
-    await openCategoryFromHome(page, 'COLREG');
-    await expect(upgradeDialog(page)).toBeVisible();
-    await expectNoAxeViolations(page, 'upgrade dialog');
-    await closeUpgradeDialog(page);
-    await openSection(page, 'COLREG Full Version in Text');
-    await pageDrawn(page);
-    await expectNoAxeViolations(page, 'promotion page');
+    await walkFramePages(page, (where) => expectNoAxeViolations(page, where));
   });
 
   for (const title of categoryTitles) {

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   categoryTitles,
-  closeUpgradeDialog,
   homeHeading,
   openAtHome,
   openCategoryFromHome,
@@ -10,7 +9,7 @@ import {
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { textsWiderThanTheirBox } from './support/textSize';
-import { pageDrawn, walkCategory } from './support/walk';
+import { pageDrawn, walkCategory, walkFramePages } from './support/walk';
 
 /** Where the web preference store keeps the display settings. */
 const paletteItem = 'CapacitorStorage.display_palette';
@@ -163,25 +162,15 @@ const walks = [
 
 for (const [walk, settings, check] of walks) {
   test.describe(`${walk} on every page`, () => {
-    test('home, drawer, display sheet, About, upgrade dialog, promotion page and the estimator with a result', async ({
+    test('the display sheet, the estimator with a result, home, drawer, About, the upgrade dialog and the promotion page', async ({
       page,
     }) => {
       await storeSettings(page, settings);
       await openAtHome(page);
-      await check(page, 'home');
-      await topPage(page).getByRole('button', { name: 'Contents' }).click();
-      await expect(page.getByRole('dialog', { name: 'Contents' })).toBeVisible();
-      await check(page, 'drawer');
-      await page.keyboard.press('Escape');
       await openDisplaySheet(page);
       await check(page, 'display sheet');
       await page.keyboard.press('Escape');
       await expect(displaySheet(page)).toBeHidden();
-      await topPage(page).getByRole('button', { name: 'About' }).click();
-      await pageDrawn(page);
-      await check(page, 'About');
-      await page.goBack();
-      await expect(homeHeading(page)).toBeVisible();
 
       await openSection(page, 'Dead Reckoning Estimator');
       await pageDrawn(page);
@@ -191,14 +180,9 @@ for (const [walk, settings, check] of walks) {
       ).toBeVisible();
       await check(page, 'estimator with a result');
       await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(homeHeading(page)).toBeVisible();
 
-      await openCategoryFromHome(page, 'COLREG');
-      await expect(page.getByRole('dialog', { name: 'New Version!' })).toBeVisible();
-      await check(page, 'upgrade dialog');
-      await closeUpgradeDialog(page);
-      await openSection(page, 'COLREG Full Version in Text');
-      await pageDrawn(page);
-      await check(page, 'promotion page');
+      await walkFramePages(page, (where) => check(page, where));
     });
 
     for (const title of categoryTitles) {

@@ -1,5 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { closeUpgradeDialog, openCategoryFromHome, topPage, upgradeCategories } from './app';
+import {
+  closeUpgradeDialog,
+  homeHeading,
+  openCategoryFromHome,
+  openSection,
+  topPage,
+  upgradeCategories,
+} from './app';
 
 /**
  * The section rows of the page on top (the card of a category or sub-list page): list items
@@ -59,4 +66,32 @@ export async function walkCategory(
   await pageDrawn(page);
   await check(title);
   await walkFreeRows(page, title, 1, check);
+}
+
+/**
+ * From home: checks home, the drawer, About, the upgrade dialog and the promotion page (the one
+ * page every paid row opens), and ends on the promotion page.
+ */
+export async function walkFramePages(
+  page: Page,
+  check: (where: string) => Promise<void>,
+): Promise<void> {
+  await check('home');
+  await topPage(page).getByRole('button', { name: 'Contents' }).click();
+  await expect(page.getByRole('dialog', { name: 'Contents' })).toBeVisible();
+  await check('drawer');
+  await page.keyboard.press('Escape');
+  await topPage(page).getByRole('button', { name: 'About' }).click();
+  await pageDrawn(page);
+  await check('About');
+  await page.goBack();
+  await expect(homeHeading(page)).toBeVisible();
+
+  await openCategoryFromHome(page, 'COLREG');
+  await expect(page.getByRole('dialog', { name: 'New Version!' })).toBeVisible();
+  await check('upgrade dialog');
+  await closeUpgradeDialog(page);
+  await openSection(page, 'COLREG Full Version in Text');
+  await pageDrawn(page);
+  await check('promotion page');
 }
