@@ -11,6 +11,10 @@ import { expectNoAxeViolations } from './support/axe';
 import { textsWiderThanTheirBox } from './support/textSize';
 import { pageDrawn, walkCategory, walkFramePages } from './support/walk';
 
+// The first install's "Ready to work offline" notice rises in at a moment of its own; read
+// half-way through, its colours are not its own (the notice has its test in offline.spec.ts).
+test.use({ serviceWorkers: 'block' });
+
 /** Where the web preference store keeps the display settings. */
 const paletteItem = 'CapacitorStorage.display_palette';
 const textSizeItem = 'CapacitorStorage.display_text_size';
