@@ -4,7 +4,7 @@ import { afterNextFrame } from '../navigation/afterNextFrame';
 import { useNavigateAfterDrawer } from './useNavigateAfterDrawer';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import type { CategoryDefinition } from './categoryDefinition';
-import { CategoryPage } from './CategoryPage';
+import { openCategoryPage } from './CategoryPage';
 import { DrawerFooter } from './DrawerFooter';
 import { HomePage } from './HomePage';
 import { MenuIconBox } from './MenuIconBox';
@@ -45,7 +45,7 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
   const openCategory = (category: CategoryDefinition) =>
     afterClosing((stack) => {
       if (currentCategoryTitle === category.title) return;
-      stack.push(<CategoryPage category={category} />);
+      openCategoryPage(stack, category);
     });
 
   // Unlike the top bar's button, this pushes even on the About page itself.

@@ -3,7 +3,7 @@ import { SectionCard } from '../ui/SectionList';
 import { AppShell } from './AppShell';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { CategoryMenuTile } from './CategoryMenuTile';
-import { sectionPageFor } from './SectionPage';
+import { openSectionPage } from './SectionPage';
 import styles from './HomePage.module.css';
 
 /** The home page: the fourteen category tiles, then the tools. */
@@ -16,7 +16,7 @@ export function HomePage() {
     chevron: tool.edition === 'free',
   }));
   // The tools card routes exactly as the tools category does.
-  const openTool = (index: number) => stack.push(sectionPageFor(tools, index));
+  const openTool = (index: number) => openSectionPage(stack, tools, index);
 
   return (
     <AppShell
