@@ -34,6 +34,11 @@ function rootPalette(page: Page) {
   return page.evaluate(() => document.documentElement.dataset.palette);
 }
 
+/** Closing the sheet steps history back; a reload in the middle of that step is aborted. */
+async function historySettledAtHome(page: Page) {
+  await page.waitForFunction(() => (history.state as { index?: number } | null)?.index === 0);
+}
+
 function displaySheet(page: Page) {
   return page.getByRole('dialog', { name: 'Display' });
 }
@@ -96,6 +101,7 @@ test.describe('the display sheet', () => {
     await sheet.getByRole('button', { name: 'Done' }).click();
     await expect(sheet).toBeHidden();
     await expect(homeHeading(page)).toBeVisible();
+    await historySettledAtHome(page);
 
     // The next start: the static splash is in night before the app's script has run.
     await page.route('**/static/index-*.js', (route) => route.abort());
@@ -133,6 +139,7 @@ test.describe('the display sheet', () => {
     expect(await rootPalette(page)).toBe('day');
     await page.keyboard.press('Escape');
     await expect(displaySheet(page)).toBeHidden();
+    await historySettledAtHome(page);
 
     await page.reload();
     expect(await rootPalette(page)).toBe('day');
