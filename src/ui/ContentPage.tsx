@@ -7,16 +7,25 @@ interface ContentPageProps {
   readonly title?: string;
   readonly children?: ReactNode;
   readonly className?: string;
+  /** A 22-point title in the heading colour, as the rope pages have it. */
+  readonly compactTitle?: boolean;
 }
 
 /**
  * The layout every content page follows: insets 16 / 20 / 16 / 24, a 24-point bold title, and
  * a column of reading width on wide screens.
  */
-export function ContentPage({ title, children, className }: ContentPageProps) {
+export function ContentPage({
+  title,
+  children,
+  className,
+  compactTitle = false,
+}: ContentPageProps) {
   return (
     <article className={className === undefined ? styles.page : `${styles.page} ${className}`}>
-      {title !== undefined && <h1 className={styles.title}>{title}</h1>}
+      {title !== undefined && (
+        <h1 className={compactTitle ? styles.compactTitle : styles.title}>{title}</h1>
+      )}
       {children}
     </article>
   );

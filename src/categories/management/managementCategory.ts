@@ -32,7 +32,10 @@ export const managementCategory = {
     {
       title: 'Laycan',
       edition: 'free',
-      page: componentPage(() => import('./pages/LaycanPageBody').then((m) => m.LaycanPageBody)),
+      page: componentPage(
+        () => import('./pages/LaycanPageBody').then((m) => m.LaycanPageBody),
+        () => import('./laycan').then((m) => [m.laycanHeading, m.laycanMeaning, m.laycanDates]),
+      ),
     },
     { title: 'Charterparty', edition: 'paid' },
     { title: 'Hague-Visby Rules', edition: 'paid' },

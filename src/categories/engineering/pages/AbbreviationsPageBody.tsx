@@ -2,10 +2,13 @@ import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { FixedTable } from '../../../ui/FixedTable';
 import { parseAbbreviationTable } from '../abbreviationTable';
 import { engineeringAbbreviations } from '../engineeringAbbreviations';
-import { EngineeringTableCell } from './engineeringContentWidgets';
 import pageStyles from './engineeringPage.module.css';
 
 const columnWidths = [210, 420];
+
+function AbbreviationCell({ text, header }: { readonly text: string; readonly header: boolean }) {
+  return <div className={header ? pageStyles.headerCell : pageStyles.bodyCell}>{text}</div>;
+}
 
 /** The abbreviation text, parsed afresh on every build: nothing parsed is kept. */
 function AbbreviationTable() {
@@ -15,10 +18,10 @@ function AbbreviationTable() {
     <FixedTable
       columnWidths={columnWidths}
       header={table.header.map((text) => (
-        <EngineeringTableCell key={text} text={text} header />
+        <AbbreviationCell key={text} text={text} header />
       ))}
       rows={table.rows.map((row) =>
-        row.map((text, index) => <EngineeringTableCell key={index} text={text} header={false} />),
+        row.map((text, index) => <AbbreviationCell key={index} text={text} header={false} />),
       )}
       verticalAlign="top"
       label="Marine engineering abbreviations"

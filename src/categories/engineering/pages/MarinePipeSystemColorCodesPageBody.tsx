@@ -6,7 +6,7 @@ import {
   pipeColourChartDescription,
   pipeColourIntroduction,
 } from '../engineeringModels';
-import { EngineeringBodyText } from './engineeringContentWidgets';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
 import styles from './engineeringPage.module.css';
 
 export function MarinePipeSystemColorCodesPageBody() {
@@ -14,7 +14,7 @@ export function MarinePipeSystemColorCodesPageBody() {
   return (
     <ContentPage title="Piping Color Codes" className={styles.page}>
       <Gap size={16} />
-      <EngineeringBodyText text={pipeColourIntroduction} />
+      <TextParagraph text={pipeColourIntroduction} />
       <Gap size={16} />
       <EnglishPreviewCard
         image={pipeColourChart}

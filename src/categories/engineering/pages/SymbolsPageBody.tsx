@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { symbolGroups } from '../engineeringModels';
-import { EngineeringAssetImage, EngineeringSectionHeading } from './engineeringContentWidgets';
+import { PictureBox } from '../../../ui/content/PictureBox';
+import { SectionHeading } from '../../../ui/content/SectionHeading';
 import styles from './engineeringPage.module.css';
 
 /** Engineering drawing symbols, in headed groups of pictures. */
@@ -12,12 +13,12 @@ export function SymbolsPageBody() {
       {symbolGroups.map((group, groupIndex) => (
         <Fragment key={group.heading}>
           {groupIndex > 0 && <Gap size={20} />}
-          <EngineeringSectionHeading text={group.heading} />
+          <SectionHeading text={group.heading} />
           <Gap size={14} />
           {group.pictures.map((path, index) => (
             <Fragment key={path}>
               {index > 0 && <Gap size={14} />}
-              <EngineeringAssetImage path={path} alt={`${group.heading}: symbol ${index + 1}`} />
+              <PictureBox path={path} alt={`${group.heading}: symbol ${index + 1}`} look="note" />
             </Fragment>
           ))}
         </Fragment>

@@ -3,7 +3,14 @@ import { QuaydexNauvexPage } from '../../../promotion/QuaydexNauvexPage';
 import { SectionCard } from '../../../ui/SectionList';
 import { SmcpTopicDetailPage } from '../SmcpTopicDetailPage';
 import { smcpFreeTopics, smcpTopics } from '../smcpPageData';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
 import styles from './SmcpPageBody.module.css';
+
+const smcpIntroduction =
+  'As navigational and safety communications from ship to shore and vice versa, from ship to ' +
+  'ship and on board ship must be clear, simple and free of any doubt, so that no ' +
+  'misunderstanding puts a vessel or her crew at risk, there is a need to standardize the ' +
+  'language used.';
 
 const rows = smcpTopics.map((topic) => ({
   title: topic,
@@ -21,12 +28,7 @@ export function SmcpPageBody() {
   return (
     <div className={styles.page}>
       <h1 className={styles.heading}>STANDARD MARINE COMMUNICATION PHRASES</h1>
-      <p className={styles.introduction}>
-        As navigational and safety communications from ship to shore and vice versa, from ship to
-        ship and on board ship must be clear, simple and free of any doubt, so that no
-        misunderstanding puts a vessel or her crew at risk, there is a need to standardize the
-        language used.
-      </p>
+      <TextParagraph text={smcpIntroduction} className={styles.introduction} />
       <SectionCard rows={rows} onSelect={(index) => openTopic(smcpTopics[index])} />
     </div>
   );

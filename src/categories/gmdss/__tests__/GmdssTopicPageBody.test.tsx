@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { GmdssTable } from '../pages/gmdssContentWidgets';
+import { GmdssTable } from '../pages/GmdssTable';
 import { GmdssTopicPageBody } from '../pages/GmdssTopicPageBody';
 import { inPx } from '../../../test/cssPoints';
 

@@ -2,13 +2,11 @@ import { Fragment, type ReactNode } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { parseGmdssMarkup, type GmdssTextBlock } from '../gmdssMarkup';
 import { gmdssPages } from '../gmdssPageData';
-import {
-  GmdssAssetImage,
-  GmdssBullet,
-  GmdssHeading,
-  GmdssParagraph,
-  GmdssTable,
-} from './gmdssContentWidgets';
+import { BulletItem } from '../../../ui/content/BulletItem';
+import { PictureBox } from '../../../ui/content/PictureBox';
+import { SectionHeading } from '../../../ui/content/SectionHeading';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
+import { GmdssTable } from './GmdssTable';
 import styles from './GmdssTopicPageBody.module.css';
 
 interface GmdssTopicPageBodyProps {
@@ -38,7 +36,7 @@ export function GmdssTopicPageBody({ title }: GmdssTopicPageBodyProps) {
       {page.images.map((path, index) => (
         <Fragment key={`image-${index}`}>
           <Gap size={16} />
-          <GmdssAssetImage path={path} />
+          <PictureBox path={path} look="panel" />
         </Fragment>
       ))}
       {page.tables.map((table, index) => (
@@ -60,10 +58,10 @@ function textBlock(block: GmdssTextBlock, key: number): ReactNode {
     case 'gap':
       return <Gap key={key} size={10} />;
     case 'heading':
-      return <GmdssHeading key={key} text={block.text} />;
+      return <SectionHeading key={key} text={block.text} className={styles.markupHeading} />;
     case 'bullet':
-      return <GmdssBullet key={key} text={block.text} />;
+      return <BulletItem key={key} text={block.text} marker="dot" />;
     case 'paragraph':
-      return <GmdssParagraph key={key} text={block.text} />;
+      return <TextParagraph key={key} text={block.text} className={styles.markupParagraph} />;
   }
 }

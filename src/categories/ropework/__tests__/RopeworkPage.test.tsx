@@ -1,9 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { preloadCategory } from '../../../app/categoryDefinition';
 import { renderInStack, sectionPage } from '../../../test/renderInStack';
 import { ropeworkCategory } from '../ropeworkCategory';
-import { RopeworkAssetImage } from '../pages/ropeworkContentWidgets';
 import { inPx } from '../../../test/cssPoints';
 
 beforeAll(() => preloadCategory(ropeworkCategory));
@@ -16,7 +15,7 @@ describe('ropework detail pages', () => {
     const bulleted = cards
       .map((card) => [
         card.getAttribute('aria-label'),
-        card.querySelectorAll('[class~=bullet]').length,
+        card.querySelectorAll('[class~=markedItem]').length,
       ])
       .filter(([, count]) => count !== 0);
     expect(bulleted).toEqual([
@@ -46,12 +45,4 @@ describe('ropework picture', () => {
       expect(new Set(alts).size).toBe(alts.length);
     },
   );
-
-  it('falls back to a box naming the missing file, as wide as asked', () => {
-    render(<RopeworkAssetImage path="assets/knots/marlinspike.gif" alt="Fid" width={325} />);
-    fireEvent.error(document.querySelector('img')!);
-    const box = screen.getByText('Missing image: assets/knots/marlinspike.gif');
-    expect(box.style.width).toBe('325px');
-    expect(document.querySelector('img')).toBeNull();
-  });
 });

@@ -1,11 +1,8 @@
 import { ContentPage } from '../../../ui/ContentPage';
 import { knots, type KnotItem } from '../ropeworkModels';
-import {
-  RopeworkAssetImage,
-  RopeworkBodyText,
-  RopeworkBullet,
-  RopeworkSectionHeading,
-} from './ropeworkContentWidgets';
+import { BulletItem } from '../../../ui/content/BulletItem';
+import { PictureBox } from '../../../ui/content/PictureBox';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
 import styles from './KnotsPageBody.module.css';
 
 function KnotCard({ knot }: { readonly knot: KnotItem }) {
@@ -14,17 +11,17 @@ function KnotCard({ knot }: { readonly knot: KnotItem }) {
       <h2 className={styles.name}>{knot.name}</h2>
       {knot.paragraphs.map((paragraph) => (
         <div key={paragraph} className={styles.paragraph}>
-          <RopeworkBodyText text={paragraph} />
+          <TextParagraph text={paragraph} tone="prose" />
         </div>
       ))}
       {knot.bullets.length > 0 && (
         <div className={styles.bullets}>
           {knot.bullets.map((bullet) => (
-            <RopeworkBullet key={bullet} text={bullet} />
+            <BulletItem key={bullet} text={bullet} marker="disc" tone="prose" />
           ))}
         </div>
       )}
-      <RopeworkAssetImage path={knot.image} alt={`${knot.name}, tied`} />
+      <PictureBox path={knot.image} alt={`${knot.name}, tied`} look="fitted" />
     </section>
   );
 }
@@ -32,8 +29,7 @@ function KnotCard({ knot }: { readonly knot: KnotItem }) {
 /** The heading and one card per knot; cards off screen are laid out only as they come near. */
 export function KnotsPageBody() {
   return (
-    <ContentPage className={styles.page}>
-      <RopeworkSectionHeading text="Knots" />
+    <ContentPage title="Knots" compactTitle className={styles.page}>
       {knots.map((knot) => (
         <KnotCard key={knot.name} knot={knot} />
       ))}

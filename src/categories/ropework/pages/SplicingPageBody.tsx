@@ -6,47 +6,46 @@ import {
   spliceTypes,
   splicingParagraphs,
 } from '../ropeworkModels';
-import {
-  RopeworkAssetImage,
-  RopeworkBodyText,
-  RopeworkBullet,
-  RopeworkSectionHeading,
-} from './ropeworkContentWidgets';
+import { BulletItem } from '../../../ui/content/BulletItem';
+import { PictureBox } from '../../../ui/content/PictureBox';
+import { SectionHeading } from '../../../ui/content/SectionHeading';
+import { TextParagraph } from '../../../ui/content/TextParagraph';
 import styles from './SplicingPageBody.module.css';
 
 /** What splicing is, the eye splice, the tools, and the kinds of splice. */
 export function SplicingPageBody() {
   return (
-    <ContentPage>
-      <RopeworkSectionHeading text="Splicing" />
+    <ContentPage title="Splicing" compactTitle>
       <Gap size={16} />
       {splicingParagraphs.map((paragraph, index) => (
         <div key={paragraph}>
-          <RopeworkBodyText text={paragraph} />
+          <TextParagraph text={paragraph} tone="prose" />
           <Gap size={index < splicingParagraphs.length - 1 ? 12 : 18} />
         </div>
       ))}
-      <RopeworkBodyText text={eyeSpliceText} />
+      <TextParagraph text={eyeSpliceText} tone="prose" />
       <Gap size={12} />
-      <RopeworkAssetImage
+      <PictureBox
+        look="fitted"
         path="assets/knots/eyesplice.gif"
         alt="Eye splice in three steps: unlay and form the eye, tuck the strands against the lay, finish"
       />
       <Gap size={12} />
-      <RopeworkBodyText text={bowlineComparisonText} />
+      <TextParagraph text={bowlineComparisonText} tone="prose" />
       <Gap size={18} />
-      <RopeworkBodyText text={fidText} />
+      <TextParagraph text={fidText} tone="prose" />
       <Gap size={12} />
-      <RopeworkAssetImage
+      <PictureBox
+        look="fitted"
         path="assets/knots/marlinspike.gif"
         alt="A wooden fid and a steel marlinspike"
         width={325}
       />
       <Gap size={18} />
-      <h2 className={styles.heading}>Types of splices</h2>
+      <SectionHeading text="Types of splices" className={styles.heading} />
       <Gap size={14} />
       {spliceTypes.map((type) => (
-        <RopeworkBullet key={type} text={type} />
+        <BulletItem key={type} text={type} marker="disc" tone="prose" />
       ))}
     </ContentPage>
   );

@@ -1,47 +1,8 @@
-import { AssetImage } from '../../../ui/AssetImage';
 import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTable';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
-import styles from './gmdssContentWidgets.module.css';
+import styles from './GmdssTable.module.css';
 import { rem } from '../../../theme/spacing';
-
-interface TextBlockProps {
-  readonly text: string;
-}
-
-export function GmdssHeading({ text }: TextBlockProps) {
-  return <h2 className={styles.heading}>{text}</h2>;
-}
-
-export function GmdssParagraph({ text }: TextBlockProps) {
-  return <p className={`${styles.bodyText} ${styles.paragraph}`}>{text}</p>;
-}
-
-export function GmdssBullet({ text }: TextBlockProps) {
-  return (
-    <div className={styles.bullet}>
-      <span className={styles.bulletDot} aria-hidden="true" />
-      <p className={styles.bodyText}>{text}</p>
-    </div>
-  );
-}
-
-interface GmdssAssetImageProps {
-  readonly path: string;
-}
-
-/** A picture at its own size, scrolling sideways when wider than the page. */
-export function GmdssAssetImage({ path }: GmdssAssetImageProps) {
-  return (
-    <div className={styles.imageScroller}>
-      <AssetImage path={path} className={styles.image} fallback={missingImage} lazy />
-    </div>
-  );
-}
-
-function missingImage(path: string) {
-  return <div className={styles.missingImage}>{`Missing image: ${path}`}</div>;
-}
 
 const widthsByColumnCount: ReadonlyMap<number, readonly number[]> = new Map([
   [2, [220, 620]],
