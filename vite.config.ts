@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
 import { splashHtml } from './src/app/splashMarkup';
+import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     staticSplash(mode),
+    searchIndexPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,0 +1,79 @@
+import { JSDOM } from 'jsdom';
+import MiniSearch from 'minisearch';
+import { pageUnits } from '../pageUnits';
+import type { SearchData, SearchDocument, SearchPageEntry } from '../searchData';
+import { indexSettings, type SearchField } from '../searchOptions';
+import { renderPages } from './renderPages';
+
+// Runs at build time, inside the bundler's server-side module loader (see searchIndexPlugin).
+
+/** The single-page category whose entries open it with its own search filled in. */
+const countryFlags = 'COUNTRY FLAGS';
+/** Forms, not reading matter: found by their titles only. */
+const titleOnlyCategories = new Set(['TOOLS']);
+
+const fieldOf: Record<SearchDocument['kind'], SearchField> = {
+  title: 'title',
+  heading: 'heading',
+  row: 'body',
+  body: 'body',
+  picture: 'body',
+  country: 'title',
+};
+
+export async function buildSearchData(): Promise<SearchData> {
+  const { outline, pages: rendered } = await renderPages();
+  const pages: SearchPageEntry[] = [];
+  const documents: SearchDocument[] = [];
+  const pageIndex = new Map<string, number>();
+  const addPage = (key: string, entry: SearchPageEntry) => {
+    pageIndex.set(key, pages.length);
+    pages.push(entry);
+    return pages.length - 1;
+  };
+
+  for (const category of outline) {
+    const categoryPage = addPage(category.title, {
+      title: category.title,
+      category: category.title,
+      target: { kind: 'category', category: category.title },
+    });
+    documents.push({ page: categoryPage, kind: 'title', text: category.title });
+    for (const section of category.sections) {
+      const page = addPage(`${category.title}\n${section.title}`, {
+        title: section.title,
+        category: category.title,
+        target: {
+          kind: section.paid ? 'paid' : 'section',
+          category: category.title,
+          section: section.title,
+        },
+      });
+      documents.push({ page, kind: 'title', text: section.title });
+    }
+  }
+
+  for (const page of rendered) {
+    if (titleOnlyCategories.has(page.category)) continue;
+    const index = pageIndex.get(
+      page.section === undefined ? page.category : `${page.category}\n${page.section}`,
+    );
+    if (index === undefined) throw new Error(`No entry for ${page.category} / ${page.section}`);
+    if (page.category === countryFlags) {
+      for (const name of page.texts) documents.push({ page: index, kind: 'country', text: name });
+      continue;
+    }
+    const root = new JSDOM(`<body>${page.html}</body>`).window.document.body;
+    for (const unit of pageUnits(root)) {
+      documents.push({ page: index, kind: unit.kind, text: unit.text, at: unit.at });
+    }
+  }
+
+  const miniSearch = new MiniSearch<{ id: number } & Partial<Record<SearchField, string>>>(
+    indexSettings,
+  );
+  miniSearch.addAll(
+    documents.map((document, id) => ({ id, [fieldOf[document.kind]]: document.text })),
+  );
+  return { pages, documents, index: JSON.stringify(miniSearch) };
+}

@@ -1,0 +1,79 @@
+import { renderToString } from 'react-dom/server';
+import type { CategoryDefinition, PageLoader } from '../../app/categoryDefinition';
+import { CategoryRegistryContext } from '../../app/categoryRegistryContext';
+import { categories, categoryRegistry } from '../../categories/registry';
+import type { PageStackController } from '../../navigation/pageStackController';
+import { PageStackContext } from '../../navigation/PageStackContext';
+
+// Runs at build time only, inside the bundler's server-side module loader: every page body is
+// drawn to markup exactly as its first frame in the app, so the index holds what the page shows.
+
+export interface RenderedPage {
+  readonly category: string;
+  /** The section's title; absent for a single-page category. */
+  readonly section?: string;
+  readonly html: string;
+  /** The page's own searchable texts, from its definition (names in an interactive list). */
+  readonly texts: readonly string[];
+}
+
+export interface CategoryOutline {
+  readonly title: string;
+  readonly icon: string;
+  readonly kind: CategoryDefinition['kind'];
+  readonly sections: readonly { readonly title: string; readonly paid: boolean }[];
+}
+
+// Nothing navigates while markup is drawn; a page that asks for the stack only keeps it.
+const inertStack = {} as PageStackController;
+
+async function renderBody(page: PageLoader, title: string): Promise<string> {
+  await page.preload();
+  const { Body } = page;
+  return renderToString(
+    <CategoryRegistryContext value={categoryRegistry}>
+      <PageStackContext value={inertStack}>
+        <Body title={title} />
+      </PageStackContext>
+    </CategoryRegistryContext>,
+  );
+}
+
+export async function renderPages(): Promise<{
+  readonly outline: readonly CategoryOutline[];
+  readonly pages: readonly RenderedPage[];
+}> {
+  const pages: RenderedPage[] = [];
+  for (const category of categories as readonly CategoryDefinition[]) {
+    if (category.kind === 'page') {
+      pages.push({
+        category: category.title,
+        html: await renderBody(category.page, category.title),
+        texts: await category.page.searchTexts(),
+      });
+      continue;
+    }
+    for (const section of category.sections) {
+      if (section.edition === 'paid') continue;
+      pages.push({
+        category: category.title,
+        section: section.title,
+        html: await renderBody(section.page, section.title),
+        texts: await section.page.searchTexts(),
+      });
+    }
+  }
+  const outline = (categories as readonly CategoryDefinition[]).map((category) => ({
+    title: category.title,
+    icon: category.icon,
+    kind: category.kind,
+    sections:
+      category.kind === 'sections'
+        ? category.sections.map((section) => ({
+            title: section.title,
+            paid: section.edition === 'paid',
+          }))
+        : [],
+  }));
+  return { outline, pages };
+}

@@ -1,0 +1,62 @@
+import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import type { SearchData } from '../searchData';
+
+// The search index as a module of its own: `import('virtual:search-index')` makes it a chunk
+// apart, fetched after the home page is up. It is made when the chunk is built, from every page
+// drawn to markup, so it can never drift from what the pages show.
+
+const moduleId = 'virtual:search-index';
+const resolvedId = `\0${moduleId}`;
+const builderEntry = '/src/search/build/buildSearchData.ts';
+
+interface Builder {
+  buildSearchData: () => Promise<SearchData>;
+}
+
+export function searchIndexPlugin(): Plugin {
+  let root = process.cwd();
+  let devServer: ViteDevServer | undefined;
+
+  const build = async (): Promise<SearchData> => {
+    // The dev server can load the pages itself; a build starts a loader of its own.
+    const loader =
+      devServer ??
+      (await createServer({
+        root,
+        configFile: false,
+        logLevel: 'error',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false },
+        optimizeDeps: { noDiscovery: true, include: [] },
+        define: { __APP_VERSION__: JSON.stringify('search-index') },
+      }));
+    try {
+      const builder = (await loader.ssrLoadModule(builderEntry)) as Builder;
+      return await builder.buildSearchData();
+    } finally {
+      if (loader !== devServer) await loader.close();
+    }
+  };
+
+  return {
+    name: 'quaydex-search-index',
+    configResolved(config) {
+      root = config.root;
+    },
+    configureServer(server) {
+      devServer = server;
+    },
+    resolveId(id) {
+      return id === moduleId ? resolvedId : undefined;
+    },
+    async load(id) {
+      if (id !== resolvedId) return undefined;
+      const started = performance.now();
+      const data = await build();
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      this.info(`search index: ${data.documents.length} entries in ${seconds} s`);
+      // Parsing one JSON text is faster than evaluating the same data as a literal.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(data))});`;
+    },
+  };
+}
