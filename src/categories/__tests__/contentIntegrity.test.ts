@@ -1,7 +1,13 @@
+import { cleanup, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { preloadCategory, sectionTitled, type CategoryDefinition } from '../../app/categoryDefinition';
+import {
+  preloadCategory,
+  sectionTitled,
+  type CategoryDefinition,
+} from '../../app/categoryDefinition';
 import { assetManifest } from '../../generated/assetManifest';
 import type { ContentBlock } from '../../ui/content/blocks';
+import { renderInStack, sectionPage } from '../../test/renderInStack';
 import { categories, categoryTitled } from '../registry';
 
 const definitions: readonly CategoryDefinition[] = categories;
@@ -9,7 +15,7 @@ const definitions: readonly CategoryDefinition[] = categories;
 const freeSections = definitions.flatMap((category) =>
   category.kind === 'sections'
     ? category.sections.flatMap((section) =>
-        section.edition === 'free' ? [{ category: category.title, section }] : [],
+        section.edition === 'free' ? [{ category, section }] : [],
       )
     : [],
 );
@@ -50,10 +56,27 @@ describe('every routed page', () => {
     await expect(preloadCategory(category)).resolves.toBeDefined();
   });
 
-  it.each(freeSections)('$category / $section.title gives searchable text', async ({ section }) => {
-    const texts = await section.page.searchTexts();
-    for (const text of texts) expect(typeof text).toBe('string');
-  });
+  it.each(freeSections)(
+    '$category.title / $section.title draws a titled page whose pictures all ship',
+    async ({ category, section }) => {
+      const topPage = renderInStack(sectionPage(category, section.title));
+      const main = topPage().getByRole('main');
+      expect((await within(main).findAllByRole('heading', { level: 1 })).length).toBe(1);
+      const missing = [...main.querySelectorAll('img')]
+        .map((image) => (image.getAttribute('src') ?? '').replace(/^\//, ''))
+        .filter((path) => assetManifest[path] === undefined);
+      expect(missing).toEqual([]);
+      cleanup();
+    },
+  );
+
+  it.each(freeSections)(
+    '$category.title / $section.title gives searchable text',
+    async ({ section }) => {
+      const texts = await section.page.searchTexts();
+      for (const text of texts) expect(typeof text).toBe('string');
+    },
+  );
 });
 
 describe('prose pages', () => {

@@ -1,4 +1,4 @@
-import { componentPage, type SectionListCategory } from '../../app/categoryDefinition';
+import { componentPage, prosePage, type SectionListCategory } from '../../app/categoryDefinition';
 
 export const navigationCategory = {
   kind: 'sections',
@@ -18,86 +18,72 @@ export const navigationCategory = {
     {
       title: 'Compass Error',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/CompassErrorPageBody').then((m) => m.CompassErrorPageBody),
-      ),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.compassErrorPage)),
     },
     {
       title: 'Time / Arc',
       edition: 'free',
-      page: componentPage(() => import('./pages/TimeArcPageBody').then((m) => m.TimeArcPageBody)),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.timeArcPage)),
     },
     {
       title: 'Nautical Time',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/NauticalTimePageBody').then((m) => m.NauticalTimePageBody),
-      ),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.nauticalTimePage)),
     },
     {
       title: 'IALA',
       edition: 'free',
-      page: componentPage(() => import('./pages/IalaPageBody').then((m) => m.IalaPageBody)),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.ialaPage)),
     },
     {
       title: 'Hour Angles',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/HourAnglesPageBody').then((m) => m.HourAnglesPageBody),
-      ),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.hourAnglesPage)),
     },
     {
       title: 'Twilight',
       edition: 'free',
-      page: componentPage(() => import('./pages/TwilightPageBody').then((m) => m.TwilightPageBody)),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.twilightPage)),
     },
     {
       title: 'Intercept',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/InterceptPageBody').then((m) => m.InterceptPageBody),
-      ),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.interceptPage)),
     },
     {
       title: 'Great Circle',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/NavigationGreatCirclePageBody').then(
-          (m) => m.NavigationGreatCirclePageBody,
-        ),
+      page: prosePage(() =>
+        import('./navigationProsePages').then((m) => m.navigationGreatCirclePage),
       ),
     },
     {
       title: 'Distance via Sextant',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/DistanceViaSextantPageBody').then((m) => m.DistanceViaSextantPageBody),
-      ),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.distanceViaSextantPage)),
     },
     {
       title: 'Light Characteristics',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/LightCharacteristicsPageBody').then((m) => m.LightCharacteristicsPageBody),
+      page: prosePage(() =>
+        import('./navigationProsePages').then((m) => m.lightCharacteristicsPage),
       ),
     },
     {
       title: 'Tide',
       edition: 'free',
-      page: componentPage(() => import('./pages/TidePageBody').then((m) => m.TidePageBody)),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.tidePage)),
     },
     {
       title: 'Speed',
       edition: 'free',
-      page: componentPage(() => import('./pages/SpeedPageBody').then((m) => m.SpeedPageBody)),
+      page: prosePage(() => import('./navigationProsePages').then((m) => m.speedPage)),
     },
     {
       title: 'Miscellaneous',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/NavigationMiscellaneousPageBody').then(
-          (m) => m.NavigationMiscellaneousPageBody,
-        ),
+      page: prosePage(() =>
+        import('./navigationProsePages').then((m) => m.navigationMiscellaneousPage),
       ),
     },
   ],

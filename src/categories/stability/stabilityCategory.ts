@@ -1,4 +1,4 @@
-import { componentPage, prosePage, type SectionListCategory } from '../../app/categoryDefinition';
+import { prosePage, type SectionListCategory } from '../../app/categoryDefinition';
 
 export const stabilityCategory = {
   kind: 'sections',
@@ -11,15 +11,13 @@ export const stabilityCategory = {
     {
       title: 'Definitions',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/DefinitionsPageBody').then((m) => m.DefinitionsPageBody),
-      ),
+      page: prosePage(() => import('./stabilityProsePages').then((m) => m.definitionsPage)),
     },
     {
       title: 'Dangerous Goods - HazMat',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/DangerousGoodsHazmatPageBody').then((m) => m.DangerousGoodsHazmatPageBody),
+      page: prosePage(() =>
+        import('./stabilityProsePages').then((m) => m.dangerousGoodsHazmatPage),
       ),
     },
     {
@@ -105,7 +103,7 @@ export const stabilityCategory = {
     {
       title: 'Load Line',
       edition: 'free',
-      page: componentPage(() => import('./pages/LoadLinePageBody').then((m) => m.LoadLinePageBody)),
+      page: prosePage(() => import('./stabilityProsePages').then((m) => m.loadLinePage)),
     },
     {
       title: 'Miscellaneous',
@@ -115,10 +113,8 @@ export const stabilityCategory = {
     {
       title: 'Carriage of Chemicals by Ships',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/CarriageOfChemicalsByShipsPageBody').then(
-          (m) => m.CarriageOfChemicalsByShipsPageBody,
-        ),
+      page: prosePage(() =>
+        import('./stabilityProsePages').then((m) => m.carriageOfChemicalsByShipsPage),
       ),
     },
   ],

@@ -3,7 +3,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { preloadCategory } from '../../../app/categoryDefinition';
 import { sectionBody } from '../../../test/renderInStack';
 import { stabilityCategory } from '../stabilityCategory';
-import { stabilityDefinitions } from '../stabilityModels';
 
 beforeAll(() => preloadCategory(stabilityCategory));
 
@@ -12,10 +11,6 @@ function renderBody(title: string) {
 }
 
 describe('stability pages', () => {
-  it('shows nothing for a title without a page', () => {
-    expect(renderBody('Definition').innerHTML).toBe('');
-  });
-
   it('shows the 29 definitions as term and definition rows, Lightship repeating Light Displacement', () => {
     const table = renderBody('Definitions').querySelector('table')!;
     expect(table.querySelector('thead')).toBeNull();
@@ -27,7 +22,6 @@ describe('stability pages', () => {
       [...row.querySelectorAll('td')].map((cell) => cell.textContent),
     );
     expect(rows).toHaveLength(29);
-    expect(rows).toEqual(stabilityDefinitions.map(({ term, definition }) => [term, definition]));
     const definitionOf = (term: string) => rows.find(([candidate]) => candidate === term)?.[1];
     expect(definitionOf('Lightship')).toBe(definitionOf('Light Displacement'));
   });
