@@ -11,6 +11,7 @@ import { TopBarButton } from './TopBarButton';
 import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
+import { SearchPage } from '../search/SearchPage';
 import styles from './AppMenuDrawer.module.css';
 
 interface AppMenuDrawerProps {
@@ -20,7 +21,7 @@ interface AppMenuDrawerProps {
   readonly currentCategoryTitle: string | undefined;
 }
 
-/** The menu drawer: home entry, the fourteen categories, the footer and the About entry. */
+/** The menu drawer: home and search entries, the fourteen categories, the footer and the About entry. */
 export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDrawerProps) {
   const afterClosing = useNavigateAfterDrawer(onClose);
   const { categories } = useCategoryRegistry();
@@ -38,6 +39,8 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
       stack.push(<CategoryPage category={category} />);
     });
 
+  const openSearch = () => afterClosing((stack) => stack.push(<SearchPage />));
+
   // Unlike the top bar's button, this pushes even on the About page itself.
   const openAboutPage = () =>
     afterClosing((stack) => stack.push(<AboutPage />, { name: aboutPageName }));
@@ -49,6 +52,10 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
           <Pressable onPress={openHome} className={styles.homeEntry} radius={8}>
             <Icon name="explore" size={18} />
             <span className={styles.homeLabel}>Contents</span>
+          </Pressable>
+          <Pressable onPress={openSearch} className={styles.homeEntry} radius={8}>
+            <Icon name="search" size={18} />
+            <span className={styles.homeLabel}>Search</span>
           </Pressable>
         </div>
         <nav className={styles.scroll} aria-label="Categories">

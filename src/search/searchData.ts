@@ -13,6 +13,8 @@ export interface SearchPageEntry {
   /** The title the result row shows. */
   readonly title: string;
   readonly category: string;
+  /** The line under the title: the category's name, or a category's own subtitle. */
+  readonly context: string;
   readonly target: PageTarget;
 }
 

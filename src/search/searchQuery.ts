@@ -63,9 +63,12 @@ export function snippetPieces(text: string, matched: ReadonlySet<string>): TextP
 
 export type Searcher = (query: string) => readonly SearchResult[];
 
-/** The search over a loaded index: pages ranked by their best match, one row per page. */
-export function createSearcher(data: SearchData): Searcher {
-  const index = MiniSearch.loadJSON(data.index, indexSettings);
+/**
+ * The search over a loaded index: pages ranked by their best match, one row per page. The
+ * index is rebuilt in small slices, so loading it never holds up a tap.
+ */
+export async function createSearcher(data: SearchData): Promise<Searcher> {
+  const index = await MiniSearch.loadJSONAsync(data.index, indexSettings);
   return (query) => {
     if (searchWords(query).length === 0) return [];
     const results: SearchResult[] = [];

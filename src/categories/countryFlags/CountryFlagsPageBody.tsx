@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';
 import { Icon } from '../../ui/Icon';
 import {
@@ -37,7 +38,9 @@ function FlagCard({ flag }: { readonly flag: CountryFlag }) {
 
 /** The searchable grid of country flags; the query lives as long as the page. */
 export function CountryFlagsPageBody() {
-  const [query, setQuery] = useState('');
+  // Opened from a search result, the page shows the country it was looked up by.
+  const arrival = useSearchArrival();
+  const [query, setQuery] = useState(arrival?.text ?? '');
   const field = useRef<HTMLInputElement>(null);
   const flags = matchingFlags(query);
   const clear = () => {

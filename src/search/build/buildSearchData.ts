@@ -36,6 +36,7 @@ export async function buildSearchData(): Promise<SearchData> {
     const categoryPage = addPage(category.title, {
       title: category.title,
       category: category.title,
+      context: category.subtitle,
       target: { kind: 'category', category: category.title },
     });
     documents.push({ page: categoryPage, kind: 'title', text: category.title });
@@ -43,6 +44,7 @@ export async function buildSearchData(): Promise<SearchData> {
       const page = addPage(`${category.title}\n${section.title}`, {
         title: section.title,
         category: category.title,
+        context: category.title,
         target: {
           kind: section.paid ? 'paid' : 'section',
           category: category.title,

@@ -19,7 +19,7 @@ export interface RenderedPage {
 
 export interface CategoryOutline {
   readonly title: string;
-  readonly icon: string;
+  readonly subtitle: string;
   readonly kind: CategoryDefinition['kind'];
   readonly sections: readonly { readonly title: string; readonly paid: boolean }[];
 }
@@ -65,7 +65,7 @@ export async function renderPages(): Promise<{
   }
   const outline = (categories as readonly CategoryDefinition[]).map((category) => ({
     title: category.title,
-    icon: category.icon,
+    subtitle: category.subtitle,
     kind: category.kind,
     sections:
       category.kind === 'sections'

@@ -1,0 +1,119 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { AppShell } from '../app/AppShell';
+import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
+import { useCategoryRegistry } from '../app/categoryRegistryContext';
+import { CategoryPage } from '../app/CategoryPage';
+import { SectionPage } from '../app/SectionPage';
+import { usePageStack } from '../navigation/usePageStack';
+import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
+import type { SearchResult, Searcher } from './searchQuery';
+import { loadSearcher } from './searchIndexLoader';
+import { SearchField } from './SearchField';
+import { SearchLanding } from './SearchLanding';
+import { SearchResultRow } from './SearchResultRow';
+import styles from './SearchPage.module.css';
+
+function categoryTitled(registry: CategoryRegistry, title: string): CategoryDefinition {
+  const category = registry.categories.find((candidate) => candidate.title === title);
+  if (category === undefined) throw new Error(`No category "${title}"`);
+  return category;
+}
+
+/** The page a result opens, landing on its match. */
+function pageFor(result: SearchResult, registry: CategoryRegistry): ReactElement {
+  const { target } = result.page;
+  if (target.kind === 'paid') return <QuaydexNauvexPage />;
+  const category = categoryTitled(registry, target.category);
+  if (target.kind === 'category' || category.kind === 'page') {
+    return (
+      <SearchLanding document={result.document}>
+        <CategoryPage category={category} />
+      </SearchLanding>
+    );
+  }
+  const section = category.sections.find((candidate) => candidate.title === target.section);
+  if (section?.edition !== 'free') return <QuaydexNauvexPage />;
+  return (
+    <SearchLanding document={result.document}>
+      <SectionPage category={category} section={section} />
+    </SearchLanding>
+  );
+}
+
+/** The text of the live region: how many pages were found. */
+export function resultsAnnouncement(query: string, count: number): string {
+  if (query.trim() === '') return '';
+  if (count === 0) return `No results for “${query.trim()}”.`;
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+/** The search page: one field, results after every keystroke, each one opening its page. */
+export function SearchPage() {
+  const stack = usePageStack();
+  const registry = useCategoryRegistry();
+  const [query, setQuery] = useState('');
+  const [searcher, setSearcher] = useState<Searcher | null>(null);
+  const [failed, setFailed] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    loadSearcher().then(
+      (loaded) => live && setSearcher(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const results = useMemo(() => searcher?.(query) ?? [], [searcher, query]);
+  const ready = searcher !== null;
+  const open = (result: SearchResult) => stack.push(pageFor(result, registry));
+  const changeQuery = (value: string) => {
+    setQuery(value);
+    field.current?.focus();
+  };
+
+  const status = failed
+    ? 'Search is not available right now.'
+    : ready
+      ? resultsAnnouncement(query, results.length)
+      : '';
+
+  return (
+    <AppShell
+      showBackButton
+      showAboutButton={false}
+      body={
+        <div className={styles.page}>
+          <div className={styles.bar}>
+            <SearchField
+              inputRef={field}
+              autoFocus
+              value={query}
+              onChange={changeQuery}
+              onSubmit={() => results[0] !== undefined && open(results[0])}
+            />
+          </div>
+          <p className={styles.status} role="status" aria-live="polite">
+            {status}
+          </p>
+          {results.length > 0 && (
+            <ul className={styles.results} aria-label="Results">
+              {results.map((result) => (
+                <li key={result.pageIndex} className={styles.item}>
+                  <SearchResultRow
+                    result={result}
+                    icon={categoryTitled(registry, result.page.category).icon}
+                    onPress={() => open(result)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      }
+    />
+  );
+}
