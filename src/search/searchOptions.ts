@@ -1,4 +1,5 @@
-import type { Options, SearchOptions } from 'minisearch';
+import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
+import type { SearchDocument } from './searchData';
 import { isPlainWord, searchWords } from './textFolding';
 
 /** The fields each document is indexed under; the order of their weights is the ranking. */
@@ -42,3 +43,21 @@ export const indexSettings: Options = {
   processTerm: (term) => term,
   searchOptions: querySettings,
 };
+
+const fieldOf: Record<SearchDocument['kind'], SearchField> = {
+  title: 'title',
+  heading: 'heading',
+  row: 'body',
+  body: 'body',
+  picture: 'body',
+  country: 'title',
+};
+
+/** The serialised index over the documents; a document's id is its position. */
+export function serialiseIndex(documents: readonly SearchDocument[]): string {
+  const index = new MiniSearch<{ id: number } & Partial<Record<SearchField, string>>>(
+    indexSettings,
+  );
+  index.addAll(documents.map((document, id) => ({ id, [fieldOf[document.kind]]: document.text })));
+  return JSON.stringify(index);
+}

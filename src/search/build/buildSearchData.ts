@@ -1,8 +1,7 @@
 import { JSDOM } from 'jsdom';
-import MiniSearch from 'minisearch';
 import { pageUnits } from '../pageUnits';
 import type { SearchData, SearchDocument, SearchPageEntry } from '../searchData';
-import { indexSettings, type SearchField } from '../searchOptions';
+import { serialiseIndex } from '../searchOptions';
 import { renderPages } from './renderPages';
 
 // Runs at build time, inside the bundler's server-side module loader (see searchIndexPlugin).
@@ -11,15 +10,6 @@ import { renderPages } from './renderPages';
 const countryFlags = 'COUNTRY FLAGS';
 /** Forms, not reading matter: found by their titles only. */
 const titleOnlyCategories = new Set(['TOOLS']);
-
-const fieldOf: Record<SearchDocument['kind'], SearchField> = {
-  title: 'title',
-  heading: 'heading',
-  row: 'body',
-  body: 'body',
-  picture: 'body',
-  country: 'title',
-};
 
 export async function buildSearchData(): Promise<SearchData> {
   const { outline, pages: rendered } = await renderPages();
@@ -71,11 +61,5 @@ export async function buildSearchData(): Promise<SearchData> {
     }
   }
 
-  const miniSearch = new MiniSearch<{ id: number } & Partial<Record<SearchField, string>>>(
-    indexSettings,
-  );
-  miniSearch.addAll(
-    documents.map((document, id) => ({ id, [fieldOf[document.kind]]: document.text })),
-  );
-  return { pages, documents, index: JSON.stringify(miniSearch) };
+  return { pages, documents, index: serialiseIndex(documents) };
 }
