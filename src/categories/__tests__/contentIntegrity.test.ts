@@ -45,8 +45,10 @@ describe('category definitions', () => {
 
   it('refuses an unknown title instead of drawing an empty page', () => {
     const gmdss = categoryTitled('GMDSS');
-    expect(sectionTitled(gmdss, 'Navtex')).toMatchObject({ edition: 'free' });
-    expect(() => sectionTitled(gmdss, 'Navtex ' as 'Navtex')).toThrow(/no section "Navtex "/);
+    const [first] = gmdss.sections;
+    expect(sectionTitled(gmdss, first.title)).toBe(first);
+    const unknown = `${first.title} ` as typeof first.title;
+    expect(() => sectionTitled(gmdss, unknown)).toThrow(`GMDSS has no section "${unknown}"`);
     expect(() => categoryTitled('Gmdss' as 'GMDSS')).toThrow();
   });
 });

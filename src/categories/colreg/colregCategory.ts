@@ -12,8 +12,9 @@ export const colregCategory = {
     {
       title: 'Sound Signals',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/ColregSoundPageBody').then((m) => m.ColregSoundPageBody),
+      page: componentPage(
+        () => import('./pages/ColregSoundPageBody').then((m) => m.ColregSoundPageBody),
+        () => import('./colregModels').then((m) => m.soundSignals.map((signal) => signal.meaning)),
       ),
     },
     {
@@ -26,15 +27,22 @@ export const colregCategory = {
     {
       title: 'Rules for Priority',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/ColregPriorityPageBody').then((m) => m.ColregPriorityPageBody),
+      page: componentPage(
+        () => import('./pages/ColregPriorityPageBody').then((m) => m.ColregPriorityPageBody),
+        () =>
+          import('./colregModels').then((m) => [
+            ...m.priorityOrder,
+            ...m.overtakingPriority,
+            ...m.convergingPowerPriority,
+          ]),
       ),
     },
     {
       title: 'Simplified Rules in Text',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/ColregTextPageBody').then((m) => m.ColregSimplifiedRulesPageBody),
+      page: componentPage(
+        () => import('./pages/ColregTextPageBody').then((m) => m.ColregSimplifiedRulesPageBody),
+        () => import('./colregTexts').then((m) => [m.colregSimplifiedRulesText]),
       ),
     },
     { title: 'COLREG Full Version in Text', edition: 'paid' },

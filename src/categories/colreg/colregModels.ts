@@ -1,5 +1,5 @@
 /** Every COLREG picture lies directly in this folder. */
-export const colregAssetFolder = 'assets/colreg/';
+const colregAssetFolder = 'assets/colreg/';
 
 export function colregAssetPath(fileName: string): string {
   return `${colregAssetFolder}${fileName}`;

@@ -1,5 +1,5 @@
 /** Every country flag picture lies directly in this folder. */
-export const flagsAssetFolder = 'assets/flags/';
+const flagsAssetFolder = 'assets/flags/';
 
 /** One national or territorial flag: its name as shown and searched, and its picture's file. */
 export interface CountryFlag {

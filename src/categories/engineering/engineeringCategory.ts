@@ -11,22 +11,33 @@ export const engineeringCategory = {
     {
       title: 'Symbols',
       edition: 'free',
-      page: componentPage(() => import('./pages/SymbolsPageBody').then((m) => m.SymbolsPageBody)),
+      page: componentPage(
+        () => import('./pages/SymbolsPageBody').then((m) => m.SymbolsPageBody),
+        () =>
+          import('./engineeringModels').then((m) => m.symbolGroups.map((group) => group.heading)),
+      ),
     },
     {
       title: 'Abbreviations',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/AbbreviationsPageBody').then((m) => m.AbbreviationsPageBody),
+      page: componentPage(
+        () => import('./pages/AbbreviationsPageBody').then((m) => m.AbbreviationsPageBody),
+        () => import('./engineeringAbbreviations').then((m) => [m.engineeringAbbreviations]),
       ),
     },
     {
       title: 'Marine Pipe System (Color Codes)',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/MarinePipeSystemColorCodesPageBody').then(
-          (m) => m.MarinePipeSystemColorCodesPageBody,
-        ),
+      page: componentPage(
+        () =>
+          import('./pages/MarinePipeSystemColorCodesPageBody').then(
+            (m) => m.MarinePipeSystemColorCodesPageBody,
+          ),
+        () =>
+          import('./engineeringModels').then((m) => [
+            m.pipeColourIntroduction,
+            m.pipeColourChartDescription,
+          ]),
       ),
     },
     { title: 'Valves', edition: 'paid' },

@@ -14,7 +14,20 @@ export const gmdssCategory = {
     {
       title: 'Navtex',
       edition: 'free',
-      page: componentPage(() => import('./pages/NavtexPageBody').then((m) => m.NavtexPageBody)),
+      page: componentPage(
+        () => import('./pages/NavtexPageBody').then((m) => m.NavtexPageBody),
+        () =>
+          import('./gmdssPageData').then((m) => {
+            const page = m.gmdssPages.get('Navtex');
+            return page === undefined
+              ? []
+              : [
+                  page.title,
+                  page.text,
+                  ...page.tables.flatMap((table) => [...table.headers, table.rows]),
+                ];
+          }),
+      ),
     },
     { title: 'Navtex Format', edition: 'paid' },
     { title: 'Radio Frequencies', edition: 'paid' },

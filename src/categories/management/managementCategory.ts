@@ -13,8 +13,16 @@ export const managementCategory = {
     {
       title: 'PSC (Deficiency Codes)',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/PscDeficiencyCodesPageBody').then((m) => m.PscDeficiencyCodesPageBody),
+      page: componentPage(
+        () =>
+          import('./pages/PscDeficiencyCodesPageBody').then((m) => m.PscDeficiencyCodesPageBody),
+        () =>
+          import('./pscDeficiencyCodes').then((m) =>
+            m.pscDeficiencySections.flatMap((section) => [
+              section.title,
+              ...section.rows.map((row) => `${row.code} ${row.text}`),
+            ]),
+          ),
       ),
     },
     { title: 'Incoterms', edition: 'paid' },

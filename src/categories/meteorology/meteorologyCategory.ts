@@ -13,8 +13,17 @@ export const meteorologyCategory = {
     {
       title: 'Beaufort Scale',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/BeaufortScalePageBody').then((m) => m.BeaufortScalePageBody),
+      page: componentPage(
+        () => import('./pages/BeaufortScalePageBody').then((m) => m.BeaufortScalePageBody),
+        () =>
+          import('./meteorologyModels').then((m) =>
+            m.beaufortRows.flatMap((row) => [
+              row.description,
+              row.windSpeed,
+              row.waveHeight,
+              row.seaConditions,
+            ]),
+          ),
       ),
     },
     { title: 'Temperatures', edition: 'paid' },

@@ -15,8 +15,3 @@ export function selectUrlLauncher(): UrlLauncher {
 export function getUrlLauncher(): UrlLauncher {
   return current ?? selectUrlLauncher();
 }
-
-/** Replaces the launcher, for tests. */
-export function setUrlLauncher(launcher: UrlLauncher | null): void {
-  current = launcher;
-}
