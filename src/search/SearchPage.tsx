@@ -96,7 +96,13 @@ export function SearchPage() {
               onSubmit={() => results[0] !== undefined && open(results[0])}
             />
           </div>
-          <p className={styles.status} role="status" aria-live="polite">
+          {/* The query the results below were found for; the benchmark waits on it. */}
+          <p
+            className={styles.status}
+            role="status"
+            aria-live="polite"
+            data-results-for={ready ? query : undefined}
+          >
             {status}
           </p>
           {results.length > 0 && (
