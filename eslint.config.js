@@ -33,7 +33,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.{ts,mjs,js}', 'e2e/**/*.ts', '*.config.{ts,js}'],
+    files: ['scripts/**/*.{ts,mjs,js}', 'e2e/**/*.ts', 'bench/app/**/*.ts', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['bench/app/probe.js'],
+    languageOptions: { globals: globals.browser },
   },
 );

@@ -216,7 +216,8 @@ test.describe('Beaufort page', () => {
       .getByRole('region', { name: 'Wind warning flags' })
       .locator('tbody tr');
     const flagGap = async (index: number) => {
-      const flags = rows.nth(index).getByRole('img');
+      // The hoist is named once: the second flag of a pair is a silent picture.
+      const flags = rows.nth(index).locator('img');
       const [upper, lower] = [
         (await flags.nth(0).boundingBox())!,
         (await flags.nth(1).boundingBox())!,

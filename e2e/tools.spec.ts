@@ -344,7 +344,7 @@ test.describe('speed converter', () => {
   const kph = 'KPH (Kilometers per hour)';
   const knots = 'Knots';
   const ms = 'ms (Meters per second)';
-  const mach = 'Mach (Sound of Speed)';
+  const mach = 'Mach (Speed of Sound)';
 
   async function expectSpeeds(page: Page, values: Readonly<Record<string, string>>) {
     for (const [label, value] of Object.entries(values)) {

@@ -32,7 +32,7 @@ function jobsOf(set: PictureSet): Job[] {
         file,
         make: () =>
           rasterise(picture.svg(), file, picture.width * density, picture.height * density, {
-            colours: picture.colours,
+            colours: density === 1 ? (picture.coloursAt1x ?? picture.colours) : picture.colours,
             jpegQuality: picture.jpegQuality?.[density - 1],
             transparent: picture.transparent,
             background: picture.background,

@@ -12,7 +12,7 @@ export const speedFields: readonly SpeedField[] = [
   { unit: 'kph', label: 'KPH (Kilometers per hour)', hint: 'KPH' },
   { unit: 'knots', label: 'Knots', hint: 'Knots' },
   { unit: 'ms', label: 'ms (Meters per second)', hint: 'ms' },
-  { unit: 'mach', label: 'Mach (Sound of Speed)', hint: 'Mach' },
+  { unit: 'mach', label: 'Mach (Speed of Sound)', hint: 'Mach' },
 ];
 
 interface SpeedFactor {

@@ -98,6 +98,11 @@ describe('the sets name the pictures the content data uses', () => {
     expect(paths).toContain('assets/signals/answer.gif');
   });
 
+  it('gives every signal flag row a picture of its own, so no row can pass for another flag', () => {
+    const drawings = signalFlags.pictures.map((p) => p.svg().replace(/clip-\w+/g, 'clip'));
+    expect(new Set(drawings).size).toBe(drawings.length);
+  });
+
   it('has the whistle blasts and the gallery pictures 001.gif to 031.gif', () => {
     expect(colregGalleryFiles).toEqual(
       Array.from({ length: 31 }, (_, i) => `${String(i + 1).padStart(3, '0')}.gif`),

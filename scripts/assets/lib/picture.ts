@@ -16,6 +16,11 @@ export interface PictureDef {
   readonly svg: () => string;
   /** Palette size for GIF and PNG (default 64). */
   readonly colours?: number;
+  /**
+   * Palette size at 1×, where it must differ: small anti-aliased text needs more edge tones at
+   * 1× than at 2× and 3×, where the glyphs are large enough to read with one.
+   */
+  readonly coloursAt1x?: number;
   /** JPEG quality at 1×, 2× and 3× (higher densities hide artefacts, so they can go lower). */
   readonly jpegQuality?: readonly [number, number, number];
   /** Keep transparency (PNG/GIF); otherwise the picture is flattened onto `background` or white. */

@@ -13,8 +13,8 @@ import {
 
 /**
  * The whistle blast symbols of the sound signal table and the 31 lights-and-shapes
- * pictures of the gallery, drawn from shared/reference/colreg_part_c_lights_shapes.txt
- * (Rules 23 to 30 of COLREG Part C). Each picture is one situation seen from one side, with a
+ * pictures of the gallery, drawn from COLREG Part C (Rules 23 to 30) and Annex I (positioning
+ * of lights). Each picture is one situation seen from one side, with a
  * caption line naming both. Sizes of lights and shapes are enlarged for legibility; their
  * colours, numbers, order and relative positions are those of the Rules.
  */
@@ -129,9 +129,20 @@ const windows = (x0: number, x1: number, y: number, p: Palette, h = 3): string[]
   return out;
 };
 
+/** Height of the cargo ship's hatch tops, where a signal mast is stepped. */
+const CARGO_DECK = 121;
+
 /** A cargo ship of well over 50 m, side view: foremast forward, accommodation and mainmast aft. */
 const cargoShip: Vessel<
-  'mhFwd' | 'mhAft' | 'side' | 'stern' | 'anchorFwd' | 'anchorAft' | 'foremast' | 'forestay'
+  | 'mhFwd'
+  | 'mhAft'
+  | 'side'
+  | 'stern'
+  | 'anchorFwd'
+  | 'anchorAft'
+  | 'foremast'
+  | 'forestay'
+  | 'signalMast'
 > = {
   parts: (p) => [
     polygon(
@@ -179,6 +190,7 @@ const cargoShip: Vessel<
     anchorAft: [42, 115],
     foremast: [226, 66],
     forestay: [258, 88],
+    signalMast: [154, 72],
   },
 };
 
@@ -254,7 +266,10 @@ const cargoShipAstern = asternView(false);
 /** A dredger seen from astern: a tall signal mast with a yard reaching out over each side. */
 const dredgerAstern = asternView(true);
 
-/** A coaster under 50 m: one mast on the wheelhouse. */
+/**
+ * A coaster under 50 m (but over 20 m): the masthead light on a foremast, so the sidelights at the
+ * wheelhouse wings stand abaft of it (Annex I 3(b)).
+ */
 const coaster: Vessel<'mh' | 'side' | 'stern'> = {
   parts: (p) => [
     polygon(
@@ -283,9 +298,9 @@ const coaster: Vessel<'mh' | 'side' | 'stern'> = {
       ],
       p.funnel,
     ),
-    line(112, 104, 112, 70, p.mast, 2),
+    line(246, 124, 246, 70, p.mast, 2),
   ],
-  anchors: { mh: [112, 72], side: [123, 106], stern: [81, 133] },
+  anchors: { mh: [246, 72], side: [123, 106], stern: [81, 133] },
 };
 
 /** A tug, side view, bow right. */
@@ -646,6 +661,9 @@ function shapeColumn([x, top]: Point, kinds: readonly ShapeKind[], p: Palette, g
 
 // ——— pictures ————————————————————————————————————————————————————————
 
+/** One caption size for the whole gallery; every caption is written to fit 304 px at this size. */
+const CAPTION_SIZE = 11;
+
 interface Scene {
   readonly caption: string;
   readonly mode: Mode;
@@ -654,14 +672,17 @@ interface Scene {
 
 function sceneSvg(s: Scene): string {
   const p = PALETTES[s.mode];
-  const size = Math.min(11, (W - 16) / (0.6 * s.caption.length));
   return svgDocument(W, GALLERY_HEIGHT, [
     rect(0, 0, W, HORIZON, p.sky),
     rect(0, HORIZON, W, CAPTION_TOP - HORIZON, p.sea),
     rect(0, HORIZON, W, 1, p.horizon),
     ...s.draw(p),
     rect(0, CAPTION_TOP, W, GALLERY_HEIGHT - CAPTION_TOP, p.band),
-    text(W / 2, CAPTION_TOP + 15, s.caption, { size, fill: p.caption, anchor: 'middle' }),
+    text(W / 2, CAPTION_TOP + 15, s.caption, {
+      size: CAPTION_SIZE,
+      fill: p.caption,
+      anchor: 'middle',
+    }),
   ]);
 }
 
@@ -680,6 +701,18 @@ const shipPort = place(cargoShip, { bowLeft: true });
 const ahead = place(cargoShipAhead);
 const astern = place(cargoShipAstern);
 const dredger = place(dredgerAstern);
+/**
+ * All-round signal lights on a signal mast of their own amidships, so that the masthead lights
+ * cannot be read as part of the column.
+ */
+function signalMastColumn(
+  v: Placed<'signalMast'>,
+  colours: readonly LightColour[],
+  p: Palette,
+): string[] {
+  const [x, top] = v.at('signalMast');
+  return [line(x, CARGO_DECK, x, top - 6, p.mast, 1.8), ...lightColumn([x, top], colours)];
+}
 const foremastShapes = (kinds: readonly ShapeKind[], p: Palette): string[] =>
   shapeColumn(ship.at('foremast'), kinds, p);
 
@@ -854,7 +887,7 @@ export const colregScenes: readonly Scene[] = [
     draw: (p) => [
       ship.svg(p),
       light(ship.at('mhFwd'), 'white'),
-      ...lightColumn([ship.at('mhFwd')[0], ship.at('mhFwd')[1] + 16], ['red', 'white', 'red']),
+      ...signalMastColumn(ship, ['red', 'white', 'red'], p),
       light(ship.at('mhAft'), 'white'),
       light(ship.at('side'), 'green'),
     ],
@@ -865,7 +898,7 @@ export const colregScenes: readonly Scene[] = [
     draw: (p) => [ship.svg(p), ...foremastShapes(['ball', 'diamond', 'ball'], p)],
   },
   {
-    caption: 'Dredging, obstruction on port side — from astern',
+    caption: 'Dredging, not making way, obstructed to port — astern',
     mode: 'night',
     draw: (p) => [
       dredger.svg(p),
@@ -904,10 +937,7 @@ export const colregScenes: readonly Scene[] = [
     draw: (p) => [
       shipPort.svg(p),
       light(shipPort.at('mhFwd'), 'white'),
-      ...lightColumn(
-        [shipPort.at('mhFwd')[0], shipPort.at('mhFwd')[1] + 16],
-        ['red', 'red', 'red'],
-      ),
+      ...signalMastColumn(shipPort, ['red', 'red', 'red'], p),
       light(shipPort.at('mhAft'), 'white'),
       light(shipPort.at('side'), 'red'),
     ],

@@ -100,6 +100,18 @@ function bodyOutline(
   }
 }
 
+/**
+ * A top-mark of crossed bars (X or upright cross): the bars in the outline colour, then a little
+ * narrower in the mark's colour, so a yellow cross keeps a dark edge against a white page.
+ */
+function outlinedBars(d: string, colour: string): string[] {
+  const bar = { 'stroke-linecap': 'square' as const, 'stroke-linejoin': 'miter' as const };
+  return [
+    path(d, 'none', { stroke: C.outline, 'stroke-width': 4.4, ...bar }),
+    path(d, 'none', { stroke: colour, 'stroke-width': 2.8, ...bar }),
+  ];
+}
+
 function topmarkSvg(kind: Topmark, [x, y]: Point, colour: string): string[] {
   if (kind === 'none') return [];
   const pole = 7;
@@ -163,27 +175,14 @@ function topmarkSvg(kind: Topmark, [x, y]: Point, colour: string): string[] {
       break;
     case 'saltire':
       out.push(
-        path(
+        ...outlinedBars(
           `M${x - 5.5} ${base - 11}L${x + 5.5} ${base}M${x + 5.5} ${base - 11}L${x - 5.5} ${base}`,
-          'none',
-          { stroke: colour, 'stroke-width': 3, 'stroke-linecap': 'butt' },
+          colour,
         ),
       );
       break;
     case 'cross':
-      out.push(
-        path(`M${x} ${base - 12}V${base}M${x - 6} ${base - 6}H${x + 6}`, 'none', {
-          stroke: colour,
-          'stroke-width': 3,
-        }),
-      );
-      out.push(
-        path(`M${x} ${base - 12}V${base}M${x - 6} ${base - 6}H${x + 6}`, 'none', {
-          stroke: C.outline,
-          'stroke-width': 0.6,
-          'stroke-opacity': 0.6,
-        }),
-      );
+      out.push(...outlinedBars(`M${x} ${base - 12}V${base}M${x - 6} ${base - 6}H${x + 6}`, colour));
       break;
   }
   return out;
@@ -335,7 +334,18 @@ function lateral(region: 'A' | 'B'): string {
   ]);
 }
 
+const CARDINAL_TITLE_H = 24;
+
 function cardinal(): string {
+  return svgDocument(NAV_W, CARDINAL_TITLE_H + 300, [
+    rect(0, 0, NAV_W, CARDINAL_TITLE_H + 300, C.white),
+    title('IALA cardinal marks'),
+    group(cardinalRose(), { transform: `translate(0 ${CARDINAL_TITLE_H})` }),
+  ]);
+}
+
+/** The four marks round the danger, 300 × 300. */
+function cardinalRose(): string[] {
   const danger: Point = [150, 152];
   const Y = C.yellow;
   const B = C.black;
@@ -349,8 +359,7 @@ function cardinal(): string {
   });
   const quadrant = (to: Point): string =>
     line(danger[0], danger[1], to[0], to[1], '#b8c2cd', 1, { 'stroke-dasharray': '4 3' });
-  return svgDocument(NAV_W, 300, [
-    rect(0, 0, NAV_W, 300, C.white),
+  return [
     quadrant([6, 8]),
     quadrant([294, 8]),
     quadrant([6, 296]),
@@ -386,7 +395,7 @@ function cardinal(): string {
     label(46, 90, 'VQ(9)10s', { size: 10 }),
     label(46, 103, 'Q(9)15s', { size: 10 }),
     label(150, 296, 'lights white; top-marks two black cones', { size: 9.5, fill: C.grey }),
-  ]);
+  ];
 }
 
 /** A row of marks of one kind with the rhythm under each and a line of notes. */
@@ -477,10 +486,12 @@ function isolatedDanger(): string {
 }
 
 function emergencyWreck(): string {
-  const stripes = [C.blue, C.yellow, C.blue, C.yellow, C.blue, C.yellow, C.blue, C.yellow];
-  const m = (body: Body): Mark => ({
+  // IALA: four to eight stripes; the slim spar gets four so that each stripe stays broad
+  const stripes = (n: number): string[] =>
+    Array.from({ length: n }, (_, i) => (i % 2 === 0 ? C.blue : C.yellow));
+  const m = (body: Body, count: number): Mark => ({
     body,
-    stripes,
+    stripes: stripes(count),
     topmark: 'cross',
     topmarkColour: C.yellow,
     lightColour: C.blue,
@@ -488,8 +499,8 @@ function emergencyWreck(): string {
   return family(
     'Emergency wreck marking buoy',
     [
-      [m('pillar'), 'Al.Bu.Y.3s'],
-      [m('spar'), 'Al.Bu.Y.3s'],
+      [m('pillar', 8), 'Al.Bu.Y.3s'],
+      [m('spar', 4), 'Al.Bu.Y.3s'],
     ],
     [
       'blue and yellow vertical stripes (4 to 8)',
@@ -538,7 +549,7 @@ export const iala: PictureSet = {
   pictures: [
     navPicture('nav_ialaa.gif', 200, () => lateral('A')),
     navPicture('nav_ialaab.gif', 200, () => lateral('B')),
-    navPicture('nav_cardinal.gif', 300, cardinal),
+    navPicture('nav_cardinal.gif', CARDINAL_TITLE_H + 300, cardinal),
     navPicture('nav_safewater.gif', FAMILY_H, safeWater),
     navPicture('nav_smark.gif', FAMILY_H, specialMark),
     navPicture('nav_isodan.gif', FAMILY_H, isolatedDanger),

@@ -1,10 +1,20 @@
 import type { PictureDef, PictureSet } from '../lib/picture.ts';
-import { el, group, path, polygon, rect, circle, svgDocument, type Point } from '../lib/svg.ts';
+import {
+  el,
+  group,
+  path,
+  polygon,
+  rect,
+  circle,
+  svgDocument,
+  text,
+  type Point,
+} from '../lib/svg.ts';
 
 /**
- * The flags and pennants of the International Code of Signals, drawn from
- * shared/reference/signal_flag_designs.txt (shape, design, colours from hoist to fly and top to
- * bottom) in the reference's standard colours, plus the two Morse bars of the flag table.
+ * The flags and pennants of the International Code of Signals (shape, design, colours from
+ * hoist to fly and top to bottom) in screen renderings of the Code's five colours, plus the two
+ * Morse bars of the flag table.
  */
 
 export const CODE_COLOURS = {
@@ -32,7 +42,8 @@ type Design =
   | 'diagonalQuarters'
   | 'nordic'
   | 'quarters'
-  | 'hoistSquare';
+  | 'hoistSquare'
+  | 'noCodeFlag';
 
 interface FlagDesign {
   readonly shape: Shape;
@@ -97,9 +108,9 @@ export const signalFlagDesigns: Readonly<Record<string, FlagDesign>> = {
   '2nd.gif': d('triangle', 'vertical', ['blue', 'white']),
   '3rd.gif': d('triangle', 'horizontal', ['white', 'black', 'white']),
   '4th.gif': d('triangle', 'hoistSquare', ['yellow', 'red']),
-  // The reference has no "prompt pennant" (nor has the Code); it is shown as the code and
-  // answering pennant, which is what prompts a signal from the Code (see docs/pictures.md).
-  'prompt.gif': d('pennant', 'vertical', ['red', 'white', 'red', 'white', 'red']),
+  // The International Code of Signals has no "prompt pennant": the row gets a neutral pennant
+  // outline with a question mark, which no code flag resembles (see docs/pictures.md).
+  'prompt.gif': d('pennant', 'noCodeFlag', ['white']),
   'answer.gif': d('pennant', 'vertical', ['red', 'white', 'red', 'white', 'red']),
 };
 
@@ -112,6 +123,9 @@ const CANVAS: Readonly<Record<Shape, readonly [number, number]>> = {
 };
 
 const PAD = 1; // room for the outline
+
+/** The neutral pennant of a row the Code has no flag for: grey on a near-white field. */
+const NO_FLAG = { field: '#fafbfc', ink: '#6b7280' } as const;
 const OUTLINE = '#4b4f56';
 
 function outlinePoints(shape: Shape, w: number, h: number): Point[] {
@@ -350,6 +364,18 @@ function designBody(f: FlagDesign, x: number, y: number, w: number, h: number): 
       out.push(rect(split, y + h / 2, x + w - split, h / 2, c[3]!));
       break;
     }
+    case 'noCodeFlag': {
+      out.push(rect(x, y, w, h, NO_FLAG.field));
+      out.push(
+        text(x + h * 0.78, y + h * 0.8, '?', {
+          size: h * 0.8,
+          fill: NO_FLAG.ink,
+          weight: 'bold',
+          anchor: 'middle',
+        }),
+      );
+      break;
+    }
     case 'hoistSquare': {
       out.push(rect(x, y, w, h, c[1]!));
       out.push(rect(x, y, h * 0.5, h, c[0]!));
@@ -390,7 +416,13 @@ function flagSvg(file: string, f: FlagDesign): string {
   return svgDocument(cw, ch, [
     el('defs', {}, el('clipPath', { id: clipId }, polygon(outline, '#000'))),
     group(designBody(f, PAD, PAD, w, h), { 'clip-path': `url(#${clipId})` }),
-    polygon(outline, 'none', { stroke: OUTLINE, 'stroke-width': 0.8, 'stroke-linejoin': 'round' }),
+    polygon(outline, 'none', {
+      stroke: OUTLINE,
+      'stroke-width': 0.8,
+      'stroke-linejoin': 'round',
+      // a dashed edge marks the neutral pennant as no real flag
+      ...(f.design === 'noCodeFlag' ? { 'stroke-dasharray': '3 2' } : {}),
+    }),
   ]);
 }
 

@@ -100,7 +100,11 @@ describe('prose pages', () => {
     const blocks = proseBlocks();
     expect(blocks.length).toBeGreaterThan(0);
     const paths = blocks.flatMap(({ block }) =>
-      block.kind === 'picture' ? [block.path] : block.kind === 'pictures' ? block.paths : [],
+      block.kind === 'picture'
+        ? [block.path]
+        : block.kind === 'pictures'
+          ? block.pictures.map((picture) => picture.path)
+          : [],
     );
     expect(paths.filter((path) => assetManifest[path] === undefined)).toEqual([]);
   });

@@ -20,8 +20,9 @@ export const colregCategory = {
     {
       title: 'Lights & Shapes',
       edition: 'free',
-      page: componentPage(() =>
-        import('./pages/ColregLightsPageBody').then((m) => m.ColregLightsPageBody),
+      page: componentPage(
+        () => import('./pages/ColregLightsPageBody').then((m) => m.ColregLightsPageBody),
+        () => import('./colregModels').then((m) => m.lightsAndShapesCaptions),
       ),
     },
     {

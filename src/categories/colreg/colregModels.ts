@@ -29,8 +29,12 @@ export const soundSignals: readonly SoundSignalItem[] = [
     meaning:
       'In fog - not under command, restricted in ability to manoeuvre, constrained by draught, towing, fishing, sailing',
   },
-  { blasts: [S, L, S], meaning: 'At anchor < 100 m. Bell + Gong > 100m (Bell 5 seconds)' },
-  { blasts: [L, S, S, S], meaning: 'At anchor, restricted visibility, warning of collision' },
+  {
+    blasts: [S, L, S],
+    meaning:
+      'At anchor, any length - warning to an approaching vessel (bell 5 s every minute; 100 m or more: gong aft too)',
+  },
+  { blasts: [L, S, S, S], meaning: 'In fog - vessel towed (the last of the tow, if manned)' },
   { blasts: [L, L, S], meaning: 'I intend to overtake on your starboard side' },
   { blasts: [L, L, S, S], meaning: 'I intend to overtake on your port side' },
   { blasts: [L, S, L, S], meaning: 'I Agree / Received / Confirm' },
@@ -69,6 +73,41 @@ export const lightsAndShapesPictures: readonly string[] = [
   '029.gif',
   '030.gif',
   '031.gif',
+];
+
+/** What each lights-and-shapes picture shows, in gallery order: its caption, read as its alt text. */
+export const lightsAndShapesCaptions: readonly string[] = [
+  'Power-driven ≥ 50 m underway — from ahead',
+  'Power-driven ≥ 50 m underway — starboard side',
+  'Power-driven ≥ 50 m underway — port side',
+  'Power-driven vessel underway — from astern',
+  'Power-driven < 50 m underway — starboard side',
+  'Power-driven < 12 m underway — from ahead',
+  'Towing, length of tow ≤ 200 m — starboard side',
+  'Towing vessel and tow — from astern',
+  'Towing, length of tow > 200 m — port side',
+  'Towing, length of tow > 200 m — day shapes',
+  'Pushing ahead (tug and barge) — from ahead',
+  'Not under command, not making way — starboard side',
+  'Not under command, making way — starboard side',
+  'Not under command — day shapes',
+  'Restricted in ability to manoeuvre — starboard side',
+  'Restricted in ability to manoeuvre — day shapes',
+  'Dredging, not making way, obstructed to port — astern',
+  'Dredging, obstruction on port side — day shapes',
+  'Constrained by her draught — port side',
+  'Constrained by her draught — day shape',
+  'Trawling ≥ 50 m, making way — starboard side',
+  'Fishing (not trawling), making way — port side',
+  'Fishing, gear extending > 150 m — day shapes',
+  'Sailing vessel underway — from ahead',
+  'Sailing, optional red over green — starboard side',
+  'Motor-sailing (sail and engine) — day shape',
+  'Pilot vessel on duty, underway — starboard side',
+  'At anchor, ≥ 100 m, decks lit — night',
+  'At anchor — day shape: one ball forward',
+  'Aground — night, starboard side',
+  'Aground — day shapes: three balls',
 ];
 
 export const priorityOrder: readonly string[] = [

@@ -54,7 +54,7 @@ export const smcpGeneralTerms: readonly (readonly [term: string, definition: str
   ],
   [
     'Berth',
-    '1: The place allotted to a vessel at anchor or alongside a quay, pier or jetty. 2: A sleeping place on board',
+    '1: Sea room to be kept for safety around a vessel, rock, platform, etc. 2: The place assigned to a vessel when anchored or lying alongside a pier, etc.',
   ],
   ['Blast', 'A whistle signal given by the vessel'],
   [

@@ -9,20 +9,20 @@ const navtexSubjectRows = lines(
   'A|Navigational warnings',
   'B|Meteorological warnings',
   'C|Ice reports',
-  'D|Search & rescue information, and pirate warnings',
+  'D|Search & rescue information, pirate and armed robbery warnings, tsunamis and other natural phenomena (must not be rejected by the receiver)',
   'E|Meteorological forecasts',
-  'F|Pilot service messages',
-  'G|AIS messages',
+  'F|Pilot and VTS service messages',
+  'G|AIS service messages (non-navigational aid)',
   'H|LORAN messages',
   'I|Not used',
-  'J|SATNAV messages (i.e. GPS or GLONASS)',
+  'J|GNSS messages regarding PRN status',
   'K|Other electronic navaid messages',
   'L|Navigational warnings - additional to letter A (should not be rejected by the receiver)',
-  'T|Test transmissions (UK only - not official)',
-  'V|Notice to fishermen (U.S. only - currently not used)',
-  'W|Environmental (U.S. only - currently not used)',
-  'X|Special services - allocation by IMO NAVTEX Panel',
-  'Y|Special services - allocation by IMO NAVTEX Panel',
+  'T|Not allocated',
+  'V|Special services - allocation by the IMO NAVTEX Coordinating Panel',
+  'W|Special services - allocation by the IMO NAVTEX Coordinating Panel',
+  'X|Special services - allocation by the IMO NAVTEX Coordinating Panel',
+  'Y|Special services - allocation by the IMO NAVTEX Coordinating Panel',
   'Z|No message on hand',
 );
 
@@ -43,8 +43,8 @@ const seaAreas: GmdssPageData = {
       rows: lines(
         'A1|Within radiotelephone range of at least one VHF coast station keeping a continuous DSC watch, usually 20 to 30 nautical miles from the coast.|VHF with DSC on channel 70 and radiotelephony on channels 6, 13 and 16, with a continuous DSC watch on channel 70; NAVTEX receiver; EGC receiver where there is no NAVTEX service.|406 MHz satellite EPIRB; SART or AIS-SART; portable two-way VHF radiotelephones for the survival craft.',
         'A2|Outside A1, within radiotelephone range of at least one MF coast station keeping a continuous DSC watch, usually about 150 nautical miles from the coast.|The A1 equipment, plus MF radio with DSC on 2187.5 kHz and radiotelephony on 2182 kHz, and a DSC watch receiver on 2187.5 kHz.|As for A1.',
-        'A3|Outside A1 and A2, within the coverage of a recognised mobile satellite service with continuous alerting, roughly between 70° N and 70° S for the geostationary satellites.|The A1 and A2 equipment, plus a ship earth station of a recognised mobile satellite service (such as Inmarsat-C or Iridium), or MF/HF radio with DSC, radiotelephony and NBDP on all distress frequencies.|As for A1.',
-        'A4|The remaining sea areas outside A1, A2 and A3: mainly the polar regions, where geostationary satellites cannot be seen.|The A1 and A2 equipment, plus MF/HF radio with DSC, radiotelephony and NBDP on all distress frequencies.|As for A1.',
+        'A3|Outside A1 and A2, within the coverage of a recognised mobile satellite service with continuous alerting, roughly between 70° N and 70° S for the geostationary satellites.|The A1 and A2 equipment, plus a ship earth station of a recognised mobile satellite service (such as Inmarsat-C or Iridium), or MF/HF radio with DSC and radiotelephony on all distress frequencies (NBDP no longer required since 1 January 2024).|As for A1.',
+        'A4|The remaining sea areas outside A1, A2 and A3: mainly the polar regions, where geostationary satellites cannot be seen.|The A1 and A2 equipment, plus MF/HF radio with DSC and radiotelephony on all distress frequencies (NBDP no longer required since 1 January 2024).|As for A1.',
       ),
     },
   ],
@@ -406,7 +406,7 @@ const digitalSelectiveCalling: GmdssPageData = {
   text: lines(
     'Digital Selective Calling (DSC) sends a short digital call to one station, to a group of stations or to all stations, on VHF channel 70 and on the MF and HF DSC frequencies.',
     '',
-    "A distress alert is sent by holding the DISTRESS button down for five seconds. It carries the ship's MMSI, position and time and, when chosen, the nature of distress, and it is repeated automatically until it is acknowledged.",
+    "A distress alert is sent by holding the DISTRESS button down for the time the set requires, usually 3 to 5 seconds. It carries the ship's MMSI, position and time and, when chosen, the nature of distress, and it is repeated automatically until it is acknowledged.",
     '',
     'Coast stations acknowledge a distress alert by DSC. A ship that receives one listens on the radiotelephony frequency of the same band (channel 16 or 2182 kHz) and acknowledges by voice, not by DSC, unless a coast station or a rescue coordination centre tells it to.',
   ),
@@ -417,7 +417,7 @@ const digitalSelectiveCalling: GmdssPageData = {
 const navarea: GmdssPageData = {
   title: 'NAVAREA',
   text: lines(
-    'The oceans are divided into 21 NAVAREAs for the broadcast of navigational warnings. Each NAVAREA has a coordinator, who gathers the warnings for the area and broadcasts them through the satellite services and, in coastal waters, through NAVTEX.',
+    'The oceans are divided into 21 NAVAREAs for the broadcast of navigational warnings. Each NAVAREA has a coordinator, who gathers the warnings for the area and broadcasts them through the satellite services (SafetyNET and SafetyCast); NAVTEX carries the coastal warnings of the national coordinators.',
   ),
   images: [],
   tables: [
@@ -590,10 +590,10 @@ const inmarsatServiceCodes: GmdssPageData = {
     {
       headers: ['Ocean Region', 'Satellite', 'Code'],
       rows: lines(
-        'Atlantic Ocean Region East (AOR-E)|Inmarsat-3 F2, 15.5° W|581',
-        'Pacific Ocean Region (POR)|Inmarsat-3 F3, 178° E|582',
-        'Indian Ocean Region (IOR)|Inmarsat-3 F1, 64.5° E|583',
-        'Atlantic Ocean Region West (AOR-W)|Inmarsat-3 F4, 54° W|584',
+        'Atlantic Ocean Region East (AOR-E)|Formerly Inmarsat-3 F2, 15.5° W; now the Inmarsat-4/Alphasat fleet|581',
+        'Pacific Ocean Region (POR)|Formerly Inmarsat-3 F3, 178° E; now the Inmarsat-4/Alphasat fleet|582',
+        'Indian Ocean Region (IOR)|Formerly Inmarsat-3 F1, 64.5° E; now the Inmarsat-4/Alphasat fleet|583',
+        'Atlantic Ocean Region West (AOR-W)|Formerly Inmarsat-3 F4, 54° W; now the Inmarsat-4/Alphasat fleet|584',
       ),
     },
     {

@@ -478,7 +478,7 @@ export const pscDeficiencySections: readonly DefSection[] = [
   },
   {
     code: '12',
-    title: 'Dangerous Good',
+    title: 'Dangerous Goods',
     rows: [
       { code: '12101', text: 'Stowage/segregation/packaging of dangerous goods' },
       { code: '12102', text: 'Dangerous liquid chemicals in bulk' },

@@ -72,9 +72,9 @@ export const compassErrorPage: ProseContent = {
     {
       kind: 'lines',
       lines: [
-        '- if LHA is greater than 180, it is entered as a negative',
+        '- if LHA is greater than 180, enter 360 - LHA in its place (not LHA - 360)',
         '- if Dec and Lat are contrary name, Dec is entered as a negative',
-        '- if Z is negative in the end, add 180',
+        '- if Z is negative in the end, add 180, so that Z lies between 0 and 180',
       ],
       tone: 'body',
     },
@@ -166,7 +166,7 @@ export const ialaPage: ProseContent = {
   blocks: [
     {
       kind: 'text',
-      text: 'The International Association of Marine Aids to Navigation and Lighthouse Authorities (IALA) brings together the authorities that provide buoys, beacons and lights around the world. Its Maritime Buoyage System, agreed in 1980, is used by almost every coastal state. It divides the world into two regions, A and B, which differ only in the colours of their lateral marks, and it uses five main kinds of mark, which may be used in any combination:',
+      text: 'The International Association of Marine Aids to Navigation and Lighthouse Authorities (IALA) brings together the authorities that provide buoys, beacons and lights around the world. Its Maritime Buoyage System, agreed in 1980, is used by almost every coastal state. It divides the world into two regions, A and B, which differ only in the colours of their lateral marks, and it uses six kinds of mark, which may be used in any combination:',
     },
     {
       kind: 'lines',
@@ -176,6 +176,7 @@ export const ialaPage: ProseContent = {
         'Safe water marks indicate the deep water and open end of a channel.',
         'Special marks indicate administrative areas, such as speed restrictions or water skiing areas.',
         'Isolated danger marks indicate a hazard to shipping.',
+        'Emergency wreck marks indicate a new wreck not yet shown in nautical publications.',
       ],
       tone: 'body',
       gapBefore: 12,
@@ -319,7 +320,7 @@ export const ialaPage: ProseContent = {
     },
     {
       kind: 'text',
-      text: 'Its distinctive sequence of flashing light consists of 2 quick flashes with intervals of 5 seconds.',
+      text: 'Its light, if it has one, is white, group-flashing two: Fl(2), typically every 5 or 10 seconds.',
       gapBefore: 10,
     },
     {
@@ -426,6 +427,56 @@ export const interceptPage: ProseContent = {
   ],
 };
 
+export const navigationGreatCirclePage: ProseContent = {
+  title: 'Navigation - Great Circle',
+  blocks: [
+    {
+      kind: 'text',
+      text: "Great-circle navigation is the practice of navigating a vessel or aircraft along a great circle. Such routes give the shortest distance between two points on the globe. A great circle is any circle on the earth's surface whose plane passes through the earth's centre; the equator and the meridians are great circles. Except along a meridian or the equator, the course on a great circle changes all the time, so in practice the route is sailed as a series of rhumb-line legs between way-points taken from the great circle. The distance follows from spherical trigonometry, cos D = sin Lat1 sin Lat2 + cos Lat1 cos Lat2 cos DLong, where D in minutes of arc is the distance in nautical miles; the point of the great circle nearest to the pole is its vertex.",
+    },
+    {
+      kind: 'heading',
+      text: 'Course and distance',
+    },
+    {
+      kind: 'pictures',
+      pictures: [
+        {
+          path: 'assets/nav/gc1.gif',
+          alt: 'Great circle course and distance',
+        },
+        {
+          path: 'assets/nav/gc2.gif',
+          alt: 'Great circle initial course',
+        },
+      ],
+      gapBefore: 12,
+    },
+    {
+      kind: 'heading',
+      text: 'Finding way-points',
+    },
+    {
+      kind: 'pictures',
+      pictures: [
+        {
+          path: 'assets/nav/gc3.gif',
+          alt: 'Great circle vertex',
+        },
+        {
+          path: 'assets/nav/gcek.gif',
+          alt: 'Great circle way-points',
+        },
+        {
+          path: 'assets/nav/gc4.gif',
+          alt: 'Latitude of a way-point',
+        },
+      ],
+      gapBefore: 12,
+    },
+  ],
+};
+
 export const distanceViaSextantPage: ProseContent = {
   title: 'Navigation - Distance via Sextant',
   blocks: [
@@ -460,7 +511,7 @@ export const distanceViaSextantPage: ProseContent = {
     {
       kind: 'lines',
       lines: [
-        'Observe horizontal distance.',
+        'Observe the horizontal angle between the two objects.',
         'Measure chart distance between points in nautical mile.',
         'Apply below formula.',
       ],
@@ -577,51 +628,6 @@ export const speedPage: ProseContent = {
   ],
 };
 
-export const navigationGreatCirclePage: ProseContent = {
-  title: 'Navigation - Great Circle',
-  blocks: [
-    {
-      kind: 'text',
-      text: "Great-circle navigation is the practice of navigating a vessel or aircraft along a great circle. Such routes give the shortest distance between two points on the globe. A great circle is any circle on the earth's surface whose plane passes through the earth's centre; the equator and the meridians are great circles. Except along a meridian or the equator, the course on a great circle changes all the time, so in practice the route is sailed as a series of rhumb-line legs between way-points taken from the great circle. The distance follows from spherical trigonometry, cos D = sin Lat1 sin Lat2 + cos Lat1 cos Lat2 cos DLong, where D in minutes of arc is the distance in nautical miles; the point of the great circle nearest to the pole is its vertex.",
-    },
-    {
-      kind: 'heading',
-      text: 'Course and distance',
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/gc1.gif',
-      alt: 'Great circle course and distance',
-      gapBefore: 12,
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/gc2.gif',
-      alt: 'Great circle initial course',
-    },
-    {
-      kind: 'heading',
-      text: 'Finding way-points',
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/gc3.gif',
-      alt: 'Great circle vertex',
-      gapBefore: 12,
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/gcek.gif',
-      alt: 'Great circle way-points',
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/gc4.gif',
-      alt: 'Latitude of a way-point',
-    },
-  ],
-};
-
 export const navigationMiscellaneousPage: ProseContent = {
   title: 'Navigation - Miscellaneous',
   blocks: [
@@ -630,35 +636,34 @@ export const navigationMiscellaneousPage: ProseContent = {
       text: 'Trigonometry',
     },
     {
-      kind: 'picture',
-      path: 'assets/nav/trigon.gif',
-      alt: 'Trigonometry',
+      kind: 'pictures',
+      pictures: [
+        {
+          path: 'assets/nav/trigon.gif',
+          alt: 'Trigonometry',
+        },
+        {
+          path: 'assets/nav/trigon2.gif',
+          alt: 'Trigonometry',
+        },
+        {
+          path: 'assets/nav/trigon3.gif',
+          alt: 'Trigonometry',
+        },
+        {
+          path: 'assets/nav/trigon4.gif',
+          alt: 'Trigonometry',
+        },
+        {
+          path: 'assets/nav/trigon5.gif',
+          alt: 'Trigonometry',
+        },
+        {
+          path: 'assets/nav/trigon6.gif',
+          alt: 'Trigonometry',
+        },
+      ],
       gapBefore: 12,
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/trigon2.gif',
-      alt: 'Trigonometry',
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/trigon3.gif',
-      alt: 'Trigonometry',
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/trigon4.gif',
-      alt: 'Trigonometry',
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/trigon5.gif',
-      alt: 'Trigonometry',
-    },
-    {
-      kind: 'picture',
-      path: 'assets/nav/trigon6.gif',
-      alt: 'Trigonometry',
     },
     {
       kind: 'heading',

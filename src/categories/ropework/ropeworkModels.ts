@@ -302,8 +302,8 @@ export const fidText =
 export const spliceTypes: readonly string[] = [
   'Back splice, also called an end splice: The strands at the end of a rope are crowned and tucked back down the rope, so that the end cannot unlay or fray.',
   'Cut splice: Two ropes are laid side by side with an overlap and each end is spliced into the other rope, leaving an eye in the middle, as for a lanyard or a line that must pass through it.',
-  'Ring splice: Attached the working end of a rope to a ring or clew.',
-  'Chain splice: Attached the working end of a rope to a chain.',
+  'Ring splice: Attaches the working end of a rope to a ring or clew.',
+  'Chain splice: Attaches the working end of a rope to a chain.',
   'Long splice: Joins two ropes end to end without making them noticeably thicker, so the rope still runs through a block; it is not as strong as a short splice.',
   'Short splice: Joins two ropes end to end quickly and strongly, but the rope is thicker at the splice and may not pass through a sheave.',
 ];

@@ -1,21 +1,32 @@
 import type { ProseContent } from '../../ui/content/blocks';
 
-// The stability sections that are pictures only. Each page title is its own text, not the
-// section title ("Transverse stability" opens "Stability - Transverse Stability").
-
 export const draftSurveyPage: ProseContent = {
   title: 'Stability - Draft Survey',
   blocks: [
     {
       kind: 'pictures',
-      paths: [
-        'assets/stab/ds1.gif',
-        'assets/stab/ds2.gif',
-        'assets/stab/ds3.gif',
-        'assets/stab/ds4.gif',
-        'assets/stab/ds5.gif',
+      pictures: [
+        {
+          path: 'assets/stab/ds1.gif',
+          alt: 'Draft survey: draughts read fore, midships and aft on both sides',
+        },
+        {
+          path: 'assets/stab/ds2.gif',
+          alt: 'Draft survey: correcting the draughts to the perpendiculars',
+        },
+        {
+          path: 'assets/stab/ds3.gif',
+          alt: 'Draft survey: the first trim correction, from the LCF',
+        },
+        {
+          path: 'assets/stab/ds4.gif',
+          alt: 'Draft survey: the second trim correction, from MTC at dm ± 0.5 m',
+        },
+        {
+          path: 'assets/stab/ds5.gif',
+          alt: 'Draft survey: cargo weight from the initial and final displacement',
+        },
       ],
-      alt: 'Stability - Draft Survey',
     },
   ],
 };
@@ -24,9 +35,9 @@ export const transverseStabilityPage: ProseContent = {
   title: 'Stability - Transverse Stability',
   blocks: [
     {
-      kind: 'pictures',
-      paths: ['assets/stab/transverse.gif'],
-      alt: 'Stability - Transverse Stability',
+      kind: 'picture',
+      path: 'assets/stab/transverse.gif',
+      alt: 'Transverse stability: weight, upthrust and the righting lever GZ of a heeled ship',
     },
   ],
 };
@@ -36,8 +47,20 @@ export const longitudinalStabilityPage: ProseContent = {
   blocks: [
     {
       kind: 'pictures',
-      paths: ['assets/stab/long1.gif', 'assets/stab/long2.gif', 'assets/stab/long3.gif'],
-      alt: 'Stability - Longitudinal Stability',
+      pictures: [
+        {
+          path: 'assets/stab/long1.gif',
+          alt: 'Longitudinal stability: a weight moved aft changes the trim',
+        },
+        {
+          path: 'assets/stab/long2.gif',
+          alt: 'Moment to change trim one centimetre (MCTC)',
+        },
+        {
+          path: 'assets/stab/long3.gif',
+          alt: 'Trim change when a weight is loaded',
+        },
+      ],
     },
   ],
 };
@@ -46,17 +69,22 @@ export const dryDockingAndGroundingPage: ProseContent = {
   title: 'Stability - Dry-Docking and Grounding',
   blocks: [
     {
-      kind: 'pictures',
-      paths: ['assets/stab/drydock.gif'],
-      alt: 'Stability - Dry-Docking and Grounding',
+      kind: 'picture',
+      path: 'assets/stab/drydock.gif',
+      alt: 'Dry-docking: the upthrust P at the keel blocks',
     },
   ],
 };
 
-/** The draft marks picture is also the last of the miscellaneous pictures. */
 export const draftPage: ProseContent = {
   title: 'Stability - Draft',
-  blocks: [{ kind: 'pictures', paths: ['assets/stab/misc7.gif'], alt: 'Stability - Draft' }],
+  blocks: [
+    {
+      kind: 'picture',
+      path: 'assets/stab/misc7.gif',
+      alt: 'Draught marks: 10 cm figures with 10 cm gaps',
+    },
+  ],
 };
 
 export const trimPage: ProseContent = {
@@ -64,24 +92,38 @@ export const trimPage: ProseContent = {
   blocks: [
     {
       kind: 'pictures',
-      paths: ['assets/stab/trim1.gif', 'assets/stab/trim2.gif'],
-      alt: 'Stability - Trim',
+      pictures: [
+        {
+          path: 'assets/stab/trim1.gif',
+          alt: 'Trim by the head, even keel and trim by the stern',
+        },
+        {
+          path: 'assets/stab/trim2.gif',
+          alt: 'True mean draught against the mean of the forward and aft draughts',
+        },
+      ],
     },
   ],
 };
 
 export const listPage: ProseContent = {
   title: 'Stability - List',
-  blocks: [{ kind: 'pictures', paths: ['assets/stab/list.gif'], alt: 'Stability - List' }],
+  blocks: [
+    {
+      kind: 'picture',
+      path: 'assets/stab/list.gif',
+      alt: 'List: a weight moved off the centre line heels the ship to an angle θ',
+    },
+  ],
 };
 
 export const freeSurfaceEffectMomentPage: ProseContent = {
   title: 'Stability - Free Surface Effect / Moment',
   blocks: [
     {
-      kind: 'pictures',
-      paths: ['assets/stab/fsm.gif'],
-      alt: 'Stability - Free Surface Effect / Moment',
+      kind: 'picture',
+      path: 'assets/stab/fsm.gif',
+      alt: 'Free surface effect of a slack tank',
     },
   ],
 };
@@ -91,13 +133,24 @@ export const simpsonsRulesPage: ProseContent = {
   blocks: [
     {
       kind: 'pictures',
-      paths: [
-        'assets/stab/simp1.gif',
-        'assets/stab/simp2.gif',
-        'assets/stab/simp3.gif',
-        'assets/stab/simp.gif',
+      pictures: [
+        {
+          path: 'assets/stab/simp1.gif',
+          alt: "Simpson's first rule: Area = h/3 × (y1 + 4y2 + 2y3 + 4y4 + y5)",
+        },
+        {
+          path: 'assets/stab/simp2.gif',
+          alt: "Simpson's second rule: Area = 3h/8 × (y1 + 3y2 + 3y3 + y4)",
+        },
+        {
+          path: 'assets/stab/simp3.gif',
+          alt: 'The 5, 8, −1 rule: Area y1 to y2 = h/12 × (5y1 + 8y2 − y3)',
+        },
+        {
+          path: 'assets/stab/simp.gif',
+          alt: "Waterplane area from half-breadths by Simpson's rule",
+        },
       ],
-      alt: "Stability - Simpson's Rules",
     },
   ],
 };
@@ -105,33 +158,55 @@ export const simpsonsRulesPage: ProseContent = {
 export const gmConditionsPage: ProseContent = {
   title: 'Stability - GM Conditions',
   blocks: [
-    { kind: 'pictures', paths: ['assets/stab/gmcond.gif'], alt: 'Stability - GM Conditions' },
+    {
+      kind: 'picture',
+      path: 'assets/stab/gmcond.gif',
+      alt: 'GM conditions: stable, neutral and unstable',
+    },
   ],
 };
 
 export const turningCirclePage: ProseContent = {
   title: 'Stability - Turning Circle',
   blocks: [
-    { kind: 'pictures', paths: ['assets/stab/tcircle.gif'], alt: 'Stability - Turning Circle' },
+    {
+      kind: 'picture',
+      path: 'assets/stab/tcircle.gif',
+      alt: 'Turning circle: advance, transfer and tactical diameter',
+    },
   ],
 };
 
 export const grainPage: ProseContent = {
   title: 'Stability - Grain',
-  blocks: [{ kind: 'pictures', paths: ['assets/stab/grain.gif'], alt: 'Stability - Grain' }],
+  blocks: [
+    {
+      kind: 'picture',
+      path: 'assets/stab/grain.gif',
+      alt: 'Grain: the heeling arm of cargo shifted 25° against the GZ curve',
+    },
+  ],
 };
 
 export const incliningExperimentPage: ProseContent = {
   title: 'Stability - Inclining experiment',
   blocks: [
-    { kind: 'pictures', paths: ['assets/stab/inc.gif'], alt: 'Stability - Inclining experiment' },
+    {
+      kind: 'picture',
+      path: 'assets/stab/inc.gif',
+      alt: "Inclining experiment: a weight shifted across the deck and the plumb line's deflection",
+    },
   ],
 };
 
 export const windHeelingMomentPage: ProseContent = {
   title: 'Stability - Wind Heeling Moment',
   blocks: [
-    { kind: 'pictures', paths: ['assets/stab/wind.gif'], alt: 'Stability - Wind Heeling Moment' },
+    {
+      kind: 'picture',
+      path: 'assets/stab/wind.gif',
+      alt: 'Wind heeling lever against the GZ curve (weather criterion)',
+    },
   ],
 };
 
@@ -140,16 +215,36 @@ export const miscellaneousPage: ProseContent = {
   blocks: [
     {
       kind: 'pictures',
-      paths: [
-        'assets/stab/misc1.gif',
-        'assets/stab/misc2.gif',
-        'assets/stab/misc3.gif',
-        'assets/stab/misc4.gif',
-        'assets/stab/misc5.gif',
-        'assets/stab/misc6.gif',
-        'assets/stab/misc7.gif',
+      pictures: [
+        {
+          path: 'assets/stab/misc1.gif',
+          alt: 'Curve of statical stability (GZ against heel), GM at 57.3°',
+        },
+        {
+          path: 'assets/stab/misc2.gif',
+          alt: 'Intact stability criteria on the GZ curve',
+        },
+        {
+          path: 'assets/stab/misc3.gif',
+          alt: 'Angle of loll',
+        },
+        {
+          path: 'assets/stab/misc4.gif',
+          alt: 'Cross curves of stability: GZ = KN − KG sin θ',
+        },
+        {
+          path: 'assets/stab/misc5.gif',
+          alt: 'Fresh water and dock water allowance (FWA, DWA)',
+        },
+        {
+          path: 'assets/stab/misc6.gif',
+          alt: 'A suspended weight acts at its point of suspension',
+        },
+        {
+          path: 'assets/stab/misc7.gif',
+          alt: 'Draught marks: 10 cm figures with 10 cm gaps',
+        },
       ],
-      alt: 'Stability - Miscellaneous',
     },
   ],
 };

@@ -21,7 +21,7 @@ export const definitionsPage: ProseContent = {
           'Centre of Gravity',
           'A point on the vessel through which all forces of gravity act vertical downwards.',
         ],
-        ['Forces of Graphic', 'All forces of gravity acting vertically downwards.'],
+        ['Forces of Gravity', 'All forces of gravity acting vertically downwards.'],
         [
           'Centre of Buoyancy',
           'A point on the vessel through which all forces of buoyancy act vertically upwards equal to the water displaced.',
@@ -51,7 +51,7 @@ export const definitionsPage: ProseContent = {
           'The total weight of the vessel, machinery etc that stays on the vessel and cannot be moved, (stores, fuel water etc not included).',
         ],
         ['Stiff Vessel', 'This is a vessel with a very large righting lever (G near the Keel).'],
-        ['Tender Vessel', 'This is a vessel with a vessel small righting lever (G very near M).'],
+        ['Tender Vessel', 'This is a vessel with a very small righting lever (G very near M).'],
         ['Draught', 'The vertical distance from the Keel to the waterline.'],
         ['Freeboard', 'The vertical distance from the waterline to the lowest deck-edge.'],
         ['Under keel allowance', 'The distance from the keel to the seabed.'],
@@ -147,8 +147,8 @@ export const dangerousGoodsHazmatPage: ProseContent = {
       kind: 'bulletSection',
       title: 'Class 6: Toxic and Infectious Substances',
       items: [
-        '6.1a Toxic substances which are liable to cause death or serious injury if inhaled, swallowed or absorbed by skin.',
-        '6.1b Toxic substances harmful to human health.',
+        '6.1 Toxic substances which are liable to cause death or serious injury or to harm human health if inhaled, swallowed or absorbed by skin.',
+        'Packing groups grade the danger of 6.1 substances: I high, II medium, III low.',
         '6.2 Biohazardous substances divided by WHO into Category A Infectious and Category B Samples.',
       ],
     },
@@ -164,8 +164,8 @@ export const dangerousGoodsHazmatPage: ProseContent = {
       title: 'Class 8: Corrosive',
       items: [
         'Corrosive substances are substances that can dissolve organic tissue or severely corrode certain metals.',
-        '8.1 Acids: sulfuric acid, hydrochloric acid.',
-        '8.2 Alkalis: potassium hydroxide, sodium hydroxide.',
+        'Acids: sulfuric acid, hydrochloric acid.',
+        'Alkalis: potassium hydroxide, sodium hydroxide (class 8 has no divisions).',
       ],
     },
     {
@@ -189,17 +189,14 @@ export const dangerousGoodsHazmatPage: ProseContent = {
     },
     {
       kind: 'lines',
-      lines: ['1 - "Away from"'],
-      gapBefore: 12,
-    },
-    {
-      kind: 'lines',
       lines: [
+        '1 - "Away from"',
         '2 - "Separated from"',
         '3 - "Separated by a complete compartment or hold from"',
         '4 - "Separated longitudinally by an intervening complete compartment or hold from"',
         'X - The segregation, if any, is shown in individual schedules',
       ],
+      gapBefore: 12,
     },
   ],
 };

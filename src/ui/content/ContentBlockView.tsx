@@ -29,7 +29,7 @@ export function ContentBlockView({ block }: { readonly block: ContentBlock }) {
     case 'picture':
       return <PictureCard path={block.path} alt={block.alt} />;
     case 'pictures':
-      return <PictureSequence paths={block.paths} alt={block.alt} />;
+      return <PictureSequence pictures={block.pictures} />;
     case 'table':
       return (
         <TableCard

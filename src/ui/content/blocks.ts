@@ -53,11 +53,10 @@ export interface PictureBlock extends Spaced {
   readonly alt: string;
 }
 
-/** Picture cards 14 points apart; each one's alt text is "<alt>, picture i of n". */
+/** Picture cards 14 points apart, each with its own alt text. */
 export interface PictureSequenceBlock extends Spaced {
   readonly kind: 'pictures';
-  readonly paths: readonly string[];
-  readonly alt: string;
+  readonly pictures: readonly { readonly path: string; readonly alt: string }[];
 }
 
 /** A reference table: bold first column, plain others, in a white frame. */

@@ -15,7 +15,7 @@ function blockTexts(block: ContentBlock): readonly string[] {
     case 'picture':
       return [block.alt];
     case 'pictures':
-      return [block.alt];
+      return block.pictures.map((picture) => picture.alt);
     case 'table':
       return [block.label, ...(block.header ?? []), ...block.rows.flat()];
   }

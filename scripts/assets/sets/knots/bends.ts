@@ -8,36 +8,53 @@ import { arc, pts, quarterTurn, type P } from './geometry.ts';
 const W = 320;
 
 export function figureEight(): Scene {
+  // Laid out along the rope's axis (u from the standing part towards the end, v across it) as
+  // the dressed knot lies: two equal lobes with the crossing between them. The standing part
+  // runs along the first lobe, crosses to the second and round it, back across and round the
+  // first; the end then passes over the standing part and out through the second lobe. Four
+  // crossings, alternately over and under; drawn upright so that the lobes read as an "8".
+  const axis: readonly (readonly [number, number])[] = [
+    [-160, 34],
+    [-110, 34],
+    [-62, 32],
+    [-40, 30],
+    [-16, 18],
+    [0, 0],
+    [16, -18],
+    [40, -30],
+    [66, -20],
+    [78, 0],
+    [66, 20],
+    [40, 30],
+    [16, 18],
+    [0, 0],
+    [-16, -18],
+    [-40, -30],
+    [-66, -20],
+    [-78, 0],
+    [-78, 22],
+    [-72, 44],
+    [-56, 60],
+    [-30, 64],
+    [2, 60],
+    [26, 46],
+    [38, 26],
+    [50, 10],
+    [78, 6],
+    [96, 14],
+    [104, 34],
+    [106, 56],
+    [104, 78],
+  ];
+  const k = 0.9;
   const rope: Rope = {
-    width: 14,
+    width: 13,
     tone: TONES.manila,
     whipped: 'end',
     weave: 'OUOUOUOU',
-    points: pts(
-      [
-        [-20, 120],
-        [40, 120],
-        [100, 120],
-        [150, 120],
-        [180, 90],
-        [160, 55],
-        [125, 60],
-        [120, 120],
-        [110, 150],
-        [85, 150],
-        [80, 120],
-        [80, 80],
-        [122, 85],
-        [150, 100],
-        [165, 112],
-        [200, 140],
-      ],
-      1.3,
-      0,
-      -40,
-    ),
+    points: axis.map(([u, v]) => ({ x: 160 + v * k, y: 92 + u * k })),
   };
-  return { width: W, height: 176, ropes: [rope] };
+  return { width: W, height: 196, ropes: [rope] };
 }
 
 export function bowline(): Scene {

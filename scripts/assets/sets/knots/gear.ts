@@ -239,28 +239,50 @@ export function barrel(
   return shape(svg, outline);
 }
 
-/** A horn cleat seen from above, its horns along the x axis; `k` scales it. */
+/**
+ * A horn cleat seen from above, enlarged k times: two tapering horns on a bolted foot, the
+ * horns standing clear of the deck (their shadow shows the gap a turn passes through).
+ */
 export function hornCleat(cx: number, cy: number, k: number): Thing {
-  const at = (dx: number, dy: number): string => `${cx + dx * k} ${cy + dy * k}`;
+  const at = (dx: number, dy: number): string => `${num(cx + dx * k)} ${num(cy + dy * k)}`;
   const outline: [number, number][] = [
     [-92, -3],
-    [-86, -9],
-    [-40, -12],
-    [40, -12],
-    [86, -9],
+    [-80, -7],
+    [-30, -10],
+    [-28, -15],
+    [28, -15],
+    [30, -10],
+    [80, -7],
     [92, -3],
     [92, 3],
-    [86, 9],
-    [40, 12],
-    [-40, 12],
-    [-86, 9],
+    [80, 7],
+    [30, 10],
+    [28, 15],
+    [-28, 15],
+    [-30, 10],
+    [-80, 7],
     [-92, 3],
   ].map(([x, y]): [number, number] => [cx + x! * k, cy + y! * k]);
-  const d = `M${at(-92, 0)}Q${at(-92, -10)} ${at(-60, -11)}L${at(-40, -12)}Q${at(0, -16)} ${at(40, -12)}L${at(60, -11)}Q${at(92, -10)} ${at(92, 0)}Q${at(92, 10)} ${at(60, 11)}L${at(40, 12)}Q${at(0, 16)} ${at(-40, 12)}L${at(-60, 11)}Q${at(-92, 10)} ${at(-92, 0)}Z`;
+  const horns = `M${at(-92, 0)}Q${at(-92, -6)} ${at(-80, -7)}L${at(-30, -10)}Q${at(0, -12)} ${at(30, -10)}L${at(80, -7)}Q${at(92, -6)} ${at(92, 0)}Q${at(92, 6)} ${at(80, 7)}L${at(30, 10)}Q${at(0, 12)} ${at(-30, 10)}L${at(-80, 7)}Q${at(-92, 6)} ${at(-92, 0)}Z`;
   const svg = [
-    `<path d="${d}" fill="#9aa3ae" stroke="#3f4652" stroke-width="1.6"/>`,
-    `<path d="M${at(-84, -3)}Q${at(0, -9)} ${at(84, -3)}" fill="none" stroke="#d4d9df" stroke-width="3"/>`,
-    `<circle cx="${cx - 24 * k}" cy="${cy}" r="3.4" fill="#5b6472"/><circle cx="${cx + 24 * k}" cy="${cy}" r="3.4" fill="#5b6472"/>`,
+    // the shadow of the raised horns on the deck
+    el('ellipse', {
+      cx: cx + 4 * k,
+      cy: cy + 9 * k,
+      rx: 90 * k,
+      ry: 7 * k,
+      fill: '#d5dae0',
+    }),
+    // the foot, a little wider than the horns' waist, with its two bolts
+    rect(cx - 28 * k, cy - 15 * k, 56 * k, 30 * k, '#6f7885', {
+      rx: 5 * k,
+      stroke: '#3f4652',
+      'stroke-width': 1.4,
+    }),
+    `<path d="${horns}" fill="#9aa3ae" stroke="#3f4652" stroke-width="1.6"/>`,
+    `<path d="M${at(-84, -2.5)}Q${at(0, -9)} ${at(84, -2.5)}" fill="none" stroke="#d4d9df" stroke-width="2.6"/>`,
+    el('circle', { cx: cx - 19 * k, cy: cy + 12 * k, r: 2.2 * k, fill: '#4b5360' }),
+    el('circle', { cx: cx + 19 * k, cy: cy - 12 * k, r: 2.2 * k, fill: '#4b5360' }),
   ].join('');
   return shape(svg, outline);
 }

@@ -14,7 +14,7 @@ import {
   WOOD,
 } from './gear.ts';
 import { pts, roundBar, roundPost, twistAlong, type P } from './geometry.ts';
-import { rect, type Point } from '../../lib/svg.ts';
+import type { Point } from '../../lib/svg.ts';
 
 /** The hitches: each drawn on what it is made fast to (spar, post, ring, hook, barrel, cleat). */
 
@@ -327,18 +327,20 @@ export function timberHitch(): Scene {
   const r = 36;
   const w = 10;
   const rho = r + w / 2;
-  // From the standing part over the log, down behind it, under and up the front; round the
-  // standing part, and the end twisted three times round the part that came up the front.
+  // The standing part comes in along the top of the log from the right, goes down behind the
+  // log, under it and up the front: that turn shows as a band across the front face. At the
+  // top the end is led round the standing part, then dogged three times round the band.
   const round = roundBar(yc, rho, [
-    [-90, 196],
-    [-270, 118],
-    [-420, 180],
+    [-90, 226],
+    [-180, 218],
+    [-270, 208],
+    [-450, 190],
   ]);
-  const twists = twistAlong([178, yc - 26, rho - 4], [134, yc + 22, rho - 2], 3, 9, 7, 0);
+  const dogged = twistAlong([194, yc - 22, rho + 1], [204, yc + 22, rho + 1], 3, 7, 6, 0);
   return {
     width: W,
     height: 190,
-    zoom: { k: 1.2, cx: 165, cy: 100 },
+    zoom: { k: 1.2, cx: 175, cy: 100 },
     things: [spar(-10, 300, yc, r, { base: '#9a6a3a', dark: '#5a3a1a', light: '#c49460' })],
     ropes: [
       {
@@ -346,17 +348,23 @@ export function timberHitch(): Scene {
         tone: TONES.manila,
         whipped: 'end',
         points: pts([
-          [360, yc - rho - 8, 2],
-          [300, yc - rho - 5, 2],
-          [240, yc - rho - 1, 1],
-          [214, yc - rho, 0],
+          [370, yc - rho - 10, 4],
+          [320, yc - rho - 6, 3],
+          [270, yc - rho - 2, 2],
+          [240, yc - rho, 1],
           ...round,
-          [186, yc - 44, rho - 14],
-          [192, yc - 52, -8],
-          [204, yc - 50, -8],
-          [206, yc - 38, rho + 6],
-          [192, yc - 30, rho + 8],
-          ...twists,
+          // over the top and round the standing part: under it, then back over it
+          [198, yc - rho - 5, -6],
+          [216, yc - rho - 7, -8],
+          [234, yc - rho - 5, -8],
+          [243, yc - rho + 3, rho + 8],
+          [232, yc - rho + 12, rho + 8],
+          [212, yc - rho + 15, rho + 6],
+          ...dogged,
+          // the whipped end lies along the front of the log
+          [200, yc + 29, rho + 6],
+          [190, yc + 31, rho + 6],
+          [178, yc + 32, rho + 6],
         ]),
       },
     ],
@@ -407,67 +415,58 @@ export function blackwallHitch(): Scene {
 }
 
 export function anchorBend(): Scene {
-  // Drawn with the ring at the top, then turned so that the standing part leads off to the right.
-  const cx = 160;
-  const cy = 62;
-  const R = 40;
-  const ox = 64;
-  const oy = 104;
-  const turn = ([x, y, z]: readonly [number, number, number]): P => [
-    ox + (y - cy),
-    oy - (x - cx),
-    z,
-  ];
+  const ox = 84;
+  const oy = 100;
+  const R = 52;
+  const w = 10;
+  // The ring's right-hand bar, nearly upright where the turns lie. The turns are drawn loose,
+  // wider than the bar, so that each one is seen going into the ring and out again.
+  const bar = ox + R - 2;
+  const rho = 22;
+  // Two full turns through the ring (the round turn): each passes in front of the bar, through
+  // the ring and back out behind the bar.
+  const roundTurn = roundPost(bar, rho, [
+    [90, 74],
+    [-630, 126],
+  ]);
   const rope: Rope = {
-    width: 12,
+    width: w,
     tone: TONES.manila,
     whipped: 'end',
-    points: pts(
-      (
-        [
-          [140, 330, 4],
-          [140, 230, 4],
-          [140, 150, 6],
-          // the round turn: twice through the ring, in front of the bar and back behind it
-          [140, 118, 10],
-          [141, 96, 12],
-          [144, 80, 4],
-          [150, 77, 0],
-          [155, 86, -10],
-          [156, 108, -10],
-          [158, 124, -4],
-          [162, 124, 8],
-          [164, 98, 12],
-          [167, 80, 4],
-          [173, 77, 0],
-          [178, 86, -10],
-          [179, 108, -10],
-          [181, 126, -4],
-          // round the standing part and back through the round turn
-          [172, 142, -8],
-          [140, 148, -12],
-          [120, 140, -2],
-          [117, 122, 6],
-          [128, 106, 7],
-          [150, 102, 7],
-          [172, 102, 7],
-          [194, 106, 7],
-          // a half hitch round the standing part
-          [206, 124, 5],
-          [206, 150, 5],
-          [192, 172, 4],
-          [160, 182, -8],
-          [140, 184, -12],
-          [120, 178, -2],
-          [117, 162, 10],
-          [140, 158, 14],
-          [172, 161, 4],
-          [200, 167, -3],
-          [218, 171, -3],
-          [232, 175, -3],
-        ] as const
-      ).map(turn),
-    ),
+    points: pts([
+      [340, 70, 2],
+      [280, 70, 2],
+      [220, 71, 2],
+      [176, 72, 2],
+      [150, 74, 2],
+      ...roundTurn,
+      // round the standing part, then back under both turns
+      [bar + 26, 132, 2],
+      [bar + 44, 112, 2],
+      [bar + 48, 84, -10],
+      [bar + 44, 56, -10],
+      [bar + 30, 50, 10],
+      [bar + 16, 60, 8],
+      [bar + 4, 80, 8],
+      [bar + 2, 100, 8],
+      [bar + 4, 122, 8],
+      [bar + 12, 146, 6],
+      // a half hitch round the standing part
+      [bar + 50, 156, 6],
+      [bar + 86, 134, 6],
+      [bar + 98, 100, 8],
+      [bar + 100, 72, 12],
+      [bar + 104, 52, 6],
+      [bar + 118, 46, -2],
+      [bar + 126, 60, -10],
+      [bar + 126, 80, -10],
+      [bar + 116, 94, -4],
+      [bar + 104, 100, 2],
+      [bar + 116, 108, 12],
+      [bar + 140, 106, 10],
+      [bar + 160, 104, 8],
+      [bar + 174, 103, 8],
+    ]),
   };
   const shank = `<path d="M-10 ${oy - 9}L${ox - R - 12} ${oy - 7}Q${ox - R - 4} ${oy} ${ox - R - 12} ${oy + 7}L-10 ${oy + 9}Z" fill="${STEEL.base}" stroke="${STEEL.dark}" stroke-width="1.2"/><circle cx="${ox - R - 14}" cy="${oy}" r="4" fill="${STEEL.dark}"/>`;
   return { width: W, height: 200, under: [shank], things: [ring(ox, oy, R, 12)], ropes: [rope] };
@@ -622,41 +621,45 @@ export function hitchingTie(): Scene {
 
 export function cleatHitch(): Scene {
   const cx = 160;
-  const cy = 96;
+  const cy = 92;
   const k = 1.45;
   const w = 12;
-  const side = 12 + w / k / 2 + 1;
-  // Drawn about the cleat's centre at scale 1, then enlarged.
+  // half the horns' width at their root, plus the rope's radius (in cleat units)
+  const side = 10 + w / k / 2 + 1;
+  // Drawn about the cleat's centre at scale 1, then enlarged. The line is led to the far horn,
+  // taken once round the foot under both horns, crossed over the top in one figure-eight and
+  // finished with a locking hitch: the last turn flipped so that the end lies under it.
   const c = [
-    [-170, 90, 0],
-    [-110, 52, 0],
-    [-50, side + 6, 0],
+    [-170, 96, 0],
+    [-110, 56, 0],
+    [-50, side + 4, 0],
     [10, side, 0],
-    [40, side, 0],
-    // to the far horn first, and a full turn round the base under both horns
-    [64, 3, -6],
-    [40, -side, 0],
-    [-40, -side, 0],
-    [-64, 0, -6],
-    [-42, side, 0],
-    // a figure-eight over the top
-    [-2, 2, 8],
-    [44, -side - 1, 0],
-    [70, 0, -6],
-    [46, side + 1, 0],
-    [2, 2, 12],
-    [-46, -side - 1, 0],
-    [-74, 0, -6],
-    [-56, side + 3, 0],
-    // the locking hitch: the last turn over the top, and the end tucked under it
-    [-20, 4, 16],
-    [26, -side - 4, 0],
-    [80, 0, -6],
-    [58, side + 7, 0],
-    [34, 9, 5],
-    [8, -9, 5],
-    [-14, -26, 5],
-    [-22, -34, 5],
+    // the full turn round the foot, under both horns
+    [36, side, 0],
+    [40, 0, -8],
+    [36, -side, 0],
+    [0, -side, 0],
+    [-36, -side, 0],
+    [-40, 0, -8],
+    [-36, side, 0],
+    // the figure-eight: over the top, under the far horn, back over the top, under the near horn
+    [0, 1, 10],
+    [52, -side, 2],
+    [64, 0, -8],
+    [52, side, 2],
+    [0, 1, 12],
+    [-52, -side, 2],
+    [-64, 0, -8],
+    [-52, side, 2],
+    // the locking hitch: over the top once more, the end tucked under that last turn
+    [0, 2, 16],
+    [50, -side - 3, 4],
+    [66, 0, -8],
+    [52, side + 4, 4],
+    [30, 8, 8],
+    [10, -6, 8],
+    [-8, -20, 8],
+    [-18, -30, 8],
   ] as const;
   const rope: Rope = {
     width: w,
@@ -667,7 +670,6 @@ export function cleatHitch(): Scene {
   return {
     width: W,
     height: 190,
-    under: [rect(0, 0, W, 190, '#eee6d6')],
     things: [hornCleat(cx, cy, k)],
     ropes: [rope],
   };

@@ -1,14 +1,16 @@
 import { el, path, text } from '../../lib/svg.ts';
 import { INK, label } from './draw.ts';
-import type { Rope, Scene, Tone } from './rope.ts';
+import { TONES, type Rope, type Scene, type Tone } from './rope.ts';
 
-/** A line-drawing rope: dark outline, white inside. */
-const LINE: Tone = { outline: '#2b3340', core: '#ffffff' };
+/** The rope in the manila of the knots; its three strands in three shades of it, to follow each tuck. */
+const LINE: Tone = TONES.manila;
 const STRANDS: readonly Tone[] = [
-  { outline: '#2b3340', core: '#f6d58e' },
-  { outline: '#2b3340', core: '#bcd7f0' },
-  { outline: '#2b3340', core: '#f3b9ad' },
+  { outline: TONES.manila.outline, core: '#f3cf7e' },
+  { outline: TONES.manila.outline, core: '#c98f2e' },
+  { outline: TONES.manila.outline, core: '#e8b45a' },
 ];
+/** The lay marks across the standing part, a darker manila. */
+const LAY = '#9a6a22';
 
 export const SPLICE_WIDTH = 350;
 const ROW = 92;
@@ -43,7 +45,7 @@ function eyeRope(oy: number, endAt: number): Rope {
 function lay(oy: number, x0: number): string {
   const marks: string[] = [];
   for (let x = x0; x < SPLICE_WIDTH; x += 10) marks.push(`M${x} ${oy + SP_Y + 4.5}l4 -9`);
-  return path(marks.join(''), 'none', { stroke: '#8a93a0', 'stroke-width': 1 });
+  return path(marks.join(''), 'none', { stroke: LAY, 'stroke-width': 1 });
 }
 
 /** Three rows: unlay the end and form the eye; tuck each strand against the lay; finish and taper. */
@@ -118,8 +120,8 @@ export function eyeSpliceScene(): Scene {
     weave.push(`M${x} ${y3 + SP_Y + h / 2}l6 -${h}`);
   }
   over.push(
-    path(taper, '#ffffff', { stroke: LINE.outline, 'stroke-width': 1.3 }),
-    path(weave.join(''), 'none', { stroke: LINE.outline, 'stroke-width': 1 }),
+    path(taper, LINE.core, { stroke: LINE.outline, 'stroke-width': 1.3 }),
+    path(weave.join(''), 'none', { stroke: LAY, 'stroke-width': 1 }),
     lay(y3, 210),
     ...caption(y3, '3  Three rounds of tucks,', 'then taper'),
     label(58, y3 + 44, 'eye', 'middle'),

@@ -39,6 +39,9 @@ export const ecliptic = (lambda: number): Vec => {
   return [Math.cos(l), Math.sin(l) * Math.cos(e), Math.sin(l) * Math.sin(e)];
 };
 
+/** The far half of the ecliptic, dashed in its own red so it is not taken for the equinoctial. */
+const ECLIPTIC_BACK = { colour: C.red, width: 0.9 } as const;
+
 export const title = (w: number, text: string): string =>
   label(w / 2, 13, text, { size: 12.5, bold: true });
 
@@ -85,14 +88,14 @@ const at = (v: View, p: Vec): Point => project(v, p);
 export function celestialSphere(): string {
   const W = 330;
   const H = 280;
-  const v = view(165, 140, 106, 35, 18);
+  const v = view(165, 140, 106, 30, 30);
   const star: Vec = ll(80, 40);
   const raEnd = 80;
   return diagram(W, H, [
     ...sphereFrame(v, true),
     ...earth(v, 16),
     sphereCurve(v, parallel(0), 0, 360, C.ink, { width: 1.7 }),
-    sphereCurve(v, ecliptic, 0, 360, C.red, { width: 1.7 }),
+    sphereCurve(v, ecliptic, 0, 360, C.red, { width: 1.7, back: ECLIPTIC_BACK }),
     sphereCurve(v, meridian(80), -90, 90, C.ink, { width: 1 }),
     sphereCurve(v, meridian(80), 0, 40, C.red, { width: 2.2, heads: 'end' }),
     sphereCurve(v, parallel(-7), 0, raEnd, C.red, { width: 1.4, heads: 'end' }),
@@ -102,11 +105,15 @@ export function celestialSphere(): string {
     label(...shift(at(v, ll(80, 20)), 14, 0), 'Dec', { fill: C.red, bold: true, size: 11 }),
     dot(at(v, star), C.ink, 3.2),
     label(...shift(at(v, star), 9, -7), 'X', { bold: true, size: 12 }),
-    labelAt(v, ll(110, 62), 'hour circle', 12, { size: 9.5, fill: C.ink, anchor: 'start' }),
+    labelAt(v, ll(110, 62), 'hour circle', 16, { size: 9.5, fill: C.ink, anchor: 'start' }),
     dot(at(v, ll(0, 0)), C.ink, 3),
     label(...shift(at(v, ll(0, 0)), -8, 13), '♈', { size: 15, bold: true }),
-    label(...shift(at(v, ll(0, 0)), -8, 28), 'first point', { size: 9.5, anchor: 'end' }),
-    label(...shift(at(v, ll(0, 0)), -8, 40), 'of Aries', { size: 9.5, anchor: 'end' }),
+    label(...shift(at(v, ll(0, 0)), -8, 28), 'first point', {
+      size: 9.5,
+      anchor: 'end',
+      halo: true,
+    }),
+    label(...shift(at(v, ll(0, 0)), -8, 40), 'of Aries', { size: 9.5, anchor: 'end', halo: true }),
     label(...shift(project(v, [0, 0, 1], 1.13), 0, -8), 'PN', { bold: true }),
     label(...shift(project(v, [0, 0, -1], 1.13), 0, 9), 'PS', { bold: true }),
     label(v.cx - 14, v.cy + 24, 'Earth', { size: 9, fill: C.ink, anchor: 'end' }),
@@ -137,7 +144,7 @@ export function firstPointOfAries(): string {
     ...sphereFrame(v, true),
     ...earth(v, 14),
     sphereCurve(v, parallel(0), 0, 360, C.ink, { width: 1.7 }),
-    sphereCurve(v, ecliptic, 0, 360, C.red, { width: 1.7 }),
+    sphereCurve(v, ecliptic, 0, 360, C.red, { width: 1.7, back: ECLIPTIC_BACK }),
     // the sun's yearly path runs eastward along the ecliptic
     sphereCurve(v, ecliptic, 28, 52, C.red, { width: 2.4, heads: 'end' }),
     sphereCurve(v, ecliptic, -52, -28, C.red, { width: 2.4, heads: 'end' }),
@@ -309,17 +316,18 @@ export function hourAnglesOnSphere(): string {
   const A = -55;
   const X = -105;
   const dec = 30;
-  const rows = [-9, -21, -33];
+  const rows = [-8, -24, -40];
+  /** An hour angle along a parallel, labelled just under it at `labelLon`, clear of the hour circles. */
   const dim = (
     from: number,
     to: number,
     lat: number,
     colour: string,
     text: string,
-    dy = 10,
+    labelLon: number,
   ): string[] => [
     sphereCurve(v, parallel(lat), from, to, colour, { width: 1.5, heads: 'end', hideBack: true }),
-    label(...shift(at(v, ll((from + to) / 2, lat)), 0, dy), text, {
+    label(...shift(at(v, ll(labelLon, lat)), 0, 9), text, {
       size: 10,
       fill: colour,
       bold: true,
@@ -344,14 +352,14 @@ export function hourAnglesOnSphere(): string {
       bold: true,
       anchor: 'end',
     }),
-    ...dim(G, A, rows[0]!, C.red, 'GHA♈'),
-    ...dim(A, X, rows[0]!, C.ink, 'SHA'),
-    ...dim(G, X, rows[1]!, C.ink, 'GHA'),
-    ...dim(G, M, rows[2]!, C.red, 'Long W'),
-    ...dim(M, X, rows[2]!, C.ink, 'LHA'),
+    ...dim(G, A, rows[0]!, C.red, 'GHA♈', -40),
+    ...dim(A, X, rows[0]!, C.ink, 'SHA', -82),
+    ...dim(G, X, rows[1]!, C.ink, 'GHA', -82),
+    ...dim(G, M, rows[2]!, C.red, 'Long W', 16),
+    ...dim(M, X, rows[2]!, C.ink, 'LHA', -70),
     label(...shift(at(v, ll(G, 18)), 6, 0), 'G', { bold: true, anchor: 'start' }),
     label(...shift(at(v, ll(M, 30)), 6, 0), 'M', { bold: true, anchor: 'start', fill: C.red }),
-    label(...shift(at(v, ll(A, 12)), 7, 0), '♈', {
+    label(...shift(at(v, ll(A, 12)), 10, 0), '♈', {
       bold: true,
       size: 13,
       anchor: 'start',

@@ -99,6 +99,28 @@ export const textWidth = (content: string, size: number, bold = false): number =
   size *
   (bold ? 1.08 : 1);
 
+/**
+ * A label beside a circular arc of radius r about (cx, cy), at screen angle a: its box touches
+ * the circle r + gap (side 'out') or r − gap (side 'in'), so the arc never runs through the
+ * letters.
+ */
+export function arcLabel(
+  cx: number,
+  cy: number,
+  r: number,
+  a: number,
+  content: string,
+  style: LabelStyle & { readonly side?: 'in' | 'out'; readonly gap?: number } = {},
+): string {
+  const size = style.size ?? 11;
+  const halfW = textWidth(content, size, style.bold) / 2;
+  const halfH = size * 0.4;
+  // the box's half extent along the radius at angle a
+  const extent = Math.abs(Math.cos(rad(a))) * halfW + Math.abs(Math.sin(rad(a))) * halfH;
+  const sign = style.side === 'in' ? -1 : 1;
+  return label(...polar(cx, cy, r + sign * ((style.gap ?? 3) + extent), a), content, style);
+}
+
 export interface StrokeStyle {
   readonly width?: number;
   readonly dash?: string;

@@ -4,7 +4,20 @@
  * way-point. Every number in the pictures is computed here from the two positions.
  */
 import type { Point } from '../../lib/svg.ts';
-import { C, curve, deg, dot, formula, diagram, label, poly, rad, ring, seg } from './draw.ts';
+import {
+  C,
+  curve,
+  deg,
+  dot,
+  formula,
+  diagram,
+  label,
+  poly,
+  rad,
+  ring,
+  seg,
+  textWidth,
+} from './draw.ts';
 import { ll, meridian, project, slerp, sphereCurve, view, type Vec } from './sphere.ts';
 
 /** Latitudes north and longitudes east positive, in degrees. */
@@ -160,6 +173,9 @@ function triangleSketch(x: number, y: number, t: Triangle): string[] {
     return pts;
   };
   const colour = (part: Triangle['red'][number]): string => (t.red.includes(part) ? C.red : C.ink);
+  // the angle at P is named below its arc, as low as it must stand to fit between the two sides
+  const spread = (r[0] - p[0]) / (r[1] - p[1]) + (p[0] - l[0]) / (l[1] - p[1]);
+  const angleLabelDrop = Math.max(24, (textWidth(t.angles[0], 9, true) + 14) / spread);
   const pl = bulge(p, l, 0.07);
   const pr = bulge(p, r, -0.07);
   const lr = bulge(l, r, 0.08);
@@ -181,7 +197,7 @@ function triangleSketch(x: number, y: number, t: Triangle): string[] {
     }),
     label(lr[8]![0], lr[8]![1] + 12, t.sides[2], { size: 9.5, bold: true, fill: colour('lr') }),
     cornerArc(p, pl, pr, 15, colour('P')),
-    label(p[0] + 1, p[1] + 24, t.angles[0], { size: 9, fill: colour('P'), bold: true }),
+    label(p[0] + 1, p[1] + angleLabelDrop, t.angles[0], { size: 9, fill: colour('P'), bold: true }),
     t.angles[1] ? cornerArc(l, [...pl].reverse(), lr, 14, colour('L')) : '',
     label(l[0] + 20, l[1] - 14, t.angles[1], {
       size: 9.5,
@@ -413,13 +429,16 @@ export function wayPointsChart(): string {
     dot(pt(B.lon, B.lat), C.ink, 3.6),
     label(...shift(pt(B.lon, B.lat), -2, 12), 'B', { bold: true }),
     label(...pt(-52, 41), 'rhumb line', { size: 9.5, halo: true }),
-    label(...pt(-36, 47.6), 'great circle', { size: 9.5, bold: true, fill: C.red, halo: true }),
+    label(...pt(-63, 48.4), 'great circle', { size: 9.5, bold: true, fill: C.red, halo: true }),
   );
+  // each latitude above its dot, except where a parallel or the vertex would run through it
+  const below: Readonly<Record<number, Point>> = { [-40]: [17, 9], [-20]: [5, 14] };
   for (const lo of wps) {
     const p = pt(lo, wayPointLat(lo));
+    const [dx, dy] = below[lo] ?? [0, -10];
     out.push(dot(p, C.ink, 2.8));
     out.push(
-      label(p[0], p[1] + (lo === -20 ? 12 : -10), `${Math.round(wayPointLat(lo) * 10) / 10}°`, {
+      label(p[0] + dx, p[1] + dy, `${Math.round(wayPointLat(lo) * 10) / 10}°`, {
         size: 8.5,
         halo: true,
       }),

@@ -126,7 +126,7 @@ export function horizontalSextantAngle(): string {
   const fx = 184;
   return diagram(W, H, [
     curve(coast, C.ink, { width: 1.4 }),
-    label(14, a[1] - 16, 'coast', { size: 9.5, anchor: 'start' }),
+    label(b[0] + 16, b[1] - 14, 'coast', { size: 9.5, anchor: 'start' }),
     ring(m[0], m[1], r, C.ink, { width: 0.8, dash: '4 3' }),
     seg(o, a, C.ink, { width: 1.1 }),
     seg(o, b, C.ink, { width: 1.1 }),
@@ -138,10 +138,11 @@ export function horizontalSextantAngle(): string {
     dot(b, C.ink, 3.4),
     dot(o, C.red, 3.4),
     dot(m, C.ink, 2),
-    label(a[0] - 7, a[1] + 11, 'A', { bold: true, anchor: 'end' }),
-    label(b[0] + 7, b[1] + 11, 'B', { bold: true, anchor: 'start' }),
+    // the marks are named on the land side, clear of the circle and the lines of sight
+    label(a[0], a[1] - 14, 'A', { bold: true }),
+    label(b[0], b[1] - 14, 'B', { bold: true }),
     label(o[0], o[1] + 13, 'ship', { size: 9.5 }),
-    label(m[0] + 5, m[1] + 10, 'M', { size: 9.5, anchor: 'start' }),
+    label(m[0] - 5, m[1] + 7, 'M', { size: 9.5, anchor: 'end' }),
     label(fx, 18, 'Position circle', B),
     formula(fx, 46, ['R = ', ['AB', '2 sin α']], { size: 12, bold: true }).svg,
     label(fx, 76, 'AB chart distance, miles', T),

@@ -3,7 +3,19 @@
  * the north celestial pole, the observer's meridian upwards. Seen from there the earth turns
  * anticlockwise, so westward (the way hour angles grow) is clockwise.
  */
-import { arc, C, dot, diagram, label, polar, ring, seg, shape, type LabelStyle } from './draw.ts';
+import {
+  arc,
+  arcLabel,
+  C,
+  dot,
+  diagram,
+  label,
+  polar,
+  ring,
+  seg,
+  shape,
+  type LabelStyle,
+} from './draw.ts';
 
 interface Spoke {
   readonly at: number;
@@ -22,7 +34,8 @@ interface Span {
   readonly text: string;
   /** Where along the arc the label sits, 0…1 from `from`. */
   readonly labelAt?: number;
-  readonly labelOffset?: number;
+  /** Which side of the arc the label stands on (outside by default). */
+  readonly side?: 'in' | 'out';
 }
 
 function spokes(cx: number, cy: number, list: readonly Spoke[]): string[] {
@@ -43,12 +56,7 @@ function spans(cx: number, cy: number, list: readonly Span[], size = 10): string
     const a = s.from + (s.to - s.from) * t;
     return [
       arc(cx, cy, s.r, s.from, s.to, s.colour, { width: 1.5, heads: 'end', size: 6 }),
-      label(...polar(cx, cy, s.r + (s.labelOffset ?? 0), a), s.text, {
-        size,
-        fill: s.colour,
-        bold: true,
-        halo: true,
-      }),
+      arcLabel(cx, cy, s.r, a, s.text, { size, fill: s.colour, bold: true, side: s.side }),
     ];
   });
 }
@@ -67,8 +75,8 @@ export function hourAnglesFromPole(): string {
   const W = 330;
   const H = 330;
   const cx = 165;
-  const cy = 166;
-  const R = 90;
+  const cy = 172;
+  const R = 84;
   const M = 90;
   const G = M + 40;
   const X = M - 50;
@@ -76,22 +84,23 @@ export function hourAnglesFromPole(): string {
   return diagram(W, H, [
     ...equinoctial(cx, cy, R),
     ...spokes(cx, cy, [
-      { at: M, name: 'M', colour: C.red, reach: 146 },
-      { at: G, name: 'G', colour: C.ink, reach: 146 },
-      { at: X, name: 'X', colour: C.ink, reach: 146 },
-      { at: A, name: '♈', colour: C.red, reach: 146, style: { size: 14 } },
+      { at: M, name: 'M', colour: C.red, reach: 150 },
+      { at: G, name: 'G', colour: C.ink, reach: 150 },
+      { at: X, name: 'X', colour: C.ink, reach: 150 },
+      { at: A, name: '♈', colour: C.red, reach: 150, style: { size: 14 } },
     ]),
     dot(polar(cx, cy, R, X), C.ink, 3.6),
     ...spans(cx, cy, [
-      { from: M, to: X, r: 40, colour: C.ink, text: 'LHA', labelAt: 0.45 },
-      { from: M, to: A, r: 58, colour: C.red, text: 'LMST', labelAt: 0.6 },
-      { from: A, to: X, r: 76, colour: C.red, text: 'RA', labelAt: 0.5 },
-      { from: G, to: M, r: 106, colour: C.red, text: 'Long W' },
-      { from: G, to: X, r: 121, colour: C.ink, text: 'GHA', labelAt: 0.62 },
-      { from: G, to: A, r: 136, colour: C.red, text: 'GMST', labelAt: 0.72 },
+      // each label stands where no other arc runs beside its own
+      { from: M, to: X, r: 26, colour: C.ink, text: 'LHA' },
+      { from: M, to: A, r: 48, colour: C.red, text: 'LMST', labelAt: 0.25 },
+      { from: A, to: X, r: 68, colour: C.red, text: 'RA', side: 'in' },
+      { from: G, to: M, r: 98, colour: C.red, text: 'Long W', labelAt: 0.55 },
+      { from: G, to: X, r: 128, colour: C.ink, text: 'GHA', labelAt: 0.72, side: 'in' },
+      { from: G, to: A, r: 146, colour: C.red, text: 'GMST', labelAt: 0.89, side: 'in' },
     ]),
     label(cx - 6, cy + 12, 'PN', { size: 10, bold: true, anchor: 'end' }),
-    label(...polar(cx, cy, R - 14, 232), 'equinoctial', { size: 9.5, fill: C.ink }),
+    arcLabel(cx, cy, R, 236, 'equinoctial', { size: 9.5, side: 'in' }),
     label(8, H - 22, 'Seen from above PN: westward is clockwise.', { size: 9.5, anchor: 'start' }),
     label(8, H - 8, 'LMST = LHA♈ = LHA + RA · GMST = GHA♈', { size: 9.5, anchor: 'start' }),
   ]);
@@ -101,10 +110,10 @@ export function hourAnglesFromPole(): string {
 
 export function lhaFromGha(): string {
   const W = 330;
-  const H = 228;
+  const H = 244;
   const R = 50;
+  const cy = 140;
   const panel = (cx: number, east: boolean): string[] => {
-    const cy = 118;
     const M = 90;
     const G = east ? M - 30 : M + 40;
     const X = east ? M - 70 : M - 50;
@@ -112,18 +121,19 @@ export function lhaFromGha(): string {
       label(cx, 12, east ? 'East longitude' : 'West longitude', { size: 11, bold: true }),
       ...equinoctial(cx, cy, R),
       ...spokes(cx, cy, [
-        { at: M, name: 'M', colour: C.red, reach: R + 30 },
-        { at: G, name: 'G', colour: C.ink, reach: R + 30 },
-        { at: X, name: 'X', colour: C.ink, reach: R + 30 },
+        { at: M, name: 'M', colour: C.red, reach: R + 46 },
+        { at: G, name: 'G', colour: C.ink, reach: R + 46 },
+        { at: X, name: 'X', colour: C.ink, reach: R + 22 },
       ]),
       dot(polar(cx, cy, R, X), C.ink, 3.4),
+      // each label beside its own arc, where neither a spoke nor another arc runs
       ...spans(
         cx,
         cy,
         [
-          { from: M, to: X, r: 30, colour: C.ink, text: 'LHA', labelAt: 0.5 },
-          { from: G, to: X, r: R + 10, colour: C.red, text: 'GHA', labelAt: east ? 0.4 : 0.72 },
-          { from: G, to: M, r: R + 22, colour: C.red, text: east ? 'Long E' : 'Long W' },
+          { from: M, to: X, r: 24, colour: C.ink, text: 'LHA', labelAt: east ? 0.74 : 0.5 },
+          { from: G, to: X, r: R + 12, colour: C.red, text: 'GHA', labelAt: east ? 0.5 : 0.72 },
+          { from: G, to: M, r: R + 36, colour: C.red, text: east ? 'Long E' : 'Long W' },
         ],
         9.5,
       ),
@@ -136,7 +146,7 @@ export function lhaFromGha(): string {
   return diagram(W, H, [
     ...panel(84, false),
     ...panel(238, true),
-    seg([165, 6], [165, 196], C.ink, { width: 0.5 }),
+    seg([165, 6], [165, 210], C.ink, { width: 0.5 }),
     label(W / 2, H - 12, 'Seen from above PN · add or take 360° as needed', {
       size: 9.5,
       fill: C.ink,

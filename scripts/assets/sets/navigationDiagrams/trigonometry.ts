@@ -66,9 +66,9 @@ export function rightTriangle(): string {
 
 export function signsAndValues(): string {
   const H = 176;
-  const cx = 74;
+  const cx = 80;
   const cy = 86;
-  const r = 58;
+  const r = 54;
   const quadrant = (a: number, text: string, sub: string): string[] => [
     label(...polar(cx, cy, r * 0.56, a), text, { size: 13, bold: true, fill: C.red }),
     label(...shift(polar(cx, cy, r * 0.56, a), 0, 13), sub, { size: 8.5 }),
@@ -79,8 +79,8 @@ export function signsAndValues(): string {
     ['cos', '1', '0.866', '0.707', '0.5', '0'],
     ['tan', '0', '0.577', '1', '1.732', '∞'],
   ];
-  const tx = 160;
-  const colW = [26, 18, 30, 30, 30, 18];
+  const tx = 150;
+  const colW = [24, 18, 32, 32, 32, 18];
   const table: string[] = [];
   rows.forEach((row, i) => {
     let x = tx;
@@ -100,9 +100,10 @@ export function signsAndValues(): string {
     ring(cx, cy, r, C.red, { width: 2.4 }),
     arrow([cx - r - 10, cy], [cx + r + 14, cy], C.ink, { width: 1, size: 6 }),
     arrow([cx, cy + r + 10], [cx, cy - r - 14], C.ink, { width: 1, size: 6 }),
-    label(cx + r + 6, cy + 10, '0°', { size: 9 }),
+    // the axis ends are named outside the circle, clear of it
+    label(cx + r + 4, cy + 10, '0°', { size: 9, anchor: 'start' }),
     label(cx + 10, cy - r - 12, '90°', { size: 9, anchor: 'start' }),
-    label(cx - r - 6, cy - 8, '180°', { size: 9 }),
+    label(cx - r - 4, cy - 9, '180°', { size: 9, anchor: 'end' }),
     label(cx + 8, cy + r + 10, '270°', { size: 9, anchor: 'start' }),
     ...quadrant(45, 'All', 'positive'),
     ...quadrant(135, 'Sin', 'positive'),

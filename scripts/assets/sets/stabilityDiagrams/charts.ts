@@ -90,6 +90,7 @@ function turningCircle(): string[] {
   ];
   const diag = rotate([centre[0] + steady, centre[1]], centre, -40);
   const diag2 = rotate([centre[0] - steady, centre[1]], centre, -40);
+  const tacticalY = centre[1] + steady + 16;
   return [
     dashed([o[0], 290], [o[0], 40], C.ink, 0.8, '5 3'),
     label(o[0] - 4, 50, 'original course', { size: 9, anchor: 'end' }),
@@ -100,7 +101,7 @@ function turningCircle(): string[] {
     }),
     polyline([[o[0], 290], o, ...track.map((p) => p.at)], C.ink, 2, { 'stroke-linejoin': 'round' }),
     circle(o[0], o[1], 3.2, C.ink),
-    label(o[0] + 7, o[1] + 44, 'rudder over', { size: 10, weight: 'bold' }),
+    label(o[0] - 8, o[1] + 30, 'rudder over', { size: 10, weight: 'bold', anchor: 'end' }),
     // advance: along the original course to 90° of turn; transfer: across it
     dimension([o[0] - 14, o[1]], [o[0] - 14, p90.at[1]], '', [0, 0], C.sea),
     label(o[0] - 18, (o[1] + p90.at[1]) / 2 + 4, 'advance', {
@@ -118,17 +119,23 @@ function turningCircle(): string[] {
       C.sea,
       { size: 10 },
     ),
+    // the tactical diameter is drawn under the circle, where its label crosses no line
+    dashed([p180.at[0], p180.at[1] + 14], [p180.at[0], tacticalY + 4], C.sea, 1, '2 2'),
     dimension(
-      [o[0], p180.at[1]],
-      [p180.at[0], p180.at[1]],
+      [o[0], tacticalY],
+      [p180.at[0], tacticalY],
       'tactical diameter',
-      [o[0] + 8, p180.at[1] + 13],
+      [o[0] + 8, tacticalY + 13],
       C.sea,
       { size: 10 },
     ),
     dimension(diag2, diag, '', [0, 0], C.ink),
-    label(centre[0] + 6, centre[1] + 20, 'final', { size: 10, weight: 'bold' }),
-    label(centre[0] + 6, centre[1] + 32, 'diameter', { size: 10, weight: 'bold' }),
+    label(centre[0] + 14, centre[1] + 22, 'final', { size: 10, weight: 'bold', anchor: 'middle' }),
+    label(centre[0] + 14, centre[1] + 34, 'diameter', {
+      size: 10,
+      weight: 'bold',
+      anchor: 'middle',
+    }),
     shipAbove(o, 0, 0),
     shipAbove(p90.at, p90.heading, 10),
     shipAbove(p180.at, p180.heading, 10),
@@ -140,7 +147,7 @@ function turningCircle(): string[] {
       2,
       8,
     ),
-    label(p90.at[0] + 10, p90.at[1] + 16, '90°', { size: 10 }),
+    label(p90.at[0] + 16, p90.at[1] - 8, '90°', { size: 10 }),
     label(p180.at[0] + 8, p180.at[1] + 16, '180°', { size: 10 }),
   ];
 }

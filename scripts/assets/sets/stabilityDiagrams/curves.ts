@@ -301,13 +301,14 @@ function grain(): string[] {
       weight: 'bold',
     }),
     dashed(at([heel, 0]), at([heel, gz(heel)]), C.buoyancy, 1, '2 2'),
-    label(at([26, 0])[0], at([0, 0.42])[1], 'residual area', {
+    // inside the shaded area, below the curve
+    label(at([30.5, 0])[0], at([0, 0.33])[1], 'residual area', {
       size: 9,
       weight: 'bold',
       fill: C.accent,
       anchor: 'middle',
     }),
-    label(at([26, 0])[0], at([0, 0.42])[1] + 11, '≥ 0.075 m·rad', {
+    label(at([30.5, 0])[0], at([0, 0.33])[1] + 11, '≥ 0.075 m·rad', {
       size: 9,
       weight: 'bold',
       fill: C.accent,

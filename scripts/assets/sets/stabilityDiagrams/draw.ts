@@ -41,6 +41,8 @@ export const C = {
 
 export const WIDTH = 320;
 
+const MIN_COLOURS_WITH_RED = 8;
+
 /** A picture of this set: 1× size in CSS px, drawn on white, as a palette GIF unless the name says otherwise. */
 export function diagram(
   file: string,
@@ -49,12 +51,17 @@ export function diagram(
   options: { width?: number; colours?: number } = {},
 ): PictureDef {
   const width = options.width ?? WIDTH;
+  const svg = (): string =>
+    svgDocument(width, height, [rect(0, 0, width, height, C.white), ...body()]);
+  const colours = options.colours ?? 16;
   return {
     path: `assets/stab/${file}`,
     width,
     height,
-    colours: options.colours ?? 16,
-    svg: () => svgDocument(width, height, [rect(0, 0, width, height, C.white), ...body()]),
+    // A 4-colour palette folds the gravity red into the edge tone; with 8 it keeps its own entry,
+    // so G and W are the same red in every picture of the set.
+    colours: svg().includes(C.gravity) ? Math.max(colours, MIN_COLOURS_WITH_RED) : colours,
+    svg,
   };
 }
 
@@ -231,8 +238,10 @@ export function angleMark(
   name: string,
   colour: string = C.ink,
   labelRadius = r + 9,
+  /** Where the name stands; the middle of the arc unless the angle is too narrow for it. */
+  labelAngle = (a0 + a1) / 2,
 ): string {
-  const mid = rad((a0 + a1) / 2);
+  const mid = rad(labelAngle);
   return group([
     arc(c, r, a0, a1, colour, 1.1),
     label(c[0] + labelRadius * Math.cos(mid), c[1] + labelRadius * Math.sin(mid) + 4, name, {

@@ -101,11 +101,23 @@ const forceArrows = (
   length: number,
   name: string,
   up: string = C.buoyancy,
-): string[] => [
-  arrow(r.g, [r.g[0], r.g[1] + length], C.gravity, 2, 8),
-  label(r.g[0] - 5, r.g[1] + length - 2, name, { fill: C.gravity, anchor: 'end', size: 10 }),
-  arrow([r.b1[0], r.b1[1]], [r.b1[0], r.b1[1] - length], up, 2, 8),
-];
+): string[] => {
+  // the weight's name stands on the side of its arrow away from the upthrust; on the left it
+  // also clears the centreline K–M, which runs close by
+  const y = r.g[1] + length - 2;
+  const centreline = r.k[0] + ((r.m[0] - r.k[0]) * (y - 4 - r.k[1])) / (r.m[1] - r.k[1]);
+  const left = r.b1[0] >= r.g[0];
+  return [
+    arrow(r.g, [r.g[0], r.g[1] + length], C.gravity, 2, 8),
+    label(left ? Math.min(r.g[0], centreline) - 5 : r.g[0] + 6, y, name, {
+      fill: C.gravity,
+      anchor: left ? 'end' : 'start',
+      size: 10,
+      weight: 'bold',
+    }),
+    arrow([r.b1[0], r.b1[1]], [r.b1[0], r.b1[1] - length], up, 2, 8),
+  ];
+};
 
 // ---------- transverse.gif ----------
 
@@ -318,7 +330,8 @@ function list(): string[] {
     dashed(r.m, r.b1, C.grey, 1, '3 3'),
     arrow(g1, [g1[0], g1[1] + 15], C.gravity, 2, 7),
     arrow([r.b1[0], r.b1[1] + 2], [r.b1[0], r.b1[1] - 13], C.buoyancy, 2, 7),
-    angleMark(pivot, 62, 0, heel, 'θ', C.sea, 72),
+    // θ at M, between the vertical through M and the ship's centreline (down towards K)
+    angleMark(r.m, 40, 90, 90 + heel, 'θ', C.ink, 44, 90 + heel + 9),
     point(r.m, 'M', C.ink, [8, 0]),
     point(r.g, 'G', C.gravity, [-8, 4]),
     point(g1, 'G₁', C.gravity, [8, 0]),
@@ -591,5 +604,5 @@ export const transversePictures: readonly PictureDef[] = [
   diagram('inc.gif', 266, inclining, { colours: 4 }),
   diagram('fsm.gif', 276, freeSurface),
   diagram('misc4.gif', 246, crossCurves),
-  diagram('misc6.gif', 304, suspended),
+  diagram('misc6.gif', 304, suspended, { colours: 24 }),
 ];

@@ -24,29 +24,19 @@ export interface LabelOptions {
   readonly fill?: string;
   readonly anchor?: Anchor;
   readonly bold?: boolean;
-  /**
-   * Glyphs without anti-aliasing, on a whole-pixel baseline. Palette GIFs of text-heavy charts
-   * come out about a fifth smaller, and at 2× and 3× the glyphs look the same. At 1× small
-   * glyphs lose thin strokes, so text under 12 px stays anti-aliased whatever this says.
-   */
-  readonly crisp?: boolean;
 }
-
-export const CRISP_MIN_SIZE = 12;
 
 export function label(x: number, y: number, s: string, o: LabelOptions = {}): string {
   const size = o.size ?? 12;
-  const crisp = o.crisp === true && size >= CRISP_MIN_SIZE;
   return el(
     'text',
     {
       x,
-      y: crisp ? Math.round(y) : y,
+      y,
       'font-family': FONT_FAMILY,
       'font-size': size,
       'font-weight': o.bold ? 'bold' : undefined,
       'text-anchor': o.anchor ?? 'start',
-      'text-rendering': crisp ? 'optimizeSpeed' : undefined,
       fill: o.fill ?? INK,
     },
     escapeXml(s),

@@ -145,26 +145,23 @@ function mapSvg(): string {
         bold: true,
         anchor: 'middle',
         fill: INK,
-        crisp: true,
       }),
     ),
   ];
   return svgDocument(W, H, [
     rect(0, 0, W, H, WHITE),
     el('defs', {}, el('clipPath', { id: clip }, rect(0, HEAD_H, MAP_W, MAP_H, '#000'))),
-    label(10, 20, 'METAREAs and NAVAREAs I–XXI', { size: 13, bold: true, crisp: true }),
+    label(10, 20, 'METAREAs and NAVAREAs I–XXI', { size: 13, bold: true }),
     label(W - 10, 20, 'limits simplified, not for navigation', {
       size: 10.5,
       fill: GREY,
       anchor: 'end',
-      crisp: true,
     }),
     el('g', { 'clip-path': `url(#${clip})` }, ...mapLayer),
     rect(0.5, HEAD_H + 0.5, MAP_W - 1, MAP_H - 1, 'none', { stroke: LIMIT, 'stroke-width': 1 }),
     label(10, H - 6, 'Area numbers are the same for METAREAs (weather) and NAVAREAs (warnings).', {
       size: 10,
       fill: GREY,
-      crisp: true,
     }),
   ]);
 }

@@ -68,10 +68,11 @@ const W = 358;
 const H = 520;
 const HEAD_H = 44;
 const ROW_H = 28;
-// Text, pipes and outlines in ink on white leave the 16-colour palette to the eleven band colours.
+// Pipes and outlines in ink on white; a 32-colour palette holds the eleven band colours besides
+// the edge tones of the anti-aliased text.
 const PIPE_FILL = WHITE;
 
-/** The colour's name in bold, its code, then the medium: one line of 12-px hinted text. */
+/** The colour's name in bold, its code, then the medium: one line of 12-px text. */
 const nameLine = (x: number, y: number, c: MainColour): string =>
   el(
     'text',
@@ -80,7 +81,6 @@ const nameLine = (x: number, y: number, c: MainColour): string =>
       y,
       'font-family': FONT_FAMILY,
       'font-size': 12,
-      'text-rendering': 'optimizeSpeed',
       'xml:space': 'preserve',
       fill: INK,
     },
@@ -117,7 +117,7 @@ function markingExample(top: number): string[] {
   const y = top + 50;
   const green = MAIN_COLOURS.find((c) => c.code === 'GN')!.colour;
   const out = [
-    label(14, top + 16, 'Marking a pipe', { size: 12.5, bold: true, crisp: true }),
+    label(14, top + 16, 'Marking a pipe', { size: 12.5, bold: true }),
     pipeBody(14, 344, y, 20),
     band(54, 34, y, 20, green),
     band(88, 20, y, 20, WHITE, { 'stroke-dasharray': '3 2' }),
@@ -144,7 +144,7 @@ function markingExample(top: number): string[] {
 function chartSvg(): string {
   const out = [
     rect(0, 0, W, H, WHITE),
-    label(14, 21, 'Pipe identification colours', { size: 14, bold: true, crisp: true }),
+    label(14, 21, 'Pipe identification colours', { size: 14, bold: true }),
     label(14, 36, 'ISO 14726: main colour bands and the media they mark', { size: 10 }),
   ];
   MAIN_COLOURS.forEach((c, i) => out.push(...colourRow(c, HEAD_H + i * ROW_H)));
@@ -157,5 +157,5 @@ export const pipeColourChart: PictureDef = {
   width: W,
   height: H,
   svg: chartSvg,
-  colours: 16,
+  colours: 32,
 };

@@ -81,11 +81,20 @@ const handwheel = (top = -15, x = 0, half = 7): string[] => [
   ink(x - half, top, x + half, top, 2),
 ];
 
+/** A flow arrow, head and shaft, with its tip at (x, y), pointing along `deg` (0 = right). */
+function flowTo(x: number, y: number, deg: number, size = 6): string[] {
+  const a = (deg * Math.PI) / 180;
+  const back = (d: number): [number, number] => [x - d * Math.cos(a), y - d * Math.sin(a)];
+  const [x1, y1] = back(size * 2.3);
+  const [x2, y2] = back(size - 1);
+  return [
+    el('line', { x1, y1, x2, y2, stroke: FLOW, 'stroke-width': 1.3 }),
+    arrowHead(x, y, deg, size, FLOW),
+  ];
+}
+
 /** A small flow arrow beside the pipe, pointing right. */
-const flowArrow = (x: number, y = -13): string[] => [
-  el('line', { x1: x - 12, y1: y, x2: x - 3, y2: y, stroke: FLOW, 'stroke-width': 1.3 }),
-  arrowHead(x + 2, y, 0, 6, FLOW),
-];
+const flowArrow = (x: number, y = -13): string[] => flowTo(x + 2, y, 0, 6);
 
 /** Hatching under or beside a line: a deck, bulkhead or shell. */
 function hatch(x1: number, y1: number, x2: number, y2: number, side: 1 | -1, step = 5): string[] {
@@ -374,7 +383,7 @@ export const cocks: Record<string, Symbol> = {
     ink(8, -9, 8, 9, 2),
     ink(11, -9, 16, 8, 2.2),
     dot(11, -9, 2.2),
-    arrowHead(30, 2, 15, 7, FLOW),
+    ...flowTo(30, 2, 15, 7),
   ],
 };
 
@@ -571,8 +580,8 @@ export const tankFittings: Record<string, Symbol> = {
     box(-10, -19, 20, 13),
     ring(0, -12.5, 3.6, WATER, 1.2),
     stroke('M-10 -6V-3M10 -6V-3', 1.6),
-    arrowHead(-10, 1, 90, 4.5, FLOW),
-    arrowHead(10, 1, 90, 4.5, FLOW),
+    ...flowTo(-10, 1, 90, 4.5),
+    ...flowTo(10, 1, 90, 4.5),
   ],
   soundingCap: () => [
     ...deck(2),
@@ -656,7 +665,7 @@ export const hull: Record<string, Symbol> = {
     vpipe(-14, 0),
     ...bowtieV(0, -8),
     stroke('M0 -14V-18H50', LW),
-    arrowHead(0, 7, -90, 6, FLOW),
+    ...flowTo(0, 7, -90, 6),
   ],
   overboard: () => [
     pipe(-50, 22),
@@ -721,8 +730,8 @@ export const pumps: Record<string, Symbol> = {
     shape('M-18 -5L-4 -2V2L-18 5Z'),
     vpipe(7, 19),
     pipe(26, 50),
-    arrowHead(-26, -9, 0, 6, FLOW),
-    arrowHead(-7, 16, -90, 6, FLOW),
+    ...flowTo(-26, -9, 0, 6),
+    ...flowTo(-7, 16, -90, 6),
   ],
 };
 
@@ -811,13 +820,17 @@ export const gauges: Record<string, Symbol> = {
     stroke('M-6 -6L6 6M-6 6L6 -6', 1.2),
     ring(0, 0, 2.6, INK, 1),
   ],
+  // Unlike the flanged joint (two plain bars), the plate between the flanges has its bore at the
+  // pipe's centre line, a tab standing out above the flanges, and a pressure tapping each side.
   orifice: () => [
-    pipe(-50, -2),
-    pipe(2, 50),
-    ink(-2, -11, -2, -2, 2.4),
-    ink(-2, 2, -2, 11, 2.4),
-    ink(2, -11, 2, -2, 2.4),
-    ink(2, 2, 2, 11, 2.4),
+    pipe(-50, -5),
+    pipe(5, 50),
+    ink(-5, -9, -5, 9, 1.6),
+    ink(5, -9, 5, 9, 1.6),
+    ink(0, -17, 0, -3, 2.4),
+    ink(0, 3, 0, 9, 2.4),
+    ink(-11, 0, -11, -9, 1.2),
+    ink(11, 0, 11, -9, 1.2),
   ],
 };
 

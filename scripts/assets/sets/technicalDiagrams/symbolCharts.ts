@@ -42,7 +42,7 @@ function chartSvg(c: Chart): string {
   const out: string[] = [
     rect(0, 0, CHART_W, h, WHITE),
     line(10, HEAD_H, CHART_W - 10, HEAD_H, GREY, 1),
-    label(14, 19, c.title, { size: 13, bold: true, crisp: true }),
+    label(14, 19, c.title, { size: 13, bold: true }),
   ];
   c.rows.forEach((row, i) => {
     const top = HEAD_H + i * ROW_H;
@@ -50,16 +50,16 @@ function chartSvg(c: Chart): string {
     if (i > 0) out.push(line(10, top, CHART_W - 10, top, RULE, 1));
     out.push(group(row.symbol(), { transform: `translate(${SYMBOL_COL / 2} ${cy})` }));
     if (row.note) {
-      out.push(label(SYMBOL_COL + 12, cy - 2, row.name, { size: 12, crisp: true }));
-      out.push(label(SYMBOL_COL + 12, cy + 12, row.note, { size: 10, fill: GREY, crisp: true }));
+      out.push(label(SYMBOL_COL + 12, cy - 2, row.name, { size: 12 }));
+      out.push(label(SYMBOL_COL + 12, cy + 12, row.note, { size: 10, fill: GREY }));
     } else {
-      out.push(label(SYMBOL_COL + 12, cy + 4.3, row.name, { size: 12, crisp: true }));
+      out.push(label(SYMBOL_COL + 12, cy + 4.3, row.name, { size: 12 }));
     }
   });
   const rowsEnd = HEAD_H + c.rows.length * ROW_H;
   if (c.footnote) {
     out.push(line(10, rowsEnd, CHART_W - 10, rowsEnd, RULE, 1));
-    out.push(label(14, rowsEnd + 17, c.footnote, { size: 10.5, fill: GREY, crisp: true }));
+    out.push(label(14, rowsEnd + 17, c.footnote, { size: 10.5, fill: GREY }));
   }
   return svgDocument(CHART_W, h, out);
 }
@@ -267,7 +267,7 @@ export const symbolCharts: readonly Chart[] = [
       r(S.gauges.differential!, 'Differential pressure gauge'),
       r(S.gauges.thermometer!, 'Thermometer'),
       r(S.gauges.flowMeter!, 'Flow meter'),
-      r(S.gauges.orifice!, 'Orifice plate'),
+      r(S.gauges.orifice!, 'Orifice plate', 'plate with bore, a tapping each side'),
     ],
   },
   {
@@ -292,4 +292,6 @@ export const symbolChartPictures: readonly PictureDef[] = symbolCharts.map((char
   height: chartHeight(chart),
   svg: () => chartSvg(chart),
   colours: chart.colours ?? 4,
+  // the 12-px anti-aliased names need more than one edge tone at 1× to stay dark and even
+  coloursAt1x: 8,
 }));

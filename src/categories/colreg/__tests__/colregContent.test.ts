@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { colregAssetPath, lightsAndShapesPictures, soundSignals } from '../colregModels';
+import {
+  colregAssetPath,
+  lightsAndShapesCaptions,
+  lightsAndShapesPictures,
+  soundSignals,
+} from '../colregModels';
 import { colregFullText, colregOpeningLine, colregSimplifiedRulesText } from '../colregTexts';
 
 const ruleHeadings = [
@@ -38,8 +43,11 @@ describe('COLREG whistle signals', () => {
         'Lss',
         'In fog - not under command, restricted in ability to manoeuvre, constrained by draught, towing, fishing, sailing',
       ],
-      ['sLs', 'At anchor < 100 m. Bell + Gong > 100m (Bell 5 seconds)'],
-      ['Lsss', 'At anchor, restricted visibility, warning of collision'],
+      [
+        'sLs',
+        'At anchor, any length - warning to an approaching vessel (bell 5 s every minute; 100 m or more: gong aft too)',
+      ],
+      ['Lsss', 'In fog - vessel towed (the last of the tow, if manned)'],
       ['LLs', 'I intend to overtake on your starboard side'],
       ['LLss', 'I intend to overtake on your port side'],
       ['LsLs', 'I Agree / Received / Confirm'],
@@ -47,7 +55,33 @@ describe('COLREG whistle signals', () => {
   });
 });
 
+describe('COLREG whistle signals as Rules 34 and 35 give them', () => {
+  const meaningOf = (blasts: string) =>
+    soundSignals.find(
+      (signal) =>
+        signal.blasts.map((blast) => (blast === 'short.gif' ? 's' : 'L')).join('') === blasts,
+    )?.meaning ?? '';
+
+  it.each([
+    // Rule 35(e): one prolonged and three short is the towed vessel, never an anchored one.
+    ['Lsss', /vessel towed/, /anchor/i],
+    // Rule 35(g): the anchored vessel's warning does not depend on her length.
+    ['sLs', /At anchor, any length/, /< 100 m/],
+    // Rule 35(g) with 33(a): the gong aft is for 100 m or more, not "over 100 m".
+    ['sLs', /100 m or more: gong aft/, /> 100m/],
+  ])('%s means %s, not %s', (blasts, says, never) => {
+    expect(meaningOf(blasts)).toMatch(says);
+    expect(meaningOf(blasts)).not.toMatch(never);
+  });
+});
+
 describe('COLREG pictures', () => {
+  it('gives every lights-and-shapes picture its own caption as its text alternative', () => {
+    expect(lightsAndShapesCaptions).toHaveLength(lightsAndShapesPictures.length);
+    expect(new Set(lightsAndShapesCaptions).size).toBe(lightsAndShapesCaptions.length);
+    expect(lightsAndShapesCaptions.filter((caption) => !/ — \S/.test(caption))).toEqual([]);
+  });
+
   it('has the gallery "001.gif" to "031.gif" in ascending order', () => {
     expect(lightsAndShapesPictures).toHaveLength(31);
     expect(lightsAndShapesPictures[0]).toBe('001.gif');
@@ -90,6 +124,19 @@ describe('simplified rules text', () => {
     );
     expect(rule('12')).toContain('wind on the port side shall keep out of the way');
     expect(rule('17')).toContain('not alter course to port for a vessel on her own port side');
+  });
+
+  it('keeps the clauses that limit or extend a rule', () => {
+    const rule = (number: string) =>
+      blocks.find((lines) => lines[0]?.startsWith(`Rule ${number} `))?.join(' ') ?? '';
+    // Rule 13 yields to Section III: it never overrides Rule 19 in restricted visibility.
+    expect(rule('13')).toContain(
+      'Notwithstanding anything contained in the Rules of Part B, Sections I and II',
+    );
+    expect(rule('09')).toContain(
+      'This does not relieve the overtaking vessel of her obligation under Rule 13',
+    );
+    expect(rule('08')).toContain('have full regard to the action which may be required');
   });
 });
 

@@ -1,6 +1,6 @@
 import { AssetImage } from '../../../ui/AssetImage';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { colregAssetPath, lightsAndShapesPictures } from '../colregModels';
+import { colregAssetPath, lightsAndShapesCaptions, lightsAndShapesPictures } from '../colregModels';
 import styles from './ColregLightsPageBody.module.css';
 
 interface ColregLightsPageBodyProps {
@@ -16,7 +16,7 @@ export function ColregLightsPageBody({ title }: ColregLightsPageBodyProps) {
         <div key={fileName} className={styles.box}>
           <AssetImage
             path={colregAssetPath(fileName)}
-            alt={`Lights and shapes, picture ${index + 1}`}
+            alt={lightsAndShapesCaptions[index]}
             className={styles.picture}
             lazy={index > 2}
           />

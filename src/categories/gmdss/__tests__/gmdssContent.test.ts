@@ -169,4 +169,19 @@ describe('GMDSS content', () => {
     const codes = bodyLines(navtex?.tables[0]?.rows ?? '').map((line) => line.split('|')[0]);
     expect(codes.join('')).toBe('ABCDEFGHIJKLTVWXYZ');
   });
+
+  it('gives the subject letters the meanings of the IMO NAVTEX Manual', () => {
+    const rows = bodyLines(gmdssPages.get('Navtex')?.tables[0]?.rows ?? '').map((line) =>
+      line.split('|'),
+    );
+    const meaningOf = (letter: string) => rows.find(([code]) => code === letter)?.[1] ?? '';
+    const special = 'Special services - allocation by the IMO NAVTEX Coordinating Panel';
+    expect(['V', 'W', 'X', 'Y'].map(meaningOf)).toEqual([special, special, special, special]);
+    expect(meaningOf('T')).toBe('Not allocated');
+    // A receiver may not reject A, B, D or L: D carries SAR, piracy and tsunami warnings.
+    expect(meaningOf('D')).toMatch(
+      /^Search & rescue information, pirate .* tsunamis .*must not be rejected/,
+    );
+    expect(meaningOf('L')).toMatch(/should not be rejected/);
+  });
 });

@@ -64,7 +64,7 @@ const expectedSections: readonly (readonly [string, string, number, string, stri
   ['11', 'Life saving appliances', 36, '11101 Lifeboats', '11199 Other (life saving)'],
   [
     '12',
-    'Dangerous Good',
+    'Dangerous Goods',
     12,
     '12101 Stowage/segregation/packaging of dangerous goods',
     '12199 Other (tankers)',

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { preloadCategory } from '../../../app/categoryDefinition';
 import { sectionBody } from '../../../test/renderInStack';
 import { meteorologyCategory } from '../meteorologyCategory';
-import { pageBlocks } from '../../stability/__tests__/pageBlocks';
+import { pageBlocks } from '../../../test/pageBlocks';
 
 beforeAll(() => preloadCategory(meteorologyCategory));
 
@@ -72,6 +72,19 @@ describe('Beaufort page', () => {
       [storm],
       [storm],
       [storm, 'gap 16', storm],
+    ]);
+  });
+
+  it('names each hoist once: one red pennant is the small-craft signal, two the gale warning', () => {
+    const { flagTable } = renderTables();
+    const alts = [...flagTable.querySelectorAll('tbody tr')].map((row) =>
+      [...row.querySelectorAll('img')].map((image) => image.alt),
+    );
+    expect(alts.slice(0, 4)).toEqual([
+      ['Small craft warning: one red pennant'],
+      ['Small craft warning: one red pennant'],
+      ['Gale warning: two red pennants', ''],
+      ['Gale warning: two red pennants', ''],
     ]);
   });
 });

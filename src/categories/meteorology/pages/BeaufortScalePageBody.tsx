@@ -29,7 +29,16 @@ interface FlagCellProps {
   readonly wideFlagSpacing: boolean;
 }
 
-/** The warning flags top to bottom, 8 apart, or 16 apart when spaced wide. */
+/** What the hoist as a whole signals: one red pennant for small craft, two for a gale. */
+function warningSignalName(flags: readonly string[]): string {
+  const storm = flags[0]?.endsWith('stormflag.png') ?? false;
+  if (storm) return flags.length > 1 ? 'Two storm flags' : 'Storm flag';
+  return flags.length > 1
+    ? 'Gale warning: two red pennants'
+    : 'Small craft warning: one red pennant';
+}
+
+/** The warning flags top to bottom, 8 apart, or 16 apart when spaced wide; the first names the hoist. */
 function FlagCell({ flags, wideFlagSpacing }: FlagCellProps) {
   return (
     <div className={styles.flagCell}>
@@ -38,7 +47,7 @@ function FlagCell({ flags, wideFlagSpacing }: FlagCellProps) {
           {index > 0 && <Gap size={wideFlagSpacing ? 16 : 8} />}
           <AssetImage
             path={path}
-            alt={path.endsWith('stormflag.png') ? 'Storm flag' : 'Gale pennant'}
+            alt={index === 0 ? warningSignalName(flags) : ''}
             className={styles.flag}
           />
         </Fragment>

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { preloadCategory } from '../../../app/categoryDefinition';
 import { sectionBody } from '../../../test/renderInStack';
 import { navigationCategory } from '../navigationCategory';
-import { pageBlocks } from '../../stability/__tests__/pageBlocks';
+import { pageBlocks } from '../../../test/pageBlocks';
 
 beforeAll(() => preloadCategory(navigationCategory));
 

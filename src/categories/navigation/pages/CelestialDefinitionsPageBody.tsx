@@ -67,7 +67,7 @@ export function CelestialDefinitionsPageBody() {
       <Gap size={14} />
       <LeadParagraph
         lead="GHA (Greenwich Hour Angle)"
-        text=" GHA indicates the position past the plane of the Greenwich meridian measured in degrees. Equivalent to longitude on earth. It can be followed by East or West."
+        text=" GHA indicates the position past the plane of the Greenwich meridian, measured westward from it in degrees from 0° to 360°. Like longitude on earth, but never named East or West."
       />
       <Gap size={14} />
       <LeadParagraph

@@ -33,8 +33,21 @@ describe('ropework detail pages', () => {
 });
 
 describe('ropework picture', () => {
+  it.each(ropeworkCategory.sections.map(({ title }) => title))(
+    'the %s page says what each of its pictures shows',
+    (title) => {
+      const topPage = renderInStack(sectionPage(ropeworkCategory, title));
+      const alts = [...topPage().getByRole('main').querySelectorAll('img')].map(
+        (image) => image.alt,
+      );
+      expect(alts.length).toBeGreaterThan(0);
+      expect(alts.filter((alt) => alt.trim() === '')).toEqual([]);
+      expect(new Set(alts).size).toBe(alts.length);
+    },
+  );
+
   it('falls back to a box naming the missing file, as wide as asked', () => {
-    render(<RopeworkAssetImage path="assets/knots/marlinspike.gif" width={325} />);
+    render(<RopeworkAssetImage path="assets/knots/marlinspike.gif" alt="Fid" width={325} />);
     fireEvent.error(document.querySelector('img')!);
     const box = screen.getByText('Missing image: assets/knots/marlinspike.gif');
     expect(box.style.width).toBe('325px');

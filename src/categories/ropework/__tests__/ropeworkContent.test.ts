@@ -159,8 +159,8 @@ describe('splicing content', () => {
       'Short splice',
     ]);
     expect(spliceTypes[2]).toBe(
-      'Ring splice: Attached the working end of a rope to a ring or clew.',
+      'Ring splice: Attaches the working end of a rope to a ring or clew.',
     );
-    expect(spliceTypes[3]).toBe('Chain splice: Attached the working end of a rope to a chain.');
+    expect(spliceTypes[3]).toBe('Chain splice: Attaches the working end of a rope to a chain.');
   });
 });

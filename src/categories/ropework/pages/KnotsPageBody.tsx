@@ -24,7 +24,7 @@ function KnotCard({ knot }: { readonly knot: KnotItem }) {
           ))}
         </div>
       )}
-      <RopeworkAssetImage path={knot.image} />
+      <RopeworkAssetImage path={knot.image} alt={`${knot.name}, tied`} />
     </section>
   );
 }

@@ -32,7 +32,10 @@ export function MooringPageBody() {
     <ContentPage>
       <RopeworkSectionHeading text="Mooring" />
       <Gap size={16} />
-      <RopeworkAssetImage path="assets/knots/mooringlines.gif" />
+      <RopeworkAssetImage
+        path="assets/knots/mooringlines.gif"
+        alt="A ship moored alongside a quay: head line, breasts, springs and stern line"
+      />
       <Gap size={16} />
       <RopeworkBodyText text="Mooring Lines are tabulated with their purposes." />
       <Gap size={16} />
@@ -57,15 +60,24 @@ export function MooringPageBody() {
         ))}
       </div>
       <Gap size={18} />
-      <RopeworkAssetImage path="assets/knots/mooringwinch.gif" />
+      <RopeworkAssetImage
+        path="assets/knots/mooringwinch.gif"
+        alt="Mooring winch: warping end, drum with the line, band brake, gearbox and motor"
+      />
       <Gap size={12} />
       <RopeworkBodyText text={mooringWinchText} />
       <Gap size={18} />
-      <RopeworkAssetImage path="assets/knots/mooringcapstan.gif" />
+      <RopeworkAssetImage
+        path="assets/knots/mooringcapstan.gif"
+        alt="Capstan with a line taken three turns round its barrel"
+      />
       <Gap size={12} />
       <RopeworkBodyText text={capstanText} />
       <Gap size={18} />
-      <RopeworkAssetImage path="assets/knots/windlass.gif" />
+      <RopeworkAssetImage
+        path="assets/knots/windlass.gif"
+        alt="Anchor windlass: warping ends, the gypsy with the chain over it, band brake and drive"
+      />
       <Gap size={12} />
       <RopeworkBodyText text={windlassText} />
       <Gap size={18} />

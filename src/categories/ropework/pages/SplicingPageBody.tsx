@@ -28,13 +28,20 @@ export function SplicingPageBody() {
       ))}
       <RopeworkBodyText text={eyeSpliceText} />
       <Gap size={12} />
-      <RopeworkAssetImage path="assets/knots/eyesplice.gif" />
+      <RopeworkAssetImage
+        path="assets/knots/eyesplice.gif"
+        alt="Eye splice in three steps: unlay and form the eye, tuck the strands against the lay, finish"
+      />
       <Gap size={12} />
       <RopeworkBodyText text={bowlineComparisonText} />
       <Gap size={18} />
       <RopeworkBodyText text={fidText} />
       <Gap size={12} />
-      <RopeworkAssetImage path="assets/knots/marlinspike.gif" width={325} />
+      <RopeworkAssetImage
+        path="assets/knots/marlinspike.gif"
+        alt="A wooden fid and a steel marlinspike"
+        width={325}
+      />
       <Gap size={18} />
       <h2 className={styles.heading}>Types of splices</h2>
       <Gap size={14} />

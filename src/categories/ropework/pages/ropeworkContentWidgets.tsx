@@ -27,15 +27,18 @@ export function RopeworkBullet({ text }: TextProps) {
 
 interface RopeworkAssetImageProps {
   readonly path: string;
+  /** What the picture shows, read out in its place. */
+  readonly alt: string;
   /** Drawn this wide (within the page); absent, the picture keeps its own size. */
   readonly width?: number;
 }
 
 /** A picture shrunk to fit the page, or the "Missing image: " box when it cannot be loaded. */
-export function RopeworkAssetImage({ path, width }: RopeworkAssetImageProps) {
+export function RopeworkAssetImage({ path, alt, width }: RopeworkAssetImageProps) {
   return (
     <AssetImage
       path={path}
+      alt={alt}
       className={styles.picture}
       style={width === undefined ? undefined : { width }}
       lazy

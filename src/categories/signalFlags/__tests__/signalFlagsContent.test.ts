@@ -34,10 +34,34 @@ describe('signal flag table', () => {
     );
   });
 
-  it('gives Morse and a meaning to every flag but the six pennants', () => {
+  it('gives Morse and a meaning to every flag; of the pennants only the prompt row explains itself', () => {
     expect(
       signalEntries.map((entry) => [entry.morse !== undefined, entry.meaning !== undefined]),
-    ).toEqual([...Array(36).fill([true, true]), ...Array(6).fill([false, false])]);
+    ).toEqual([
+      ...Array(36).fill([true, true]),
+      ...Array(4).fill([false, false]),
+      [false, true],
+      [false, false],
+    ]);
+    expect(signalEntries.find((entry) => entry.name === 'Prompt Pennant')?.meaning).toMatch(
+      /has no prompt pennant/,
+    );
+  });
+
+  it('spells each numeral code word as one word, as ITU Radio Regulations Appendix 14 does', () => {
+    const codeWords =
+      'NADAZERO UNAONE BISSOTWO TERRATHREE KARTEFOUR PANTAFIVE SOXISIX SETTESEVEN OKTOEIGHT NOVENINE';
+    const numeralRows = signalEntries.filter((entry) => /^\d - /.test(entry.name));
+    expect(numeralRows.map((entry) => entry.meaning?.toUpperCase()).join(' ')).toBe(codeWords);
+    expect(numeralRows.filter((entry) => !/^[A-Z][a-z]+$/.test(entry.meaning ?? ''))).toEqual([]);
+  });
+
+  it('keeps to the 1969 Code: R has no single-letter meaning, P asks for no pilot', () => {
+    const meaningOf = (letter: string) =>
+      signalEntries.find((entry) => entry.name.startsWith(`${letter} - `))?.meaning ?? '';
+    expect(meaningOf('R')).toMatch(/^No single-letter meaning/);
+    expect(meaningOf('P')).not.toMatch(/pilot/);
+    expect(meaningOf('G')).toMatch(/^I require a pilot/);
   });
 
   it('writes every Morse sign as dots and dashes separated by single spaces', () => {
@@ -76,7 +100,7 @@ describe('Morse bars', () => {
 describe('flag code table', () => {
   it('has the 24 two-letter signals in order', () => {
     expect(flagCodes.map((code) => code.code).join(' ')).toBe(
-      'NC AC AN BR CD DV EF FA GW JL LO PD PP RU QD QQ QT QU QX SO UM UP YU ZL',
+      'NC AC AN BR CB DV EF FA GW JL LO PD PP RU QD QQ QT QU QX SO UM UP YU ZL',
     );
     expect(flagCodes.filter((code) => code.meaning.trim() === '')).toEqual([]);
   });

@@ -10,6 +10,16 @@ function renderBody(title: string) {
   return render(<>{sectionBody(stabilityCategory, title)}</>).container;
 }
 
+describe('stability pictures', () => {
+  it('says what every picture of every page shows, never a bare count', () => {
+    const alts = stabilityCategory.sections.flatMap(({ title }) =>
+      [...renderBody(title).querySelectorAll('img')].map((image) => image.alt),
+    );
+    expect(alts.length).toBeGreaterThan(30);
+    expect(alts.filter((alt) => alt.trim() === '' || /picture \d/.test(alt))).toEqual([]);
+  });
+});
+
 describe('stability pages', () => {
   it('shows the 29 definitions as term and definition rows, Lightship repeating Light Displacement', () => {
     const table = renderBody('Definitions').querySelector('table')!;

@@ -1,0 +1,75 @@
+// Injected into every document the benchmark opens. It stamps the start of each tap or keystroke
+// and resolves "painted" on the next frame after the DOM shows what a step waits for. The walks
+// find, tap and wait through it alone, so no driver script sits in the heap being measured.
+(() => {
+  const now = () => performance.timeOrigin + performance.now();
+  const nextFrame = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(now()), 0)));
+
+  const stampInput = (event) => {
+    // The stamp outlives a navigation, so a tap that loads another document is still measured.
+    sessionStorage.setItem('bench:input', String(performance.timeOrigin + event.timeStamp));
+  };
+  addEventListener('pointerdown', stampInput, { capture: true });
+  addEventListener('keydown', stampInput, { capture: true });
+  const inputAt = () => Number(sessionStorage.getItem('bench:input'));
+
+  // A loaded document counts once its markup is parsed; one restored from the back-forward cache
+  // once it is shown again.
+  let shownAt = 0;
+  const stampShown = () => nextFrame().then((at) => (shownAt = at));
+  addEventListener('DOMContentLoaded', stampShown);
+  addEventListener('pageshow', (event) => event.persisted && stampShown());
+
+  const find = ({ selector, text, without }) =>
+    [...document.querySelectorAll(selector)].find((element) => {
+      const content = element.textContent ?? '';
+      return (
+        element.checkVisibility() &&
+        (text === undefined || content.includes(text)) &&
+        (without === undefined || !content.includes(without))
+      );
+    });
+  const holds = (target) => (find(target) === undefined) === (target.absent === true);
+
+  /** Resolves on the frame after every target holds, checked now and after each DOM change. */
+  const whenHolding = (targets) =>
+    new Promise((resolve) => {
+      const observer = new MutationObserver(check);
+      function check() {
+        if (!targets.every(holds)) return;
+        observer.disconnect();
+        nextFrame().then(resolve);
+      }
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      check();
+    });
+
+  window.__bench = {
+    whenHolding,
+    arm(targets) {
+      window.__bench.painted = whenHolding(targets).then((at) => at - inputAt());
+    },
+    centre(target) {
+      const element = find(target);
+      if (element === undefined) throw new Error(`Nothing to tap: ${JSON.stringify(target)}`);
+      element.scrollIntoView({ block: 'nearest' });
+      const box = element.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    focus(target) {
+      find(target)?.focus();
+    },
+    shownSinceInput: () =>
+      new Promise((resolve) => {
+        const poll = () =>
+          shownAt > inputAt() ? resolve(shownAt - inputAt()) : setTimeout(poll, 5);
+        poll();
+      }),
+  };
+})();

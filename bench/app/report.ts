@@ -1,0 +1,98 @@
+// Turns the medians into the table the benchmark prints: figure, static page, goal, met or not.
+import type { LoadFigures } from './lighthouse.ts';
+import type { PrecacheFigures } from './precache.ts';
+import type { WalkFigures } from './walks.ts';
+
+export interface Medians {
+  app: WalkFigures;
+  staticPage: WalkFigures;
+  appLoad: LoadFigures;
+  staticLoad: LoadFigures;
+  precache: PrecacheFigures;
+}
+
+interface Row {
+  what: string;
+  staticPage: string;
+  app: string;
+  goal: string;
+  met: boolean;
+}
+
+export function median(values: number[]): number {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const ms = (value: number | undefined) => (value === undefined ? '—' : `${Math.round(value)} ms`);
+
+function within(what: string, app: number, staticPage: number | undefined, goal: number): Row {
+  return { what, staticPage: ms(staticPage), app: ms(app), goal: `≤ ${goal} ms`, met: app <= goal };
+}
+
+function ratio(what: string, app: number, staticPage: number, goal: number): Row {
+  const times = app / staticPage;
+  return {
+    what,
+    staticPage: ms(staticPage),
+    app: `${ms(app)} (${times.toFixed(2)}×)`,
+    goal: `≤ ${goal}× the static page`,
+    met: times <= goal,
+  };
+}
+
+export function rowsOf({ app, staticPage, appLoad, staticLoad, precache }: Medians): Row[] {
+  const heapGoal = 2.5;
+  const precacheGoal = 10;
+  return [
+    within(
+      'tap a category on home → its list painted (first open)',
+      app.categoryOpen,
+      staticPage.categoryOpen,
+      50,
+    ),
+    within('tap "PSC (Deficiency Codes)" → first rows painted', app.pscOpen!, undefined, 100),
+    within(
+      'tap COUNTRY FLAGS → grid and its upgrade dialog painted',
+      app.flagsOpen!,
+      undefined,
+      100,
+    ),
+    within('Back → list painted', app.back, staticPage.back, 50),
+    within(
+      'flag search keystroke → settled paint',
+      app.searchKeystroke,
+      staticPage.searchKeystroke,
+      50,
+    ),
+    {
+      what: 'JS heap after GC, after the walk',
+      staticPage: `${staticPage.heapMb.toFixed(1)} MB`,
+      app: `${app.heapMb.toFixed(1)} MB`,
+      goal: `≤ ${heapGoal} MB`,
+      met: app.heapMb <= heapGoal,
+    },
+    ratio('Lighthouse mobile FCP (simulated)', appLoad.fcp, staticLoad.fcp, 1.1),
+    ratio('Lighthouse mobile LCP', appLoad.lcp, staticLoad.lcp, 1.5),
+    within('Lighthouse TBT', appLoad.tbt, staticLoad.tbt, 50),
+    {
+      what: 'after the first visit, the whole app precached (loopback)',
+      staticPage: '—',
+      app: `${precache.seconds.toFixed(1)} s, ${precache.listed} entries listed (${precache.distinctFiles} files, ${precache.cached} cached)`,
+      goal: `≤ ${precacheGoal} s, each file once`,
+      met: precache.seconds <= precacheGoal && precache.listed === precache.distinctFiles,
+    },
+  ];
+}
+
+export function formatTable(rows: Row[]): string {
+  const lines = rows.map(
+    (row) =>
+      `| ${row.what} | ${row.staticPage} | ${row.app} | ${row.goal} | ${row.met ? 'pass' : 'miss'} |`,
+  );
+  return ['| what | static page | Quaydex | goal | |', '|---|---|---|---|---|', ...lines].join(
+    '\n',
+  );
+}

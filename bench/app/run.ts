@@ -1,0 +1,76 @@
+// npm run bench:app [-- --reuse-dist] [-- --runs=N]
+// Builds the app, serves it beside a static page of its own and prints the medians of N runs.
+// A benchmark, not a test: it reports every figure and never fails on one.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { cpuSlowdown, launchChromium, openVisit, type Visit } from './browser.ts';
+import { measureLoad, type LoadFigures } from './lighthouse.ts';
+import { measurePrecache, type PrecacheFigures } from './precache.ts';
+import { formatTable, median, rowsOf } from './report.ts';
+import { serve } from './server.ts';
+import { walkTheApp, walkTheStaticPage, type WalkFigures } from './walks.ts';
+
+const appPort = 4280;
+const staticPort = 4281;
+const args = process.argv.slice(2);
+const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 5);
+const progress = (text: string) => process.stderr.write(`${text}\n`);
+
+function medianOf<T extends object>(figures: T[]): T {
+  const keys = Object.keys(figures[0]!) as (keyof T)[];
+  return Object.fromEntries(
+    keys.map((key) => [key, median(figures.map((one) => one[key] as number))]),
+  ) as T;
+}
+
+async function repeat<T>(label: string, measure: () => Promise<T>): Promise<T[]> {
+  const figures: T[] = [];
+  for (let run = 1; run <= runs; run += 1) {
+    progress(`${label}: run ${run} of ${runs}`);
+    figures.push(await measure());
+  }
+  return figures;
+}
+
+if (!args.includes('--reuse-dist')) {
+  const build = spawnSync('npm', ['run', 'build'], {
+    stdio: ['ignore', process.stderr, 'inherit'],
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const app = await serve(fileURLToPath(new URL('../../dist', import.meta.url)), appPort);
+const staticPage = await serve(fileURLToPath(new URL('static', import.meta.url)), staticPort);
+const browser = await launchChromium();
+try {
+  const walk =
+    (target: (visit: Visit, url: string) => Promise<WalkFigures>, url: string) => async () => {
+      const visit = await openVisit(browser, 'block');
+      try {
+        return await target(visit, url);
+      } finally {
+        await visit.close();
+      }
+    };
+  const appWalks = await repeat('app walk', walk(walkTheApp, app.url));
+  const staticWalks = await repeat('static page walk', walk(walkTheStaticPage, staticPage.url));
+  const precache: PrecacheFigures[] = await repeat('precache', () =>
+    measurePrecache(browser, app.url),
+  );
+  const appLoad: LoadFigures[] = await repeat('Lighthouse, app', () => measureLoad(app.url));
+  const staticLoad: LoadFigures[] = await repeat('Lighthouse, static page', () =>
+    measureLoad(`${staticPage.url}index.html`),
+  );
+  const rows = rowsOf({
+    app: medianOf(appWalks),
+    staticPage: medianOf(staticWalks),
+    appLoad: medianOf(appLoad),
+    staticLoad: medianOf(staticLoad),
+    precache: medianOf(precache),
+  });
+  console.log(`Medians of ${runs} runs, CPU slowed ${cpuSlowdown}×, Chromium on loopback:\n`);
+  console.log(formatTable(rows));
+} finally {
+  await browser.close();
+  await Promise.all([app.close(), staticPage.close()]);
+}

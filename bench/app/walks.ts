@@ -1,0 +1,90 @@
+// The walks a user takes, once through the app and once through the static page. Each returns
+// the figures of one run.
+import type { Page } from '@playwright/test';
+import {
+  focus,
+  heapAfterGc,
+  tap,
+  timeToNextDocument,
+  timeToPaint,
+  waitUntil,
+  type Target,
+  type Visit,
+} from './browser.ts';
+
+export interface WalkFigures {
+  categoryOpen: number;
+  pscOpen?: number;
+  flagsOpen?: number;
+  back: number;
+  searchKeystroke: number;
+  heapMb: number;
+}
+
+const topPage = '[data-top-page="true"]';
+const button = (text: string): Target => ({ selector: `${topPage} button`, text });
+const home: Target = { selector: `${topPage} h2`, text: 'TOOLS' };
+const managementList = button('PSC (Deficiency Codes)');
+const upgradeDialog: Target = { selector: '[aria-label="New Version!"]' };
+
+/** home → MANAGEMENT → PSC → Back → Back → COUNTRY FLAGS (dialog closed) → one search keystroke. */
+export async function walkTheApp({ page, cdp }: Visit, url: string): Promise<WalkFigures> {
+  await page.goto(url);
+  // The splash stays two seconds by design; measuring starts once home is shown and settled.
+  await waitUntil(page, [home]);
+  await page.waitForTimeout(500);
+
+  const categoryOpen = await timeToPaint(page, [managementList], () =>
+    tap(page, button('MANAGEMENT')),
+  );
+  const pscOpen = await timeToPaint(page, [{ selector: `${topPage} tbody tr` }], () =>
+    tap(page, managementList),
+  );
+  const back = await timeToPaint(page, [managementList], () => tap(page, button('Back')));
+  await tap(page, button('Back'));
+  await waitUntil(page, [home]);
+
+  const flagsOpen = await timeToPaint(
+    page,
+    [{ selector: `${topPage} li`, text: 'Afghanistan' }, upgradeDialog],
+    () => tap(page, button('COUNTRY FLAGS')),
+  );
+  await tap(page, { selector: 'button', text: 'Close this window' });
+  await waitUntil(page, [{ ...upgradeDialog, absent: true }]);
+
+  await focus(page, { selector: `${topPage} input[aria-label="Search country"]` });
+  const searchKeystroke = await timeToPaint(
+    page,
+    [{ selector: `${topPage} [aria-live="polite"]`, without: '204' }],
+    () => page.keyboard.press('z'),
+  );
+  return {
+    categoryOpen,
+    pscOpen,
+    flagsOpen,
+    back,
+    searchKeystroke,
+    heapMb: await heapAfterGc(cdp),
+  };
+}
+
+function followLink(page: Page, text: string, address: string) {
+  return async () => {
+    await tap(page, { selector: 'a', text });
+    await page.waitForURL(`**/${address}`);
+  };
+}
+
+/** The static page: tap a row → the next page, Back → the list, one search keystroke. */
+export async function walkTheStaticPage({ page, cdp }: Visit, url: string): Promise<WalkFigures> {
+  await page.goto(`${url}index.html`);
+  const categoryOpen = await timeToNextDocument(page, followLink(page, 'Management', 'list.html'));
+  const back = await timeToNextDocument(page, followLink(page, 'Back', 'index.html'));
+  await focus(page, { selector: 'input' });
+  const searchKeystroke = await timeToPaint(
+    page,
+    [{ selector: '#count', without: '14 rows' }],
+    () => page.keyboard.press('z'),
+  );
+  return { categoryOpen, back, searchKeystroke, heapMb: await heapAfterGc(cdp) };
+}
