@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -28,12 +29,92 @@ function staticSplash(mode: string): Plugin {
   };
 }
 
+/**
+ * The stylesheets of the built page are fetched at once but applied by the app's script before
+ * it first renders (src/app/appStylesheets.ts), so nothing holds back the first paint of the
+ * splash, whose own styles are inline.
+ */
+function deferredStylesheets(): Plugin {
+  return {
+    name: 'quaydex-deferred-stylesheets',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style"$1>'),
+    },
+  };
+}
+
+/** Policy that a header must carry: a meta tag cannot forbid framing. */
+export const frameAncestorsPolicy = "frame-ancestors 'none'";
+
+/**
+ * A strict content security policy as a meta tag: the app loads nothing from elsewhere. The two
+ * inline blocks of index.html (the splash's styles and its clock) are allowed by their hashes.
+ */
+function contentSecurityPolicy(): Plugin {
+  const hashes = (html: string, tag: 'script' | 'style') =>
+    [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .map(
+        (match) =>
+          `'sha256-${createHash('sha256')
+            .update(match[1] ?? '')
+            .digest('base64')}'`,
+      )
+      .join(' ');
+  return {
+    name: 'quaydex-content-security-policy',
+    // The development server injects inline scripts of its own.
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = [
+          "default-src 'self'",
+          `script-src 'self' ${hashes(html, 'script')}`,
+          `style-src 'self' ${hashes(html, 'style')}`,
+          "img-src 'self' data:",
+          "connect-src 'self'",
+          "object-src 'none'",
+          "base-uri 'none'",
+          "form-action 'self'",
+        ].join('; ');
+        return html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+/** The worker's cache storage, as far as the picture route below uses it. */
+declare const caches: {
+  match(url: string, options: { ignoreSearch: boolean }): Promise<Response | undefined>;
+};
+
+/**
+ * A picture's 1× or 3× file: its folder and its name. Of the three densities the asset generator
+ * writes, only the 2× is precached; a 2× picture is sharp on every screen of 1× to 3×, and one
+ * copy of the picture set installs in a third of the time of all three.
+ */
+const pictureVariant = /^(.*assets\/(?:[^/]+\/)*?)(?:[13]\.0x\/)?([^/]+)$/;
+
+/** The 2× twin of a picture's file; other files are their own twin. */
+function precachedTwin(url: string): string {
+  return url.replace(pictureVariant, '$12.0x/$2');
+}
+
 export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  preview: {
+    host: '127.0.0.1',
+    headers: { 'Content-Security-Policy': frameAncestorsPolicy },
+  },
   build: {
     // Keeps the bundle's files apart from the pictures, which live under assets/.
     assetsDir: 'static',
@@ -45,11 +126,16 @@ export default defineConfig(({ mode }) => ({
     react(),
     staticSplash(mode),
     searchIndexPlugin(),
+    deferredStylesheets(),
+    contentSecurityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits for the user's Reload, or for the next start; it never reloads the app.
+      registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/**/*', 'icons/**/*'],
+      // The icons are in the precache through the patterns below; listing them again adds a copy.
+      includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'Quaydex',
         short_name: 'Quaydex',
         description: 'Offline reference handbook for seafarers and maritime students',
@@ -72,15 +158,44 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // Every chunk and picture is precached so the whole handbook works offline after one visit.
-        globPatterns: ['**/*.{js,css,html,png,gif,jpg,jpeg,svg,webmanifest}'],
+        // Every chunk and one density of every picture is precached, so the whole handbook works
+        // offline after one visit.
+        // (The plugin adds the web manifest itself.)
+        globPatterns: ['**/*.{js,css,html,txt,png,gif,jpg,jpeg,svg}'],
+        // The native push client is loaded only inside the native shells, which have no worker.
+        globIgnores: ['static/native-*.js'],
+        manifestTransforms: [
+          (entries) => {
+            const urls = new Set(entries.map((entry) => entry.url));
+            const hasTwin = (url: string) => {
+              const twin = precachedTwin(url);
+              return twin !== url && urls.has(twin);
+            };
+            return { manifest: entries.filter((entry) => !hasTwin(entry.url)) };
+          },
+        ],
+        runtimeCaching: [
+          {
+            // What is not precached of a picture is answered with its precached twin, online and
+            // offline: the same picture, no network, no second copy. (The handler runs in the
+            // worker, so it names the twin's folder itself.)
+            urlPattern: pictureVariant,
+            handler: async ({ request, params }) => {
+              const [folder, file] = Array.isArray(params) ? params : [];
+              const twin = await caches.match(`${folder}2.0x/${file}`, { ignoreSearch: true });
+              return twin ?? fetch(request);
+            },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The app has one address; anything with a file name (notices, pictures) is itself.
+        navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+(\?.*)?$/],
         cleanupOutdatedCaches: true,
-        // The first visit is already served by the worker, so airplane mode works straight away.
+        // The first worker takes the page at once, so airplane mode works after one visit;
+        // later versions wait (no skipWaiting) until the user reloads or the app starts again.
         clientsClaim: true,
         inlineWorkboxRuntime: true,
-        skipWaiting: true,
       },
     }),
   ],

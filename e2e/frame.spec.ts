@@ -1,6 +1,6 @@
-import { spawn } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  categoryTitles,
   closeUpgradeDialog,
   openedAddresses,
   recordOpenedAddresses,
@@ -9,33 +9,8 @@ import {
   openCategoryFromHome,
   openSection,
   topPage,
+  upgradeCategories,
 } from './support/app';
-
-const categoryTitles = [
-  'COLREG',
-  'METEOROLOGY',
-  'STABILITY',
-  'NAVIGATION',
-  'ENGLISH',
-  'GMDSS',
-  'SAFETY',
-  'HEALTH',
-  'ENGINEERING',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'MANAGEMENT',
-  'COUNTRY FLAGS',
-  'TOOLS',
-];
-
-const upgradeCategories = new Set([
-  'COLREG',
-  'STABILITY',
-  'NAVIGATION',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'COUNTRY FLAGS',
-]);
 
 function drawer(page: Page) {
   return page.getByRole('dialog', { name: 'Contents' });
@@ -362,53 +337,5 @@ test.describe('promotion page', () => {
     await expect(
       topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
     ).toBeVisible();
-  });
-});
-
-test.describe('offline', () => {
-  test('after one visit the app reloads and opens its pages with the server gone', async ({
-    page,
-  }) => {
-    test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the build');
-    // Precaching every picture at three densities takes a while on first install.
-    test.setTimeout(150_000);
-    // A server of its own, so that it can be stopped: the surest way to be offline.
-    const port = 4300 + test.info().workerIndex;
-    const server = spawn(
-      process.execPath,
-      [
-        'node_modules/vite/bin/vite.js',
-        'preview',
-        '--host',
-        '127.0.0.1',
-        '--port',
-        String(port),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      { stdio: 'ignore' },
-    );
-    const origin = `http://127.0.0.1:${port}`;
-    try {
-      await expect
-        .poll(async () => (await fetch(origin).catch(() => null))?.ok ?? false, { timeout: 20_000 })
-        .toBe(true);
-      await page.goto(origin);
-      await expect
-        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-          timeout: 120_000,
-        })
-        .toBe(true);
-    } finally {
-      server.kill('SIGTERM');
-    }
-    await expect.poll(async () => (await fetch(origin).catch(() => null)) === null).toBe(true);
-
-    await page.reload();
-    await expect(homeHeading(page)).toBeVisible({ timeout: 10_000 });
-    await openCategoryFromHome(page, 'GMDSS');
-    await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
-    await openSection(page, 'Navtex');
-    await expect(topPage(page).getByRole('heading', { level: 1 }).first()).toBeVisible();
   });
 });

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { applyAppStylesheets } from './app/appStylesheets';
 import { QuaydexApp } from './app/QuaydexApp';
+import { ServiceWorkerNotices } from './app/ServiceWorkerNotices';
 import { preparePushService } from './app/startup';
 import { registerServiceWorker } from './app/serviceWorker';
 import { categoryRegistry } from './categories/registry';
@@ -16,12 +18,16 @@ window.addEventListener('unhandledrejection', (event) => {
 });
 
 async function main(): Promise<void> {
+  const stylesheets = applyAppStylesheets();
   await preparePushService();
   const container = document.getElementById('root');
   if (container === null) return;
+  // The static splash needs no stylesheet; the app's first render does.
+  await stylesheets;
   createRoot(container).render(
     <StrictMode>
       <QuaydexApp registry={categoryRegistry} />
+      <ServiceWorkerNotices />
     </StrictMode>,
   );
   registerServiceWorker();

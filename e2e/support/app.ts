@@ -1,5 +1,33 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The home page's category tiles, in their order. */
+export const categoryTitles = [
+  'COLREG',
+  'METEOROLOGY',
+  'STABILITY',
+  'NAVIGATION',
+  'ENGLISH',
+  'GMDSS',
+  'SAFETY',
+  'HEALTH',
+  'ENGINEERING',
+  'ROPEWORK',
+  'SIGNAL FLAGS',
+  'MANAGEMENT',
+  'COUNTRY FLAGS',
+  'TOOLS',
+];
+
+/** The categories whose page opens with the upgrade dialog. */
+export const upgradeCategories = new Set([
+  'COLREG',
+  'STABILITY',
+  'NAVIGATION',
+  'ROPEWORK',
+  'SIGNAL FLAGS',
+  'COUNTRY FLAGS',
+]);
+
 /** Loads the app with a controllable clock and skips the two-second splash screen. */
 export async function openAtHome(page: Page): Promise<void> {
   await page.clock.install();

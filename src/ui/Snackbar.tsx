@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { Icon } from './Icon';
+import styles from './Snackbar.module.css';
+
+interface SnackbarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+interface SnackbarProps {
+  /** The text shown; null shows nothing (the live region stays, so the next text is announced). */
+  readonly message: string | null;
+  readonly action?: SnackbarAction;
+  readonly onDismiss: () => void;
+  /** Hides the message by itself after this long, unless focus is inside it. */
+  readonly autoHideMs?: number;
+}
+
+/** A short message at the bottom of the screen, announced politely, with a real dismiss button. */
+export function Snackbar({ message, action, onDismiss, autoHideMs }: SnackbarProps) {
+  const card = useRef<HTMLDivElement>(null);
+  const onDismissRef = useRef(onDismiss);
+  onDismissRef.current = onDismiss;
+
+  useEffect(() => {
+    if (message === null || autoHideMs === undefined) return;
+    const timer = setTimeout(() => {
+      if (!(card.current?.contains(document.activeElement) ?? false)) onDismissRef.current();
+    }, autoHideMs);
+    return () => clearTimeout(timer);
+  }, [message, autoHideMs]);
+
+  return (
+    <div className={styles.region} role="status" aria-live="polite">
+      {message !== null && (
+        <div ref={card} className={styles.card}>
+          <p className={styles.message}>{message}</p>
+          {action !== undefined && (
+            <button type="button" className={styles.action} onClick={action.onPress}>
+              {action.label}
+            </button>
+          )}
+          <button type="button" className={styles.dismiss} onClick={onDismiss} aria-label="Dismiss">
+            <Icon name="close" size={20} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
