@@ -44,3 +44,13 @@ export interface SearchData {
   /** The search library's own serialised index over `documents` (ids are their positions). */
   readonly index: string;
 }
+
+/**
+ * The chunk as it ships: the documents and the index stay JSON texts, so that evaluating the
+ * chunk is quick and each text is read in a task of its own.
+ */
+export interface SearchChunk {
+  readonly pages: readonly SearchPageEntry[];
+  readonly documents: string;
+  readonly index: string;
+}

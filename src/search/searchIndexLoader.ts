@@ -1,11 +1,20 @@
+import type { SearchDocument } from './searchData';
 import type { Searcher } from './searchQuery';
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let loading: Promise<Searcher> | undefined;
 
 /** The searcher over the full index; the index chunk is fetched and read once. */
 export function loadSearcher(): Promise<Searcher> {
   loading ??= Promise.all([import('virtual:search-index'), import('./searchQuery')]).then(
-    ([index, query]) => query.createSearcher(index.default),
+    async ([{ default: chunk }, query]) => {
+      // Each large text is read in a task of its own, so none of them holds up a tap for long.
+      await nextTask();
+      const documents = JSON.parse(chunk.documents) as SearchDocument[];
+      await nextTask();
+      return query.createSearcher({ pages: chunk.pages, documents, index: chunk.index });
+    },
   );
   return loading;
 }

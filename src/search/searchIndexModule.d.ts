@@ -1,6 +1,6 @@
 declare module 'virtual:search-index' {
-  import type { SearchData } from './searchData';
+  import type { SearchChunk } from './searchData';
 
-  const data: SearchData;
+  const data: SearchChunk;
   export default data;
 }

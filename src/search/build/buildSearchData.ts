@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { pageUnits } from '../pageUnits';
+import { searchWords } from '../textFolding';
 import type { SearchData, SearchDocument, SearchPageEntry } from '../searchData';
 import { serialiseIndex } from '../searchOptions';
 import { renderPages } from './renderPages';
@@ -10,6 +11,8 @@ import { renderPages } from './renderPages';
 const countryFlags = 'COUNTRY FLAGS';
 /** Forms, not reading matter: found by their titles only. */
 const titleOnlyCategories = new Set(['TOOLS']);
+
+const folded = (text: string) => searchWords(text).join(' ');
 
 export async function buildSearchData(): Promise<SearchData> {
   const { outline, pages: rendered } = await renderPages();
@@ -56,8 +59,17 @@ export async function buildSearchData(): Promise<SearchData> {
       continue;
     }
     const root = new JSDOM(`<body>${page.html}</body>`).window.document.body;
-    for (const unit of pageUnits(root)) {
+    const units = pageUnits(root);
+    for (const unit of units) {
       documents.push({ page: index, kind: unit.kind, text: unit.text, at: unit.at });
+    }
+    // Text the page's definition names but its first frame does not show (behind a tap on the
+    // page) is still found; its result opens the page at the top.
+    const shown = units.map((unit) => folded(unit.text)).join('\n');
+    for (const text of new Set(page.texts)) {
+      if (folded(text) !== '' && !shown.includes(folded(text))) {
+        documents.push({ page: index, kind: 'body', text });
+      }
     }
   }
 

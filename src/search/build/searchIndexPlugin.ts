@@ -1,5 +1,5 @@
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import type { SearchData } from '../searchData';
+import type { SearchChunk, SearchData } from '../searchData';
 
 // The search index as a module of its own: `import('virtual:search-index')` makes it a chunk
 // apart, fetched after the home page is up. It is made when the chunk is built, from every page
@@ -55,8 +55,12 @@ export function searchIndexPlugin(): Plugin {
       const data = await build();
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       this.info(`search index: ${data.documents.length} entries in ${seconds} s`);
-      // Parsing one JSON text is faster than evaluating the same data as a literal.
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(data))});`;
+      const chunk: SearchChunk = {
+        pages: data.pages,
+        documents: JSON.stringify(data.documents),
+        index: data.index,
+      };
+      return `export default ${JSON.stringify(chunk)};`;
     },
   };
 }
