@@ -66,17 +66,37 @@ test.describe('search', () => {
     await expect(results(page).first()).toContainText('Knots');
   });
 
-  test('a code lands on its row of the long table', async ({ page }) => {
+  test('Back from a result far down the list returns to the same scroll position', async ({
+    page,
+  }) => {
     await openSearchFromHome(page);
-    await searchField(page).fill('01101');
-    const first = results(page).first();
-    await expect(first).toContainText('PSC (Deficiency Codes)');
-    await expect(first.locator('strong')).toHaveText(['01101']);
-    await first.getByRole('button').click();
-    const row = topPage(page).getByRole('row', { name: /^01101 / });
-    await expect(row).toHaveClass(/arrived/);
-    await expect.poll(() => isOnScreen(page, 'tr:has(td:text-is("01101"))')).toBe(true);
+    await searchField(page).fill('fire');
+    const last = results(page).last();
+    await last.scrollIntoViewIfNeeded();
+    const scroller = topPage(page).locator('main');
+    const scrolled = await scroller.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await last.getByRole('button').click();
+    await expect(searchField(page)).toBeHidden();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(searchField(page)).toHaveValue('fire');
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrolled);
   });
+
+  // The first code sits near the top of the page; the last one is thousands of points down.
+  for (const code of ['01101', '99103']) {
+    test(`the code ${code} lands on its row of the long table`, async ({ page }) => {
+      await openSearchFromHome(page);
+      await searchField(page).fill(code);
+      const first = results(page).first();
+      await expect(first).toContainText('PSC (Deficiency Codes)');
+      await expect(first.locator('strong')).toHaveText([code]);
+      await first.getByRole('button').click();
+      const row = topPage(page).getByRole('row', { name: new RegExp(`^${code} `) });
+      await expect(row).toHaveClass(/arrived/);
+      await expect.poll(() => isOnScreen(page, `tr:has(td:text-is("${code}"))`)).toBe(true);
+    });
+  }
 
   test('a paid title carries the badge and opens the promotion page', async ({ page }) => {
     await openSearchFromHome(page);
@@ -115,9 +135,15 @@ test.describe('search', () => {
 
     await searchField(page).fill('manoeuvre');
     await expect(results(page).filter({ hasText: 'maneuvering' })).toHaveCount(1);
+    // Tab leaves the field for its clear button, then the first result; arrows walk the list.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(results(page).first().getByRole('button')).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(searchField(page)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(results(page).nth(1).getByRole('button')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(searchField(page)).toHaveCount(0);

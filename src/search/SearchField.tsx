@@ -10,6 +10,8 @@ interface SearchFieldProps {
   readonly onChange: (value: string) => void;
   /** Enter: the first result opens. */
   readonly onSubmit: () => void;
+  /** Arrow down: on to the results. */
+  readonly onArrowDown: () => void;
   readonly inputRef?: Ref<HTMLInputElement>;
   /** The field is what the reader came for: it takes the focus as its page opens. */
   readonly autoFocus?: boolean;
@@ -20,6 +22,7 @@ export function SearchField({
   value,
   onChange,
   onSubmit,
+  onArrowDown,
   inputRef,
   autoFocus = false,
 }: SearchFieldProps) {
@@ -30,6 +33,9 @@ export function SearchField({
     } else if (event.key === 'Enter') {
       event.preventDefault();
       onSubmit();
+    } else if (event.key === 'ArrowDown') {
+      event.preventDefault();
+      onArrowDown();
     }
   };
   return (

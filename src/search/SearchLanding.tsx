@@ -23,15 +23,16 @@ export function landOn(root: Element, document: SearchDocument): () => void {
       if (performance.now() - started < patienceMs) frame = requestAnimationFrame(look);
       return;
     }
-    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    unit.scrollIntoView({
-      block: 'center',
-      inline: 'nearest',
-      behavior: still ? 'auto' : 'smooth',
-    });
     const mark = styles.arrived ?? '';
     unit.classList.add(mark);
     unit.addEventListener('animationend', () => unit.classList.remove(mark), { once: true });
+    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    // A heading leads what follows it, so it goes to the top; anything else to the middle.
+    unit.scrollIntoView({
+      block: /^H[1-6]$/.test(unit.tagName) ? 'start' : 'center',
+      inline: 'nearest',
+      behavior: still ? 'auto' : 'smooth',
+    });
   };
   frame = requestAnimationFrame(look);
   return () => cancelAnimationFrame(frame);

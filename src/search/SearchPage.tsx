@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { AppShell } from '../app/AppShell';
 import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
 import { useCategoryRegistry } from '../app/categoryRegistryContext';
@@ -55,6 +55,7 @@ export function SearchPage() {
   const [searcher, setSearcher] = useState<Searcher | null>(null);
   const [failed, setFailed] = useState(false);
   const field = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLUListElement>(null);
 
   useEffect(() => {
     let live = true;
@@ -70,6 +71,17 @@ export function SearchPage() {
   const results = useMemo(() => searcher?.(query) ?? [], [searcher, query]);
   const ready = searcher !== null;
   const open = (result: SearchResult) => stack.push(pageFor(result, registry));
+  const rows = () => Array.from(list.current?.querySelectorAll('button') ?? []);
+  // The arrow keys walk the results; up from the first one returns to the field.
+  const walkResults = (event: KeyboardEvent<HTMLUListElement>) => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const all = rows();
+    const next = all.indexOf(document.activeElement as HTMLButtonElement) + step;
+    if (next < 0) field.current?.focus();
+    else all[Math.min(next, all.length - 1)]?.focus();
+  };
   const changeQuery = (value: string) => {
     setQuery(value);
     field.current?.focus();
@@ -94,6 +106,7 @@ export function SearchPage() {
               value={query}
               onChange={changeQuery}
               onSubmit={() => results[0] !== undefined && open(results[0])}
+              onArrowDown={() => rows()[0]?.focus()}
             />
           </div>
           {/* The query the results below were found for; the benchmark waits on it. */}
@@ -106,7 +119,7 @@ export function SearchPage() {
             {status}
           </p>
           {results.length > 0 && (
-            <ul className={styles.results} aria-label="Results">
+            <ul ref={list} className={styles.results} aria-label="Results" onKeyDown={walkResults}>
               {results.map((result) => (
                 <li key={result.pageIndex} className={styles.item}>
                   <SearchResultRow
