@@ -1,14 +1,18 @@
 import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
-import type { SearchDocument } from './searchData';
+import type { SearchDocument, SearchPageEntry } from './searchData';
 import { isPlainWord, searchWords } from './textFolding';
 
-/** The fields each document is indexed under; the order of their weights is the ranking. */
-export const searchFields = ['title', 'heading', 'body'] as const;
+/**
+ * The fields each document is indexed under; the order of their weights is the ranking. `page`
+ * holds the page's title and category on every entry of the page, so that the words of a query
+ * may meet across them ("beaufort 8", "colreg overtaking").
+ */
+export const searchFields = ['title', 'heading', 'body', 'page'] as const;
 
 export type SearchField = (typeof searchFields)[number];
 
-/** Titles first, then headings, then body text. */
-const boost: Record<SearchField, number> = { title: 8, heading: 3, body: 1 };
+/** Titles first, then headings, then body text; the page's own name only joins a match. */
+const boost: Record<SearchField, number> = { title: 8, heading: 3, body: 1, page: 0.3 };
 
 /** Words of five letters or more are forgiven one typo; codes and numbers never are. */
 export function allowedTypos(word: string): number {
@@ -44,7 +48,7 @@ export const indexSettings: Options = {
   searchOptions: querySettings,
 };
 
-const fieldOf: Record<SearchDocument['kind'], SearchField> = {
+const fieldOf: Record<SearchDocument['kind'], Exclude<SearchField, 'page'>> = {
   title: 'title',
   heading: 'heading',
   row: 'body',
@@ -54,10 +58,24 @@ const fieldOf: Record<SearchDocument['kind'], SearchField> = {
 };
 
 /** The serialised index over the documents; a document's id is its position. */
-export function serialiseIndex(documents: readonly SearchDocument[]): string {
+export function serialiseIndex(
+  documents: readonly SearchDocument[],
+  pages: readonly SearchPageEntry[],
+): string {
   const index = new MiniSearch<{ id: number } & Partial<Record<SearchField, string>>>(
     indexSettings,
   );
-  index.addAll(documents.map((document, id) => ({ id, [fieldOf[document.kind]]: document.text })));
+  index.addAll(
+    documents.map((document, id) => {
+      const page = pages[document.page];
+      return {
+        id,
+        [fieldOf[document.kind]]: document.text,
+        // A title names its page already.
+        page:
+          document.kind === 'title' || page === undefined ? '' : `${page.title} ${page.category}`,
+      };
+    }),
+  );
   return JSON.stringify(index);
 }

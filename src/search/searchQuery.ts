@@ -1,7 +1,7 @@
 import MiniSearch from 'minisearch';
 import type { SearchData, SearchDocument, SearchPageEntry } from './searchData';
-import { indexSettings, querySettings } from './searchOptions';
-import { searchWords } from './textFolding';
+import { indexSettings, querySettings, searchFields } from './searchOptions';
+import { searchWords, writtenWord } from './textFolding';
 
 /** A piece of a shown text; `match` pieces are drawn bold. */
 export interface TextPiece {
@@ -38,7 +38,7 @@ export function markMatches(text: string, matched: ReadonlySet<string>): TextPie
       pieces[pieces.length - 1] = { text: last.text + part, match };
     } else pieces.push({ text: part, match });
   };
-  for (const part of text.split(/([\p{L}\p{N}]+)/u)) {
+  for (const part of text.split(writtenWord)) {
     if (part === '') continue;
     const words = searchWords(part);
     push(part, words.length > 0 && words.every((word) => matched.has(word)));
@@ -63,6 +63,19 @@ export function snippetPieces(text: string, matched: ReadonlySet<string>): TextP
 
 export type Searcher = (query: string) => readonly SearchResult[];
 
+const withoutPageNames = { ...querySettings, fields: searchFields.filter((f) => f !== 'page') };
+
+/**
+ * The entries where every word of the query meets; when no one entry holds them all, a page's
+ * own name may stand in for some of them ("beaufort 8"). A single word never needs that, and
+ * leaving the page names out keeps its short prefixes quick.
+ */
+function findEntries(index: MiniSearch, query: string) {
+  const hits = index.search(query, withoutPageNames);
+  if (hits.length > 0 || searchWords(query).length < 2) return hits;
+  return index.search(query, querySettings);
+}
+
 /**
  * The search over a loaded index: pages ranked by their best match, one row per page. The
  * index is rebuilt in small slices, so loading it never holds up a tap.
@@ -73,7 +86,7 @@ export async function createSearcher(data: SearchData): Promise<Searcher> {
     if (searchWords(query).length === 0) return [];
     const results: SearchResult[] = [];
     const listed = new Set<number>();
-    for (const hit of index.search(query, querySettings)) {
+    for (const hit of findEntries(index, query)) {
       const document = data.documents[hit.id as number];
       if (document === undefined || listed.has(document.page)) continue;
       listed.add(document.page);

@@ -27,15 +27,16 @@ export function foldSpelling(word: string): string {
     .replace(/([btv])re(s?)$/, '$1er$2');
 }
 
-const wordSplit = /[^a-z0-9]+/;
+/** A word: letters and digits ("co2"), or a number with its decimals ("10.8", not 10 and 8). */
+const word = /[a-z0-9]*[a-z][a-z0-9]*|[0-9]+(?:[.,][0-9]+)*/g;
 
 /** The words of a text, folded, in order. */
 export function searchWords(text: string): string[] {
-  return foldCharacters(text)
-    .split(wordSplit)
-    .filter((word) => word !== '')
-    .map(foldSpelling);
+  return (foldCharacters(text).match(word) ?? []).map(foldSpelling);
 }
+
+/** The same words in a text as written, for marking them: split keeps the words at odd places. */
+export const writtenWord = /([\p{L}\p{N}]*\p{L}[\p{L}\p{N}]*|\p{N}+(?:[.,]\p{N}+)*)/u;
 
 /** A code or a number is matched as written; only words of letters are forgiven a typo. */
 export function isPlainWord(word: string): boolean {

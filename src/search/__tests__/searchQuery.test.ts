@@ -45,7 +45,7 @@ const documents: SearchDocument[] = [
   { page: 0, kind: 'body', text: 'A knot that holds: stability of the bowline under load.', at },
 ];
 
-const data: SearchData = { pages, documents, index: serialiseIndex(documents) };
+const data: SearchData = { pages, documents, index: serialiseIndex(documents, pages) };
 const search = await createSearcher(data);
 const titles = (query: string) => search(query).map((result) => result.page.title);
 const texts = (query: string) => search(query).map((result) => result.document.text);
@@ -61,8 +61,8 @@ describe('folding', () => {
     ['four', 'four'],
   ])('%s is written %s', (word, folded) => expect(foldSpelling(word)).toBe(folded));
 
-  it('takes off case, accents, ligatures and punctuation', () => {
-    expect(searchWords('Œil à Bord — SOLAS-II/2, Straße')).toEqual([
+  it('takes off case, accents, ligatures and punctuation, and keeps decimals whole', () => {
+    expect(searchWords('Œil à Bord — SOLAS-II/2, Straße; CO2 at 10.8 - 13,8 m/s, A.1')).toEqual([
       'oeil',
       'a',
       'bord',
@@ -70,6 +70,14 @@ describe('folding', () => {
       'ii',
       '2',
       'strasse',
+      'co2',
+      'at',
+      '10.8',
+      '13,8',
+      'm',
+      's',
+      'a',
+      '1',
     ]);
   });
 });
@@ -90,6 +98,11 @@ describe('search', () => {
     ['a code exactly', '01101', '01101 · Cargo ship safety equipment'],
     ['a code being typed, as a prefix', '0110', '01101 · Cargo ship safety equipment'],
     ['a channel, not its longer neighbours', 'VHF 16', 'Keep watch on VHF 16 at all times.'],
+    [
+      'words that meet across the page name and one entry',
+      'sound visibility',
+      'Signals in restricted visibility: one prolonged blast.',
+    ],
   ])('finds %s', (_, query, text) => expect(texts(query)[0]).toBe(text));
 
   it.each([
@@ -115,9 +128,11 @@ describe('search', () => {
       at,
     }));
     const manyPages = many.map((_, index) => page(`Page ${index}`));
-    return createSearcher({ pages: manyPages, documents: many, index: serialiseIndex(many) }).then(
-      (searchMany) => expect(searchMany('anchor')).toHaveLength(resultLimit),
-    );
+    return createSearcher({
+      pages: manyPages,
+      documents: many,
+      index: serialiseIndex(many, manyPages),
+    }).then((searchMany) => expect(searchMany('anchor')).toHaveLength(resultLimit));
   });
 
   it('finds paid titles, and gives a title match no snippet', () => {
@@ -144,6 +159,14 @@ describe('snippets', () => {
       'water',
       'ballast',
       'water',
+    ]);
+  });
+
+  it('marks a decimal number whole, as it was matched', () => {
+    expect(markMatches('10.8 - 13.8 m/s', new Set(['13.8']))).toEqual([
+      { text: '10.8 - ', match: false },
+      { text: '13.8', match: true },
+      { text: ' m/s', match: false },
     ]);
   });
 

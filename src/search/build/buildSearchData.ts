@@ -73,5 +73,5 @@ export async function buildSearchData(): Promise<SearchData> {
     }
   }
 
-  return { pages, documents, index: serialiseIndex(documents) };
+  return { pages, documents, index: serialiseIndex(documents, pages) };
 }
