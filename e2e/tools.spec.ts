@@ -308,6 +308,8 @@ test.describe('dead reckoning estimator', () => {
     }) => {
       await page.setViewportSize({ width: screenWidth, height: 900 });
       await openEstimator(page);
+      // The boxes are read one after another: let the page finish sliding in first.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       const row = await boxOf(topPage(page).getByRole('group', { name: 'Latitude', exact: true }));
       expect(row.width).toBeCloseTo(rowWidth, 0);
 

@@ -21,10 +21,17 @@ export function SectionPage({ category, section }: SectionPageProps) {
   );
 }
 
+/** Stands for a section that does not exist: a programming error, shown by the page's boundary. */
+function MissingSection({ message }: { readonly message: string }): never {
+  throw new Error(message);
+}
+
 /** The page a tapped section row opens: its own page, or the promotion page for a paid one. */
 export function sectionPageFor(category: SectionListCategory, index: number): ReactElement {
   const section = category.sections[index];
-  if (section === undefined) throw new Error(`${category.title} has no section at ${index}`);
+  if (section === undefined) {
+    return <MissingSection message={`${category.title} has no section at ${index}`} />;
+  }
   return section.edition === 'free' ? (
     <SectionPage category={category} section={section} />
   ) : (

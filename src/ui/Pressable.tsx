@@ -12,6 +12,8 @@ interface PressableProps {
   readonly radius?: number;
   readonly ariaLabel?: string;
   readonly ariaCurrent?: 'page' | undefined;
+  /** Makes the button a toggle, such as a play control while its sound plays. */
+  readonly ariaPressed?: boolean;
 }
 
 /** A button-like surface with the touch ripple; keyboard and screen readers see a real button. */
@@ -24,6 +26,7 @@ export function Pressable({
   radius = 0,
   ariaLabel,
   ariaCurrent,
+  ariaPressed,
 }: PressableProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const startRipple = useCallback((event: PointerEvent<HTMLButtonElement>) => {
@@ -50,6 +53,7 @@ export function Pressable({
       onClick={onPress}
       aria-label={ariaLabel}
       aria-current={ariaCurrent}
+      aria-pressed={ariaPressed}
     >
       {children}
     </button>

@@ -27,6 +27,8 @@ import search from '@material-design-icons/svg/filled/search.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
 import calculate from '@material-design-icons/svg/filled/calculate.svg?raw';
 import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
+import playArrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
+import stop from '@material-design-icons/svg/filled/stop.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 
 export const glyphs = {
@@ -59,6 +61,8 @@ export const glyphs = {
   calculate: calculate,
   refresh: refresh,
   keyboard_arrow_down_round: keyboardArrowDownRound,
+  play_arrow: playArrow,
+  stop: stop,
 } as const;
 
 export type IconName = keyof typeof glyphs;

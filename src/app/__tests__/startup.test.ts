@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppInfo } from '../../platform/appInfo';
-import { setPreferenceStore, type PreferenceStore } from '../../platform/preferences';
+import { setPreferenceStore } from '../../platform/preferences';
+import { memoryPreferenceStore as memoryStore } from '../../platform/preferences/memory';
 import { setPushClient, type PushClient } from '../../platform/push';
 import {
   configureOneSignalDebugObservers,
@@ -9,21 +10,6 @@ import {
   requestNotificationPermission,
 } from '../startup';
 import { appVersionLabel, drawerVersionLabel } from '../versionLabel';
-
-function memoryStore(initial: Record<string, boolean> = {}): PreferenceStore & {
-  values: Record<string, boolean>;
-} {
-  const values = { ...initial };
-  return {
-    values,
-    async getBoolean(key) {
-      return key in values ? (values[key] ?? null) : null;
-    },
-    async setBoolean(key, value) {
-      values[key] = value;
-    },
-  };
-}
 
 function fakePushClient(overrides: Partial<PushClient> = {}): PushClient & { calls: string[] } {
   const calls: string[] = [];

@@ -1,10 +1,11 @@
 import { cleanup, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   preloadCategory,
   sectionTitled,
   type CategoryDefinition,
 } from '../../app/categoryDefinition';
+import { sectionPageFor } from '../../app/SectionPage';
 import { assetManifest } from '../../generated/assetManifest';
 import type { ContentBlock } from '../../ui/content/blocks';
 import { renderInStack, sectionPage } from '../../test/renderInStack';
@@ -50,6 +51,16 @@ describe('category definitions', () => {
     const unknown = `${first.title} ` as typeof first.title;
     expect(() => sectionTitled(gmdss, unknown)).toThrow(`GMDSS has no section "${unknown}"`);
     expect(() => categoryTitled('Gmdss' as 'GMDSS')).toThrow();
+  });
+
+  it('routes a row without a section to the page error message, not to an empty page', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const gmdss = categoryTitled('GMDSS');
+    const topPage = renderInStack(sectionPageFor(gmdss, gmdss.sections.length));
+    expect(topPage().getByRole('alert').textContent).toContain('This page could not be shown.');
+    cleanup();
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,4 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { MorseSpeedField } from '../../signals/MorseSpeedField';
+import { PlayButton } from '../../signals/PlayButton';
+import { morseSchedule } from '../../signals/schedule';
+import { SignalLamp } from '../../signals/SignalLamp';
+import { useSignalPlayer, type SignalPlayer } from '../../signals/useSignalPlayer';
 import { AssetImage } from '../../ui/AssetImage';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import { flagCodes, morseBars, signalEntries, type SignalEntry } from './signalFlagsModels';
@@ -27,7 +32,13 @@ function FlagCell({ path, name }: { readonly path: string; readonly name: string
   );
 }
 
-function MorseBars({ morse }: { readonly morse: string }) {
+interface MorseBarsProps {
+  readonly morse: string;
+  /** The bar sounding now, if any. */
+  readonly sounding: number | null;
+}
+
+function MorseBars({ morse, sounding }: MorseBarsProps) {
   const bars = morseBars(morse);
   const spoken = bars.map((bar) => (bar.width === 10 ? 'short' : 'long')).join(' ');
   return (
@@ -36,7 +47,7 @@ function MorseBars({ morse }: { readonly morse: string }) {
         <AssetImage
           key={index}
           path={bar.path}
-          className={styles.bar}
+          className={index === sounding ? `${styles.bar} ${styles.litBar}` : styles.bar}
           style={{ width: bar.width, height: 10 }}
         />
       ))}
@@ -44,14 +55,44 @@ function MorseBars({ morse }: { readonly morse: string }) {
   );
 }
 
-function SignalMeaningCell({ entry }: { readonly entry: SignalEntry }) {
+interface MorsePlayer extends SignalPlayer {
+  readonly wordsPerMinute: number;
+}
+
+interface MorseLineProps {
+  readonly entry: SignalEntry;
+  readonly morse: string;
+  readonly play: MorsePlayer;
+}
+
+/** The row's Morse: its bars, the lamp that flashes it and the control that sounds it. */
+function MorseLine({ entry, morse, play }: MorseLineProps) {
+  const id = `morse:${entry.name}`;
+  const playing = play.player.id === id;
+  const sounding = playing ? play.player.tone : null;
+  return (
+    <div className={styles.morseLine}>
+      <MorseBars morse={morse} sounding={sounding} />
+      <SignalLamp lit={sounding !== null} />
+      <PlayButton
+        meaning={`${entry.name} in Morse`}
+        playing={playing}
+        onPress={() =>
+          play.toggle(id, () => morseSchedule(morse.replaceAll(' ', ''), play.wordsPerMinute))
+        }
+      />
+    </div>
+  );
+}
+
+function SignalMeaningCell({ entry, play }: Omit<MorseLineProps, 'morse'>) {
   return (
     <div className={styles.meaningCell}>
       <span className={styles.name}>{entry.name}</span>
       {entry.morse !== undefined && (
         <>
-          <Gap size={8} />
-          <MorseBars morse={entry.morse} />
+          <Gap size={4} />
+          <MorseLine entry={entry} morse={entry.morse} play={play} />
         </>
       )}
       {entry.meaning !== undefined && (
@@ -102,14 +143,6 @@ function SignalTable({ label, firstColumnWidth, header, rows }: SignalTableProps
   );
 }
 
-const flagRows = signalEntries.map(
-  (entry) =>
-    [
-      <FlagCell key="flag" path={entry.imagePath} name={entry.name} />,
-      <SignalMeaningCell key="meaning" entry={entry} />,
-    ] as const,
-);
-
 const codeRows = flagCodes.map(
   (code) =>
     [
@@ -120,6 +153,15 @@ const codeRows = flagCodes.map(
 
 /** The reference sheet of code flags and two-letter signals. */
 export function SignalFlagsPageBody() {
+  const [wordsPerMinute, setWordsPerMinute] = useState(12);
+  const play: MorsePlayer = { ...useSignalPlayer(), wordsPerMinute };
+  const flagRows = signalEntries.map(
+    (entry) =>
+      [
+        <FlagCell key="flag" path={entry.imagePath} name={entry.name} />,
+        <SignalMeaningCell key="meaning" entry={entry} play={play} />,
+      ] as const,
+  );
   return (
     <ContentPage title="Signals at Sea" className={styles.page}>
       <Gap size={16} />
@@ -128,6 +170,8 @@ export function SignalFlagsPageBody() {
         messages at sea.
       </p>
       <Gap size={18} />
+      <MorseSpeedField value={wordsPerMinute} onChange={setWordsPerMinute} />
+      <Gap size={12} />
       <SignalTable
         label="Signal flags"
         firstColumnWidth={78}

@@ -11,4 +11,13 @@ export const capacitorPreferenceStore = {
   async setBoolean(key, value) {
     await Preferences.set({ key, value: value ? 'true' : 'false' });
   },
+  async getNumber(key) {
+    const { value } = await Preferences.get({ key });
+    if (value === null || value.trim() === '') return null;
+    const number = Number(value);
+    return Number.isFinite(number) ? number : null;
+  },
+  async setNumber(key, value) {
+    await Preferences.set({ key, value: String(value) });
+  },
 } satisfies PreferenceStore;

@@ -1,0 +1,316 @@
+import { expect, test, type Page } from '@playwright/test';
+import { lightsAndShapesCaptions } from '../src/categories/colreg/colregModels';
+import {
+  closeUpgradeDialog,
+  openAtHome,
+  openCategoryFromHome,
+  openSection,
+  topPage,
+} from './support/app';
+
+interface Voice {
+  readonly hz: number;
+  readonly start: number;
+  readonly stop: number;
+}
+
+/**
+ * Stands in for the Web Audio API: every oscillator's pitch, start and (last) stop time is
+ * written down. Its clock is the page's, which the tests drive.
+ */
+async function recordAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const voices: { hz: number; start: number; stop: number }[] = [];
+    (window as unknown as { voices: typeof voices }).voices = voices;
+    class Param {
+      value = 1;
+      first: number | null = null;
+      setValueAtTime(value: number) {
+        this.first ??= value;
+        return this;
+      }
+      linearRampToValueAtTime() {
+        return this;
+      }
+      setTargetAtTime() {
+        return this;
+      }
+      cancelScheduledValues() {
+        return this;
+      }
+    }
+    class Node {
+      connect<T>(next: T): T {
+        return next;
+      }
+      disconnect() {}
+    }
+    class Oscillator extends Node {
+      frequency = new Param();
+      voice = { hz: 0, start: NaN, stop: Infinity };
+      start(at: number) {
+        this.voice.hz = this.frequency.first ?? 0;
+        this.voice.start = at;
+        voices.push(this.voice);
+      }
+      stop(at: number) {
+        this.voice.stop = at;
+      }
+    }
+    class Gain extends Node {
+      gain = new Param();
+    }
+    class StandInAudioContext {
+      state = 'running';
+      destination = new Node();
+      get currentTime() {
+        return performance.now() / 1000;
+      }
+      createOscillator() {
+        return new Oscillator();
+      }
+      createGain() {
+        return new Gain();
+      }
+      resume() {
+        return Promise.resolve();
+      }
+    }
+    (window as unknown as { AudioContext: unknown }).AudioContext = StandInAudioContext;
+  });
+}
+
+function voicesAt(page: Page, hz: number): Promise<Voice[]> {
+  return page.evaluate(
+    (pitch) => (window as unknown as { voices: Voice[] }).voices.filter((v) => v.hz === pitch),
+    hz,
+  );
+}
+
+/** Stops the page's clock flowing, so that only the test moves it on. */
+async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+const audioNow = (page: Page) => page.evaluate(() => performance.now() / 1000);
+
+const whistleHz = 200;
+const morseHz = 700;
+
+async function openSoundSignals(page: Page) {
+  await recordAudio(page);
+  await openAtHome(page);
+  await openCategoryFromHome(page, 'COLREG');
+  await closeUpgradeDialog(page);
+  await openSection(page, 'Sound Signals');
+  await holdClock(page);
+}
+
+function playControl(page: Page, meaning: string) {
+  return topPage(page).getByRole('button', { name: `Play: ${meaning}`, exact: true });
+}
+
+function blastsOf(page: Page, meaning: string) {
+  return topPage(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: `Play: ${meaning}`, exact: true }) })
+    .getByRole('img');
+}
+
+test.describe('whistle signals', () => {
+  test('a tap sounds the blasts in time, lights each in turn, and a second tap stops it', async ({
+    page,
+  }) => {
+    await openSoundSignals(page);
+    const meaning = 'Altering course to Port';
+    await playControl(page, meaning).click();
+    await expect(playControl(page, meaning)).toHaveAttribute('aria-pressed', 'true');
+
+    const [first, second] = await voicesAt(page, whistleHz);
+    // Two short blasts: a second each, a second apart (Rules 32 and 34).
+    expect(first?.stop).toBeCloseTo((first?.start ?? 0) + 1, 3);
+    expect(second?.start).toBeCloseTo((first?.start ?? 0) + 2, 3);
+    expect(second?.stop).toBeCloseTo((first?.start ?? 0) + 3, 3);
+
+    const blasts = blastsOf(page, meaning);
+    await page.clock.runFor(100);
+    await expect(blasts).toHaveAttribute('data-sounding', '0');
+    await page.clock.runFor(1000);
+    await expect(blasts).not.toHaveAttribute('data-sounding');
+    await page.clock.runFor(1000);
+    await expect(blasts).toHaveAttribute('data-sounding', '1');
+
+    await playControl(page, meaning).click();
+    await expect(playControl(page, meaning)).toHaveAttribute('aria-pressed', 'false');
+    await expect(blasts).not.toHaveAttribute('data-sounding');
+    const now = await audioNow(page);
+    for (const voice of await voicesAt(page, whistleHz)) {
+      expect(voice.stop).toBeLessThanOrEqual(now + 0.05);
+    }
+  });
+
+  test('one signal at a time: starting another stops the first', async ({ page }) => {
+    await openSoundSignals(page);
+    await playControl(page, 'I intend to overtake on your port side').click();
+    await page.clock.runFor(500);
+    await playControl(page, 'Altering course to Starboard').click();
+    await expect(playControl(page, 'I intend to overtake on your port side')).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(playControl(page, 'Altering course to Starboard')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const now = await audioNow(page);
+    const voices = await voicesAt(page, whistleHz);
+    // Four blasts of the overtaking signal, cut short, then the one short blast.
+    expect(voices).toHaveLength(5);
+    expect(voices.slice(0, 4).every((voice) => voice.stop <= now + 0.05)).toBe(true);
+    expect(voices[4]?.stop).toBeGreaterThan(now + 0.5);
+  });
+
+  test('the anchored vessel rings the bell and the gong after her whistle', async ({ page }) => {
+    await openSoundSignals(page);
+    await playControl(
+      page,
+      'At anchor, any length - warning to an approaching vessel (bell 5 s every minute; 100 m or more: gong aft too)',
+    ).click();
+    const [start] = (await voicesAt(page, whistleHz)).map((voice) => voice.start);
+    const strokes = await page.evaluate(() =>
+      (window as unknown as { voices: Voice[] }).voices.filter((v) => v.hz === 880 || v.hz === 140),
+    );
+    const bell = strokes.filter((v) => v.hz === 880).map((v) => v.start - (start ?? 0));
+    const gong = strokes.filter((v) => v.hz === 140).map((v) => v.start - (start ?? 0));
+    // Short, prolonged, short with their intervals take 9 s; a second later the bell for 5 s.
+    expect(bell[0]).toBeCloseTo(10, 3);
+    expect(bell.at(-1)).toBeLessThan(15);
+    expect(bell.length).toBeGreaterThan(15);
+    expect(gong[0]).toBeCloseTo(16, 3);
+  });
+
+  test('leaving the page stops the sound', async ({ page }) => {
+    await openSoundSignals(page);
+    await playControl(page, 'Motor vessel in fog @ 2 minutes').click();
+    await page.clock.runFor(1000);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByRole('button', { name: /^Sound Signals/ })).toBeVisible();
+    const now = await audioNow(page);
+    const voices = await voicesAt(page, whistleHz);
+    expect(voices.length).toBeGreaterThan(0);
+    expect(voices.every((voice) => voice.stop <= now + 0.05)).toBe(true);
+  });
+});
+
+test('Morse: a letter sounds and flashes at the chosen speed', async ({ page }) => {
+  await recordAudio(page);
+  await openAtHome(page);
+  await openCategoryFromHome(page, 'SIGNAL FLAGS');
+  await closeUpgradeDialog(page);
+  await holdClock(page);
+  await topPage(page).getByRole('slider', { name: 'Morse speed' }).fill('20');
+  await expect(topPage(page).getByText('20 wpm')).toBeVisible();
+
+  const play = topPage(page).getByRole('button', { name: 'Play: A - Alpha in Morse' });
+  await play.click();
+  const [dot, dash] = await voicesAt(page, morseHz);
+  // At 20 wpm a unit is 60 ms: dot one unit, the space one, the dash three.
+  expect((dot?.stop ?? 0) - (dot?.start ?? 0)).toBeCloseTo(0.06, 4);
+  expect((dash?.start ?? 0) - (dot?.start ?? 0)).toBeCloseTo(0.12, 4);
+  expect((dash?.stop ?? 0) - (dash?.start ?? 0)).toBeCloseTo(0.18, 4);
+
+  const lamp = play.locator('xpath=..').locator('[data-lit]');
+  await page.clock.runFor(60);
+  await expect(lamp).toHaveAttribute('data-lit', 'true');
+  await page.clock.runFor(60);
+  await expect(lamp).toHaveAttribute('data-lit', 'false');
+  await page.clock.runFor(300);
+  await expect(lamp).toHaveAttribute('data-lit', 'false');
+  await expect(play).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('with reduced motion the lamp goes on and off steadily, without glow or fade', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await recordAudio(page);
+  await openAtHome(page);
+  await openCategoryFromHome(page, 'SIGNAL FLAGS');
+  await closeUpgradeDialog(page);
+  await holdClock(page);
+  const play = topPage(page).getByRole('button', { name: 'Play: T - Tango in Morse' });
+  await play.click();
+  await page.clock.runFor(60);
+  const lamp = play.locator('xpath=..').locator('[data-lit]');
+  await expect(lamp).toHaveAttribute('data-lit', 'true');
+  expect(
+    await lamp.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.transitionProperty === 'none' || style.transitionDuration, style.boxShadow];
+    }),
+  ).toEqual([true, 'none']);
+});
+
+test.describe('lights and shapes quiz', () => {
+  /** Answers the ten pictures of a round, the first `rightCount` rightly, and shows the score. */
+  async function answerRound(page: Page, rightCount: number) {
+    const quiz = topPage(page);
+    const seen = new Set<string>();
+    for (let question = 0; question < 10; question++) {
+      await expect(quiz.getByText(`Picture ${question + 1} of 10`)).toBeVisible();
+      const src = await quiz
+        .getByRole('img', { name: 'The lights or shapes to name' })
+        .getAttribute('src');
+      const file = /(\d{3})\.gif/.exec(src ?? '')?.[1] ?? '';
+      expect(seen.has(file)).toBe(false);
+      seen.add(file);
+      const right = lightsAndShapesCaptions[Number(file) - 1] ?? '';
+      const answers = quiz.getByRole('list', { name: 'Answers' }).getByRole('button');
+      await expect(answers).toHaveCount(4);
+      const texts = await answers.allInnerTexts();
+      expect(texts.filter((text) => text === right)).toHaveLength(1);
+      if (question < rightCount) {
+        await answers.filter({ hasText: right }).click();
+        await expect(quiz.getByRole('status')).toHaveText(`Right! ${right}`);
+      } else {
+        await answers.filter({ hasNotText: right }).first().click();
+        await expect(quiz.getByRole('status')).toHaveText(`Wrong. The picture shows: ${right}`);
+      }
+      await quiz
+        .getByRole('button', { name: question === 9 ? 'See the score' : 'Next picture' })
+        .click();
+    }
+  }
+
+  async function openQuiz(page: Page) {
+    await openCategoryFromHome(page, 'COLREG');
+    await closeUpgradeDialog(page);
+    await openSection(page, 'Lights & Shapes');
+    await topPage(page).getByRole('button', { name: 'Test yourself' }).click();
+  }
+
+  test('a round runs to its score, Again starts another, Back leaves it', async ({ page }) => {
+    await openAtHome(page);
+    await openQuiz(page);
+    await answerRound(page, 7);
+    await expect(topPage(page).getByRole('heading', { name: 'Your score: 7 of 10' })).toBeVisible();
+    await expect(topPage(page).getByText('Best: 7 of 10')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Again' }).click();
+    await expect(topPage(page).getByText('Picture 1 of 10')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Test yourself' })).toBeVisible();
+  });
+
+  test('the best score outlives a reload', async ({ page }) => {
+    await openAtHome(page);
+    await openQuiz(page);
+    await answerRound(page, 6);
+    await page.reload();
+    await page.clock.fastForward(2100);
+    await openQuiz(page);
+    await answerRound(page, 2);
+    await expect(topPage(page).getByRole('heading', { name: 'Your score: 2 of 10' })).toBeVisible();
+    await expect(topPage(page).getByText('Best: 6 of 10')).toBeVisible();
+  });
+});

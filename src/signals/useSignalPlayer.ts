@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { usePageInfo } from '../navigation/usePageStack';
+import type { SignalStep } from './schedule';
+import { playSchedule, type Playback } from './signalAudio';
+
+export interface PlayerState {
+  /** The signal sounding now, by the id its control gave; null when all is quiet. */
+  readonly id: string | null;
+  /** The tone of that signal sounding now, counted from 0; null in a silence. */
+  readonly tone: number | null;
+}
+
+const quiet: PlayerState = { id: null, tone: null };
+let state = quiet;
+let current: { readonly owner: object; readonly playback: Playback } | null = null;
+const listeners = new Set<() => void>();
+
+function publish(next: PlayerState) {
+  state = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function stop() {
+  const playing = current;
+  current = null;
+  playing?.playback.stop();
+  publish(quiet);
+}
+
+function stopIfOwnedBy(owner: object) {
+  if (current?.owner === owner) stop();
+}
+
+function start(owner: object, id: string, steps: readonly SignalStep[]) {
+  stop();
+  const entry = {
+    owner,
+    playback: playSchedule(steps, {
+      onTone: (tone) => {
+        if (current === entry) publish({ id, tone });
+      },
+      onEnd: () => {
+        if (current === entry) stop();
+      },
+    }),
+  };
+  current = entry;
+  publish({ id, tone: null });
+}
+
+/**
+ * Plays signals one at a time in the whole app: starting one stops whatever sounds, tapping
+ * the one sounding stops it. What a page started stops when the page is covered or closed, or
+ * the app is hidden.
+ */
+export function useSignalPlayer() {
+  const [owner] = useState(() => ({}));
+  const player = useSyncExternalStore(subscribe, () => state);
+  const { isTop } = usePageInfo();
+
+  useEffect(() => () => stopIfOwnedBy(owner), [owner]);
+  useEffect(() => {
+    if (!isTop) stopIfOwnedBy(owner);
+  }, [isTop, owner]);
+  useEffect(() => {
+    const stopWhenHidden = () => {
+      if (document.hidden) stopIfOwnedBy(owner);
+    };
+    document.addEventListener('visibilitychange', stopWhenHidden);
+    return () => document.removeEventListener('visibilitychange', stopWhenHidden);
+  }, [owner]);
+
+  /** Call from a tap only: browsers allow sound to start from a user gesture alone. */
+  const toggle = useCallback(
+    (id: string, steps: () => readonly SignalStep[]) => {
+      if (state.id === id) stop();
+      else start(owner, id, steps());
+    },
+    [owner],
+  );
+
+  return { player, toggle };
+}
+
+export type SignalPlayer = ReturnType<typeof useSignalPlayer>;
