@@ -60,7 +60,8 @@ function start(owner: object, id: string, steps: readonly SignalStep[]) {
  */
 export function useSignalPlayer() {
   const [owner] = useState(() => ({}));
-  const player = useSyncExternalStore(subscribe, () => state);
+  // The same snapshot serves a page drawn to markup at build time (for the search index).
+  const player = useSyncExternalStore(subscribe, () => state, () => state);
   const { isTop } = usePageInfo();
 
   useEffect(() => () => stopIfOwnedBy(owner), [owner]);

@@ -8,8 +8,9 @@ import { createSearcher, type Searcher } from '../searchQuery';
 // The real index, made as the build makes it: every page drawn from the definitions.
 let data: SearchData;
 let search: Searcher;
+const problems: string[] = [];
 beforeAll(async () => {
-  data = await buildSearchData();
+  data = await buildSearchData((message) => problems.push(message));
   search = await createSearcher(data);
 }, 60_000);
 
@@ -21,6 +22,10 @@ const sections = definitions.flatMap((category) =>
 );
 
 describe('the index of the whole handbook', () => {
+  it('draws every page to markup, so that every match has its place on the page', () => {
+    expect(problems).toEqual([]);
+  });
+
   it('has every section title; paid sections and tools by their title only', () => {
     for (const { category, section } of sections) {
       const page = data.pages.findIndex(
@@ -39,6 +44,7 @@ describe('the index of the whole handbook', () => {
     ['manoeuvre', 'SIGNAL FLAGS', 'row', 'maneuvering'],
     ['panama', 'COUNTRY FLAGS', 'country', 'Panama'],
     ['gale', 'Beaufort Scale', 'row', 'Gale'],
+    ['second trim correction', 'Draft Survey', 'picture', 'second trim correction'],
   ])('%s finds %s, landing on a %s', (query, title, kind, text) => {
     const result = search(query).find((candidate) => candidate.page.title === title);
     expect(result?.document.kind).toBe(kind);

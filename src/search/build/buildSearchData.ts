@@ -14,7 +14,13 @@ const titleOnlyCategories = new Set(['TOOLS']);
 
 const folded = (text: string) => searchWords(text).join(' ');
 
-export async function buildSearchData(): Promise<SearchData> {
+/**
+ * The index's data. A page that cannot be drawn outside a browser is still found by the texts
+ * its definition names (opening at its top); `onProblem` hears about it.
+ */
+export async function buildSearchData(
+  onProblem: (message: string) => void = () => {},
+): Promise<SearchData> {
   const { outline, pages: rendered } = await renderPages();
   const pages: SearchPageEntry[] = [];
   const documents: SearchDocument[] = [];
@@ -54,11 +60,16 @@ export async function buildSearchData(): Promise<SearchData> {
       page.section === undefined ? page.category : `${page.category}\n${page.section}`,
     );
     if (index === undefined) throw new Error(`No entry for ${page.category} / ${page.section}`);
+    if (page.problem !== undefined) {
+      onProblem(
+        `${page.category} / ${page.section ?? ''} found by its texts only: ${page.problem}`,
+      );
+    }
     if (page.category === countryFlags) {
       for (const name of page.texts) documents.push({ page: index, kind: 'country', text: name });
       continue;
     }
-    const root = new JSDOM(`<body>${page.html}</body>`).window.document.body;
+    const root = new JSDOM(`<body>${page.html ?? ''}</body>`).window.document.body;
     const units = pageUnits(root);
     for (const unit of units) {
       documents.push({ page: index, kind: unit.kind, text: unit.text, at: unit.at });

@@ -12,7 +12,9 @@ export interface RenderedPage {
   readonly category: string;
   /** The section's title; absent for a single-page category. */
   readonly section?: string;
-  readonly html: string;
+  /** Absent when the page cannot be drawn outside a browser; `problem` says why. */
+  readonly html?: string;
+  readonly problem?: string;
   /** The page's own searchable texts, from its definition (names in an interactive list). */
   readonly texts: readonly string[];
 }
@@ -27,9 +29,20 @@ export interface CategoryOutline {
 // Nothing navigates while markup is drawn; a page that asks for the stack only keeps it.
 const inertStack = {} as PageStackController;
 
-async function renderBody(page: PageLoader, title: string): Promise<string> {
+async function renderBody(
+  page: PageLoader,
+  title: string,
+): Promise<{ html?: string; problem?: string }> {
   await page.preload();
   const { Body } = page;
+  try {
+    return { html: drawn(Body, title) };
+  } catch (error) {
+    return { problem: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function drawn(Body: PageLoader['Body'], title: string): string {
   return renderToString(
     <CategoryRegistryContext value={categoryRegistry}>
       <PageStackContext value={inertStack}>
@@ -48,7 +61,7 @@ export async function renderPages(): Promise<{
     if (category.kind === 'page') {
       pages.push({
         category: category.title,
-        html: await renderBody(category.page, category.title),
+        ...(await renderBody(category.page, category.title)),
         texts: await category.page.searchTexts(),
       });
       continue;
@@ -58,7 +71,7 @@ export async function renderPages(): Promise<{
       pages.push({
         category: category.title,
         section: section.title,
-        html: await renderBody(section.page, section.title),
+        ...(await renderBody(section.page, section.title)),
         texts: await section.page.searchTexts(),
       });
     }

@@ -10,14 +10,14 @@ const resolvedId = `\0${moduleId}`;
 const builderEntry = '/src/search/build/buildSearchData.ts';
 
 interface Builder {
-  buildSearchData: () => Promise<SearchData>;
+  buildSearchData: (onProblem: (message: string) => void) => Promise<SearchData>;
 }
 
 export function searchIndexPlugin(): Plugin {
   let root = process.cwd();
   let devServer: ViteDevServer | undefined;
 
-  const build = async (): Promise<SearchData> => {
+  const build = async (onProblem: (message: string) => void): Promise<SearchData> => {
     // The dev server can load the pages itself; a build starts a loader of its own.
     const loader =
       devServer ??
@@ -32,7 +32,7 @@ export function searchIndexPlugin(): Plugin {
       }));
     try {
       const builder = (await loader.ssrLoadModule(builderEntry)) as Builder;
-      return await builder.buildSearchData();
+      return await builder.buildSearchData(onProblem);
     } finally {
       if (loader !== devServer) await loader.close();
     }
@@ -52,7 +52,7 @@ export function searchIndexPlugin(): Plugin {
     async load(id) {
       if (id !== resolvedId) return undefined;
       const started = performance.now();
-      const data = await build();
+      const data = await build((message) => this.warn(message));
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       this.info(`search index: ${data.documents.length} entries in ${seconds} s`);
       const chunk: SearchChunk = {
