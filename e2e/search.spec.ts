@@ -42,6 +42,16 @@ test.describe('search', () => {
       .getByRole('button', { name: 'Search', exact: true })
       .click();
     await expect(searchField(page)).toBeFocused();
+
+    // On the search page the entry only closes the drawer: one Back leads home.
+    await topPage(page).getByRole('button', { name: 'Contents' }).click();
+    await page
+      .getByRole('dialog', { name: 'Contents' })
+      .getByRole('button', { name: 'Search', exact: true })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Contents' })).toBeHidden();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(homeHeading(page)).toBeVisible();
   });
 
   test('a typo finds the knot; the result lands on it; Back keeps the query and the results', async ({

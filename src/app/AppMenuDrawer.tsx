@@ -6,12 +6,13 @@ import { DrawerFooter } from './DrawerFooter';
 import { HomePage } from './HomePage';
 import { MenuIconBox } from './MenuIconBox';
 import { AboutPage } from './AboutPage';
-import { aboutPageName } from './routeNames';
+import { aboutPageName, searchPageName } from './routeNames';
 import { TopBarButton } from './TopBarButton';
 import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
-import { SearchPage } from '../search/SearchPage';
+import { openSearchPage } from '../search/SearchPage';
+import { usePageInfo } from '../navigation/usePageStack';
 import styles from './AppMenuDrawer.module.css';
 
 interface AppMenuDrawerProps {
@@ -39,7 +40,12 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
       stack.push(<CategoryPage category={category} />);
     });
 
-  const openSearch = () => afterClosing((stack) => stack.push(<SearchPage />));
+  // On the search page itself the entry only closes the drawer.
+  const onSearchPage = usePageInfo().name === searchPageName;
+  const openSearch = () =>
+    afterClosing((stack) => {
+      if (!onSearchPage) openSearchPage(stack);
+    });
 
   // Unlike the top bar's button, this pushes even on the About page itself.
   const openAboutPage = () =>

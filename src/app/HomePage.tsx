@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { usePageStack } from '../navigation/usePageStack';
 import { SearchFieldButton } from '../search/SearchField';
 import { loadSearcherWhenIdle } from '../search/searchIndexLoader';
-import { SearchPage } from '../search/SearchPage';
+import { openSearchPage } from '../search/SearchPage';
 import { SectionCard } from '../ui/SectionList';
 import { AppShell } from './AppShell';
 import { useCategoryRegistry } from './categoryRegistryContext';
@@ -31,7 +31,7 @@ export function HomePage() {
       body={
         <div className={styles.list}>
           <div className={styles.search}>
-            <SearchFieldButton onPress={() => stack.push(<SearchPage />)} />
+            <SearchFieldButton onPress={() => openSearchPage(stack)} />
           </div>
           <ul className={styles.tiles} aria-label="Categories">
             {categories.map((category) => (

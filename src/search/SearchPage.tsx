@@ -4,7 +4,9 @@ import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefini
 import { useCategoryRegistry } from '../app/categoryRegistryContext';
 import { CategoryPage } from '../app/CategoryPage';
 import { SectionPage } from '../app/SectionPage';
+import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
+import { searchPageName } from '../app/routeNames';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import type { SearchResult, Searcher } from './searchQuery';
 import { loadSearcher } from './searchIndexLoader';
@@ -45,6 +47,11 @@ export function resultsAnnouncement(query: string, count: number): string {
   if (query.trim() === '') return '';
   if (count === 0) return `No results for “${query.trim()}”.`;
   return count === 1 ? '1 result' : `${count} results`;
+}
+
+/** Home's field and the drawer's entry open the search page this way. */
+export function openSearchPage(stack: PageStackController): void {
+  stack.push(<SearchPage />, { name: searchPageName });
 }
 
 /** The search page: one field, results after every keystroke, each one opening its page. */
