@@ -43,7 +43,7 @@ function pageFor(result: SearchResult, registry: CategoryRegistry): ReactElement
 }
 
 /** The text of the live region: how many pages were found. */
-export function resultsAnnouncement(query: string, count: number): string {
+function resultsAnnouncement(query: string, count: number): string {
   if (query.trim() === '') return '';
   if (count === 0) return `No results for “${query.trim()}”.`;
   return count === 1 ? '1 result' : `${count} results`;
