@@ -38,6 +38,22 @@ export function searchIndexPlugin(): Plugin {
     }
   };
 
+  // One making at a time; the dev server starts it as it opens and again after an edit.
+  let made: Promise<string> | undefined;
+  const make = (warn: (message: string) => void): Promise<string> =>
+    (made ??= (async () => {
+      const started = performance.now();
+      const data = await build(warn);
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      console.info(`search index: ${data.documents.length} entries in ${seconds} s`);
+      const chunk: SearchChunk = {
+        pages: data.pages,
+        documents: JSON.stringify(data.documents),
+        index: data.index,
+      };
+      return `export default ${JSON.stringify(chunk)};`;
+    })());
+
   return {
     name: 'quaydex-search-index',
     configResolved(config) {
@@ -45,22 +61,23 @@ export function searchIndexPlugin(): Plugin {
     },
     configureServer(server) {
       devServer = server;
+      const warn = (message: string) => server.config.logger.warn(message);
+      server.httpServer?.once('listening', () => void make(warn));
+      // An edited page makes the index again, and the next fetch of the chunk reads it.
+      server.watcher.on('change', (file) => {
+        if (!file.includes('/src/') || file.includes('/src/search/')) return;
+        made = undefined;
+        const module = server.moduleGraph.getModuleById(resolvedId);
+        if (module !== undefined) server.moduleGraph.invalidateModule(module);
+        void make(warn);
+      });
     },
     resolveId(id) {
       return id === moduleId ? resolvedId : undefined;
     },
-    async load(id) {
+    load(id) {
       if (id !== resolvedId) return undefined;
-      const started = performance.now();
-      const data = await build((message) => this.warn(message));
-      const seconds = ((performance.now() - started) / 1000).toFixed(1);
-      this.info(`search index: ${data.documents.length} entries in ${seconds} s`);
-      const chunk: SearchChunk = {
-        pages: data.pages,
-        documents: JSON.stringify(data.documents),
-        index: data.index,
-      };
-      return `export default ${JSON.stringify(chunk)};`;
+      return make((message) => this.warn(message));
     },
   };
 }
