@@ -6,17 +6,51 @@ import styles from './SearchLanding.module.css';
 
 /** How long a page body may take to arrive before the landing gives up. */
 const patienceMs = 5000;
+/** How long the landing keeps the unit in view while the page around it settles. */
+const settlingMs = 1500;
+
+/** Whether the unit lies wholly inside the part of the page that shows. */
+function isInView(unit: Element): boolean {
+  const box = unit.getBoundingClientRect();
+  const scroller = unit.closest('main')?.getBoundingClientRect();
+  const top = scroller?.top ?? 0;
+  const bottom = scroller?.bottom ?? window.innerHeight;
+  return box.top >= top && box.bottom <= bottom;
+}
 
 /**
  * Brings the unit a result names into view and marks it for a moment. The page body may still
  * be on its way (its chunk, a suspended part), so the unit is looked for on every frame until it
- * is there. Returns the way to stop looking.
+ * is there. Parts of a long page far from the screen are laid out at an estimated height until
+ * they come near it, so the unit can move while the page settles: once the scroll has stopped,
+ * it is brought back into view. Returns the way to stop.
  */
 export function landOn(root: Element, document: SearchDocument): () => void {
   const at = document.at;
   if (at === undefined) return () => {};
   const started = performance.now();
   let frame = 0;
+  const reveal = (unit: Element, smoothly: boolean) =>
+    // A heading leads what follows it, so it goes to the top; anything else to the middle.
+    unit.scrollIntoView({
+      block: /^H[1-6]$/.test(unit.tagName) ? 'start' : 'center',
+      inline: 'nearest',
+      behavior: smoothly ? 'smooth' : 'auto',
+    });
+  // The reader's own scrolling or tapping ends the landing's.
+  let readerMoved = false;
+  const readerMoves = () => (readerMoved = true);
+  const moves = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+  const keepInView = (unit: Element, landedAt: number, lastTop: number | undefined) => {
+    if (readerMoved) return;
+    const scroller = unit.closest('main');
+    const top = scroller?.scrollTop;
+    // Still while the scroll has stopped; then the unit must be where it was sent.
+    if (top === lastTop && !isInView(unit)) reveal(unit, false);
+    if (performance.now() - landedAt < settlingMs) {
+      frame = requestAnimationFrame(() => keepInView(unit, landedAt, top));
+    }
+  };
   const look = () => {
     const unit = findUnit(root, document.text, at);
     if (unit === null) {
@@ -26,16 +60,15 @@ export function landOn(root: Element, document: SearchDocument): () => void {
     const mark = styles.arrived ?? '';
     unit.classList.add(mark);
     unit.addEventListener('animationend', () => unit.classList.remove(mark), { once: true });
-    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    // A heading leads what follows it, so it goes to the top; anything else to the middle.
-    unit.scrollIntoView({
-      block: /^H[1-6]$/.test(unit.tagName) ? 'start' : 'center',
-      inline: 'nearest',
-      behavior: still ? 'auto' : 'smooth',
-    });
+    reveal(unit, !window.matchMedia('(prefers-reduced-motion: reduce)').matches);
+    for (const move of moves) window.addEventListener(move, readerMoves, { once: true });
+    frame = requestAnimationFrame(() => keepInView(unit, performance.now(), undefined));
   };
   frame = requestAnimationFrame(look);
-  return () => cancelAnimationFrame(frame);
+  return () => {
+    cancelAnimationFrame(frame);
+    for (const move of moves) window.removeEventListener(move, readerMoves);
+  };
 }
 
 interface SearchLandingProps {
