@@ -4,7 +4,17 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dev-dist',
+      'android',
+      'ios',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -12,8 +22,11 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The recommended set includes the React 19 rules, among them no ref read or write during render.
+      ...reactHooks.configs.flat.recommended.rules,
+      // Pages are looked up from module-level maps of components; the rule takes such a lookup for
+      // a component made during render.
+      'react-hooks/static-components': 'off',
       // Only the platform adapters talk to the native plugins.
       'no-restricted-imports': [
         'error',

@@ -6,10 +6,17 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
 import { splashHtml } from './src/app/splashMarkup';
 import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
+import { brand } from './src/theme/brand';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/** The brand colours index.html names as %brand.<name>%. */
+function brandColour(_: string, name: string): string {
+  if (!(name in brand)) throw new Error(`index.html names an unknown brand colour: ${name}`);
+  return brand[name as keyof typeof brand];
+}
 
 /** Writes the splash screen into index.html, so it paints before the script loads. */
 function staticSplash(mode: string): Plugin {
@@ -17,7 +24,7 @@ function staticSplash(mode: string): Plugin {
   return {
     name: 'quaydex-static-splash',
     transformIndexHtml(html) {
-      return html.replace(
+      return html.replace(/%brand\.(\w+)%/g, brandColour).replace(
         '<!--app-splash-->',
         splashHtml({
           slogan: chooseSetting(env.VITE_SPLASH_SLOGAN, settingDefaults.splashSlogan),
@@ -144,8 +151,8 @@ export default defineConfig(({ mode }) => ({
         scope: '/',
         display: 'standalone',
         orientation: 'any',
-        background_color: '#004479',
-        theme_color: '#416f9e',
+        background_color: brand.splash,
+        theme_color: brand.topBar,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

@@ -299,12 +299,20 @@ test.describe('About page', () => {
     await openAtHome(page);
     await topPage(page).getByRole('button', { name: 'About' }).click();
     const about = topPage(page);
-    await about.getByRole('button', { name: 'quaydex.example.com', exact: true }).click();
-    for (const service of ['Instagram', 'LinkedIn', 'Facebook', 'X', 'Web site']) {
-      await about.getByRole('button', { name: new RegExp(`^${service}: `) }).click();
+    // Real links, so that a long press can copy them; each one's target is what a tap opens.
+    const links = [
+      about.getByRole('link', { name: 'quaydex.example.com', exact: true }),
+      ...['Instagram', 'LinkedIn', 'Facebook', 'X', 'Web site'].map((service) =>
+        about.getByRole('link', { name: new RegExp(`^${service}: `) }),
+      ),
+    ];
+    const targets: string[] = [];
+    for (const link of links) {
+      targets.push(new URL((await link.getAttribute('href')) ?? '').href);
+      await link.click();
     }
     const opened = await openedAddresses(page);
-    expect(opened).toHaveLength(6);
+    expect(opened).toEqual(targets);
     expect(new Set(opened).size).toBe(6);
     await expect(about.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   });
@@ -322,10 +330,14 @@ test.describe('promotion page', () => {
     await expect(promotion.getByRole('button', { name: 'About' })).toBeVisible();
     await promotion.getByRole('button', { name: 'Download Quaydex Nauvex' }).click();
     await promotion.getByRole('link', { name: 'Google Play Store.' }).click();
-    await promotion.getByRole('button', { name: 'quaydex.example.com', exact: true }).click();
+    await promotion.getByRole('link', { name: 'quaydex.example.com', exact: true }).click();
     const opened = await openedAddresses(page);
     expect(opened[0]).toBe(opened[1]);
     expect(opened[2]).toBe('https://quaydex.example.com/');
+    await expect(promotion.getByRole('link', { name: 'Google Play Store.' })).toHaveAttribute(
+      'href',
+      opened[0],
+    );
 
     await openDrawer(page);
     await expect(drawer(page).getByRole('button', { name: /^METEOROLOGY / })).toHaveAttribute(

@@ -144,14 +144,15 @@ test.describe('every page opens from its list with its own title', () => {
 });
 
 test.describe('wide tables on a phone', () => {
+  // A first column wider than two fifths of the screen wraps: Definitions' 220 become 156.
   const tables = [
     { category: 'NAVIGATION', section: 'Tide', label: 'Tide table abbreviations', width: 400 },
-    { category: 'STABILITY', section: 'Definitions', label: 'Stability definitions', width: 740 },
+    { category: 'STABILITY', section: 'Definitions', label: 'Stability definitions', width: 676 },
     { category: 'METEOROLOGY', section: 'Beaufort Scale', label: 'Beaufort scale', width: 890 },
     { category: 'METEOROLOGY', section: 'Beaufort Scale', label: 'Wind warning flags', width: 710 },
   ];
   for (const { category, section, label, width } of tables) {
-    test(`${label} keeps its ${width} points and scrolls sideways inside its box`, async ({
+    test(`${label} is ${width} points wide and scrolls sideways inside its box`, async ({
       page,
     }) => {
       await openPage(page, category, section);

@@ -301,7 +301,8 @@ test.describe('dead reckoning estimator', () => {
     { screenWidth: 390, rowWidth: 322, oneLine: false },
     { screenWidth: 567, rowWidth: 499, oneLine: false },
     { screenWidth: 568, rowWidth: 500, oneLine: true },
-    { screenWidth: 1024, rowWidth: 956, oneLine: true },
+    // On a wide screen the page keeps to its reading column, 34 rem.
+    { screenWidth: 1024, rowWidth: 508, oneLine: true },
   ]) {
     test(`lays a coordinate out ${oneLine ? 'on one line' : 'stacked'} with ${rowWidth} points`, async ({
       page,

@@ -10,8 +10,12 @@ const build = spawnSync(npm, ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 console.log(`\nQuaydex is served at http://${host}:${port}/ (Ctrl+C to stop)\n`);
-const server = spawn(npx, ['vite', 'preview', '--host', host, '--port', port, '--strictPort', '--bypass-lock'], {
-  stdio: 'inherit',
-});
+const server = spawn(
+  npx,
+  ['vite', 'preview', '--host', host, '--port', port, '--strictPort', '--bypass-lock'],
+  {
+    stdio: 'inherit',
+  },
+);
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

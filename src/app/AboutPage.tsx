@@ -1,7 +1,7 @@
-import { openExternalUrl } from '../promotion/links';
+import { OutsideLink } from '../promotion/OutsideLink';
+import { ContentPage } from '../ui/ContentPage';
 import type { IconName } from '../ui/glyphs';
 import { Icon } from '../ui/Icon';
-import { Pressable } from '../ui/Pressable';
 import { AppShell } from './AppShell';
 import {
   aboutSlogan,
@@ -41,10 +41,10 @@ function AboutParagraph({ text }: { readonly text: string }) {
 
 function AboutLinkCard({ label, address }: { readonly label: string; readonly address: string }) {
   return (
-    <Pressable onPress={() => void openExternalUrl(address)} radius={14} className={styles.linkBox}>
-      <Icon name="open_in_new" size={18} color="#416f9e" />
+    <OutsideLink address={address} className={styles.linkBox}>
+      <Icon name="open_in_new" size={18} color="var(--q-accent)" />
       <span className={styles.linkLabel}>{label}</span>
-    </Pressable>
+    </OutsideLink>
   );
 }
 
@@ -58,16 +58,15 @@ function SocialIconBadge({ icon }: { readonly icon: SocialIcon }) {
 
 function SocialLinkTile({ link }: { readonly link: SocialLink }) {
   return (
-    <Pressable
-      onPress={() => void openExternalUrl(link.url)}
-      radius={14}
+    <OutsideLink
+      address={link.url}
       className={styles.linkBox}
       ariaLabel={`${serviceNames[link.service]}: ${link.label}`}
     >
       <SocialIconBadge icon={socialIcons[link.service]} />
       <span className={styles.socialLabel}>{link.label}</span>
-      <Icon name="open_in_new" size={16} color="#64748b" />
-    </Pressable>
+      <Icon name="open_in_new" size={16} color="var(--q-on-surface-hint)" />
+    </OutsideLink>
   );
 }
 
@@ -79,8 +78,7 @@ export function AboutPage() {
       showBackButton={false}
       showAboutButton={false}
       body={
-        <article className={styles.page}>
-          <h1 className={styles.title}>About</h1>
+        <ContentPage title="About">
           <p className={styles.version}>{version}</p>
           <p className={styles.developedBy}>Application developed by</p>
           <p className={styles.author}>{authorName}</p>
@@ -107,7 +105,7 @@ export function AboutPage() {
           </ul>
           <h2 className={styles.disclaimerHeading}>Disclaimer</h2>
           <AboutParagraph text="The information included at Quaydex is for educational purposes only with practical access, and is not intended to be a substitute of official publications nor curriculums at institutions. The user should consult his or her supervisor onboard. Quaydex holds no responsibility with the contents but authors put best efforts to support maritime education and training. Thank you for using Quaydex with care!" />
-        </article>
+        </ContentPage>
       }
     />
   );

@@ -34,7 +34,11 @@ export function AppShell({
 
   return (
     <div className={styles.shell}>
-      <header className={styles.bar}>
+      <header
+        className={
+          showBackButton && showAboutButton ? `${styles.bar} ${styles.crowded}` : styles.bar
+        }
+      >
         <div className={styles.leading}>
           <TopBarButton className={styles.contents} onPress={() => setDrawerOpen(true)}>
             <Icon name="explore" size={18} />
@@ -56,7 +60,8 @@ export function AppShell({
           )}
         </div>
       </header>
-      <main className={styles.body}>
+      {/* The scroller is a tab stop of its own, so a page of text scrolls by keyboard. */}
+      <main className={styles.body} tabIndex={0} data-page-title={currentCategoryTitle}>
         <PageErrorBoundary>
           <Suspense fallback={null}>{body}</Suspense>
         </PageErrorBoundary>

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
+import { domPageFocus } from './domPageFocus';
 import { PageStackController } from './pageStackController';
 import { PageInfoContext, PageStackContext } from './PageStackContext';
 import styles from './PageStack.module.css';
@@ -12,10 +13,14 @@ interface PageStackProps {
 
 /**
  * Draws every page of the stack. Pages below the top stay mounted (hidden and inert),
- * so their state and scroll position survive a push.
+ * so their state and scroll position survive a push. Focus and the window title follow the
+ * page on top.
  */
 export function PageStack({ root }: PageStackProps) {
-  const [controller] = useState(() => new PageStackController(root));
+  // The title the document was served with is the application's name, ending every page's.
+  const [controller] = useState(
+    () => new PageStackController(root, window.history, window, domPageFocus(document.title)),
+  );
   const pages = useSyncExternalStore(controller.subscribe, controller.getPages);
 
   useEffect(() => {
@@ -44,6 +49,7 @@ export function PageStack({ root }: PageStackProps) {
               inert={!isTop}
               aria-hidden={isTop ? undefined : true}
               data-page-name={page.name}
+              data-page-key={page.key}
               data-top-page={isTop}
             >
               <PageInfoContext.Provider value={{ name: page.name, isTop, index }}>

@@ -5,7 +5,24 @@ export interface PageEntry {
   /** Route name; only the About page has one. */
   readonly name: string | undefined;
   readonly element: ReactElement;
+  /** What had focus when the page was pushed; it gets focus back when the page closes. */
+  readonly opener: unknown;
 }
+
+/**
+ * Where focus goes as pages come and go. The app's is the document's (`domPageFocus`); the
+ * controller only says when, so a test can hand it a fake.
+ */
+export interface PageFocus {
+  /** The element that has focus now. */
+  current(): unknown;
+  /** The page was just put on top: move focus to its heading (or its first control). */
+  enter(key: number): void;
+  /** The page is on top again: give focus back to `opener`, or else enter the page. */
+  restore(key: number, opener: unknown): void;
+}
+
+const noPageFocus: PageFocus = { current: () => null, enter() {}, restore() {} };
 
 export interface PushOptions {
   readonly name?: string;
@@ -62,8 +79,9 @@ export class PageStackController {
     root: ReactElement,
     private readonly history: History = window.history,
     private readonly target: Window = window,
+    private readonly focus: PageFocus = noPageFocus,
   ) {
-    this.pages = [{ key: this.nextKey++, name: undefined, element: root }];
+    this.pages = [{ key: this.nextKey++, name: undefined, element: root, opener: null }];
     this.snapshot = this.pages;
     const existing: unknown = history.state;
     this.baseIndex = isHistoryState(existing) ? existing.index : 0;
@@ -92,7 +110,14 @@ export class PageStackController {
   }
 
   push(element: ReactElement, options: PushOptions = {}): void {
-    this.enqueue({ kind: 'push', entry: { key: this.nextKey++, name: options.name, element } });
+    // The opener is read now, as the user acts: by the time a queued push lands it may be gone.
+    const entry = {
+      key: this.nextKey++,
+      name: options.name,
+      element,
+      opener: this.focus.current(),
+    };
+    this.enqueue({ kind: 'push', entry });
   }
 
   /** Pops the top page, or closes the top overlay; nothing happens on the bottom page. */
@@ -106,7 +131,10 @@ export class PageStackController {
 
   /** Makes the given page the only one, so that back leaves the app. */
   resetTo(element: ReactElement): void {
-    this.enqueue({ kind: 'resetTo', entry: { key: this.nextKey++, name: undefined, element } });
+    this.enqueue({
+      kind: 'resetTo',
+      entry: { key: this.nextKey++, name: undefined, element, opener: null },
+    });
   }
 
   /** Registers an open overlay; the back action will call onBack to close it. */
@@ -163,6 +191,7 @@ export class PageStackController {
         this.pages = [...this.pages, operation.entry];
         this.history.pushState(this.stateAt(this.depth), '');
         this.emit();
+        this.focus.enter(operation.entry.key);
         return;
       case 'openOverlay':
         this.overlays = [...this.overlays, operation.overlay];
@@ -187,7 +216,7 @@ export class PageStackController {
       case 'replaceTop':
         this.pages = [
           ...this.pages.slice(0, -1),
-          { key: this.nextKey++, name: undefined, element: operation.element },
+          { key: this.nextKey++, name: undefined, element: operation.element, opener: null },
         ];
         this.emit();
         return;
@@ -199,6 +228,7 @@ export class PageStackController {
         this.pages = [operation.entry];
         this.history.replaceState(this.stateAt(0), '');
         this.emit();
+        this.focus.enter(operation.entry.key);
         return;
       }
     }
@@ -211,9 +241,12 @@ export class PageStackController {
       overlay.onBack();
       return;
     }
-    if (this.pages.length > 1) {
+    const closing = this.pages.at(-1);
+    if (this.pages.length > 1 && closing !== undefined) {
       this.pages = this.pages.slice(0, -1);
       this.emit();
+      const uncovered = this.pages.at(-1);
+      if (uncovered !== undefined) this.focus.restore(uncovered.key, closing.opener);
     }
   }
 

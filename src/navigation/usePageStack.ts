@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import type { PageStackController } from './pageStackController';
 import { PageInfoContext, PageStackContext, type PageInfo } from './PageStackContext';
 
@@ -18,14 +18,13 @@ export function usePageInfo(): PageInfo {
  */
 export function useOverlayHistory(open: boolean, close: () => void): void {
   const controller = usePageStack();
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const closeLatest = useEffectEvent(close);
   useEffect(() => {
     if (!open) return;
     let closedByBack = false;
     const id = controller.openOverlay(() => {
       closedByBack = true;
-      closeRef.current();
+      closeLatest();
     });
     return () => {
       if (!closedByBack) controller.closeOverlay(id);

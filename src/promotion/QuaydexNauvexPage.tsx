@@ -1,12 +1,16 @@
 import { AppShell } from '../app/AppShell';
 import {
   contactEmail,
+  contactEmailUrl,
+  playStoreUrl,
   promotionSentenceLead,
   promotionSlogan,
   websiteLabel,
+  websiteUrl,
 } from '../app/settings';
 import { ContactActionCard } from './ContactActionCard';
-import { openEmail, openStore, openWebsite } from './links';
+import { openStore } from './links';
+import { OutsideLink } from './OutsideLink';
 import { StoreBadge } from './StoreBadge';
 import styles from './QuaydexNauvexPage.module.css';
 
@@ -39,29 +43,22 @@ export function QuaydexNauvexPage() {
           <StoreBadge className={styles.badge} height={110} radius={14} onPress={openPlayStore} />
           <p className={styles.download}>
             Download <strong className={styles.green}>Quaydex Nauvex</strong> at{' '}
-            <a
-              className={styles.storeLink}
-              href="#"
-              onClick={(event) => {
-                event.preventDefault();
-                openPlayStore();
-              }}
-            >
+            <OutsideLink address={playStoreUrl} className={styles.storeLink}>
               Google Play Store.
-            </a>
+            </OutsideLink>
           </p>
           <div className={styles.contacts}>
             <ContactActionCard
               icon="language"
-              iconColor="#3b82f6"
+              iconColor="var(--q-promotion-icon-web)"
               label={websiteLabel}
-              onPress={() => void openWebsite()}
+              address={websiteUrl}
             />
             <ContactActionCard
               icon="mail_outline"
-              iconColor="#60a5fa"
+              iconColor="var(--q-promotion-icon-mail)"
               label={contactEmail}
-              onPress={() => void openEmail()}
+              address={contactEmailUrl}
             />
           </div>
         </div>

@@ -43,7 +43,7 @@ export function SignalFlagsUpgradeDialog({ open, onClose }: SignalFlagsUpgradeDi
           radius={12}
           onPress={() => void openStore()}
         />
-        <button type="button" className={styles.close} onClick={onClose}>
+        <button type="button" className={styles.close} onClick={onClose} data-autofocus>
           Close this window
         </button>
       </div>

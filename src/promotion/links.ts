@@ -1,4 +1,4 @@
-import { contactEmailUrl, playStoreUrl, websiteUrl } from '../app/settings';
+import { playStoreUrl } from '../app/settings';
 import { getUrlLauncher } from '../platform/urlLauncher';
 
 /**
@@ -11,13 +11,4 @@ export async function openExternalUrl(address: string): Promise<void> {
 
 export function openStore(): Promise<void> {
   return openExternalUrl(playStoreUrl);
-}
-
-export function openWebsite(): Promise<void> {
-  return openExternalUrl(websiteUrl);
-}
-
-/** Hands the contact address to the e-mail composer. */
-export function openEmail(): Promise<void> {
-  return openExternalUrl(contactEmailUrl);
 }

@@ -1,3 +1,5 @@
+import { points } from './cssPoints';
+
 /**
  * Reads a rendered page back as its sequence of blocks: "gap N" for an empty space, the text of
  * each text block, "picture <path>" for each picture, in document order.
@@ -10,7 +12,7 @@ export function pageBlocks(root: Element): string[] {
       child.getAttribute('aria-hidden') === 'true' &&
       child.style.height !== ''
     ) {
-      blocks.push(`gap ${parseFloat(child.style.height)}`);
+      blocks.push(`gap ${points(child.style.height)}`);
     } else if (child instanceof HTMLImageElement) {
       blocks.push(`picture ${assetPathOf(child)}`);
     } else if (['P', 'H1', 'H2', 'H3'].includes(child.tagName)) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './ContentPage.module.css';
+import { rem } from '../theme/spacing';
 
 interface ContentPageProps {
   /** The page title, usually "Category - Topic". */
@@ -8,7 +9,10 @@ interface ContentPageProps {
   readonly className?: string;
 }
 
-/** The layout every content page follows: insets 16 / 20 / 16 / 24 and a 24-point bold title. */
+/**
+ * The layout every content page follows: insets 16 / 20 / 16 / 24, a 24-point bold title, and
+ * a column of reading width on wide screens.
+ */
 export function ContentPage({ title, children, className }: ContentPageProps) {
   return (
     <article className={className === undefined ? styles.page : `${styles.page} ${className}`}>
@@ -25,5 +29,5 @@ interface GapProps {
 
 /** An empty vertical space of a stated height between blocks. */
 export function Gap({ size }: GapProps) {
-  return <div style={{ height: size, flex: 'none' }} aria-hidden="true" />;
+  return <div style={{ height: rem(size), flex: 'none' }} aria-hidden="true" />;
 }

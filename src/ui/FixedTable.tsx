@@ -1,5 +1,22 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './FixedTable.module.css';
+import { rem } from '../theme/spacing';
+
+/** Marks a sideways scroller whose table keeps its first column in place. */
+export const stickyFirstColumnClass = styles.stickyFirstColumn;
+
+/**
+ * The column widths a scroller marked with `stickyFirstColumnClass` reads, in points. There the
+ * first column, which stays in place, keeps its width up to two fifths of the screen and wraps
+ * its labels beyond, so a narrow phone still shows the other columns beside it.
+ */
+export function stickyColumnWidths(columnWidths: readonly number[]): CSSProperties {
+  const [first = 0, ...rest] = columnWidths;
+  return {
+    '--first-column': first,
+    '--other-columns': rest.reduce((sum, column) => sum + column, 0),
+  } as CSSProperties;
+}
 
 export interface FixedTableProps {
   /** Width of each column in points; the table is exactly as wide as their sum. */
@@ -33,15 +50,16 @@ export interface FixedTableProps {
 
 /**
  * A table with fixed column widths and grid lines. When it is wider than the screen it scrolls
- * sideways inside its own box while the page itself stays put.
+ * sideways inside its own box while the page itself stays put, and its first column, the row's
+ * label, stays in place.
  */
 export function FixedTable({
   columnWidths,
   rows,
   header,
-  headerBackground = '#f4f6f8',
+  headerBackground = 'var(--q-surface-subtle)',
   verticalAlign = 'top',
-  gridColor = '#d6d9de',
+  gridColor = 'var(--q-divider)',
   cellPadding = 0,
   rowStyle,
   label,
@@ -49,21 +67,26 @@ export function FixedTable({
   scrollsSideways = true,
 }: FixedTableProps) {
   const width = columnWidths.reduce((sum, column) => sum + column, 0);
-  const cellStyle: CSSProperties = { verticalAlign, borderColor: gridColor, padding: cellPadding };
+  const cellStyle: CSSProperties = {
+    verticalAlign,
+    borderColor: gridColor,
+    padding: rem(cellPadding),
+  };
   const table = (
     <div
-      className={scrollsSideways ? styles.scroller : undefined}
+      className={scrollsSideways ? `${styles.scroller} ${styles.stickyFirstColumn}` : undefined}
       role="region"
       aria-label={label}
       tabIndex={scrollsSideways ? 0 : undefined}
+      data-scrolls-sideways={scrollsSideways ? true : undefined}
     >
       <table
         className={framed ? `${styles.table} ${styles.innerLinesOnly}` : styles.table}
-        style={{ width, borderColor: gridColor }}
+        style={{ width: rem(width), borderColor: gridColor, ...stickyColumnWidths(columnWidths) }}
       >
         <colgroup>
           {columnWidths.map((column, index) => (
-            <col key={index} style={{ width: column }} />
+            <col key={index} style={{ width: rem(column) }} />
           ))}
         </colgroup>
         {header !== undefined && (

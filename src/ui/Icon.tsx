@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { glyphs, type IconName } from './glyphs';
 import styles from './Icon.module.css';
+import { rem } from '../theme/spacing';
 
 interface IconProps {
   readonly name: IconName;
@@ -11,7 +12,7 @@ interface IconProps {
 
 /** A decorative glyph: the text beside it names the action for screen readers. */
 export function Icon({ name, size, color, className }: IconProps) {
-  const style: CSSProperties = { width: size, height: size, color };
+  const style: CSSProperties = { width: rem(size), height: rem(size), color };
   return (
     <span
       className={className === undefined ? styles.icon : `${styles.icon} ${className}`}

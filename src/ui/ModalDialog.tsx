@@ -1,4 +1,5 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type MouseEvent, type ReactNode } from 'react';
+import { focusPage } from '../navigation/domPageFocus';
 import { useOverlayHistory } from '../navigation/usePageStack';
 
 interface ModalDialogProps {
@@ -11,27 +12,44 @@ interface ModalDialogProps {
 }
 
 /**
+ * The browser gives focus back to what had it before the dialog opened. When that is gone or
+ * inert (a dialog that opened with its page has the page below as its opener), focus goes to
+ * the page the dialog sits on instead of falling to the document.
+ */
+function returnFocus(dialog: HTMLDialogElement): void {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body && active.closest('[inert]') === null) return;
+  const page = dialog.closest('[data-top-page="true"]');
+  if (page !== null) focusPage(page);
+}
+
+/**
  * A native modal dialog (focus trap, Esc and backdrop for free) whose opening takes one history
  * entry, so the back button closes it before it leaves the page.
  */
 export function ModalDialog({ open, onClose, className, ariaLabel, children }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  // Always the latest onClose, without re-adding the listener on every render.
+  const handleCloseEvent = useEffectEvent(onClose);
 
   useOverlayHistory(open, onClose);
 
   useEffect(() => {
     const dialog = ref.current;
-    if (dialog === null) return;
-    if (open && !dialog.open) dialog.showModal();
-    if (!open && dialog.open) dialog.close();
+    if (dialog === null || !open) return;
+    if (!dialog.open) dialog.showModal();
+    // Focus starts on the control marked for it, not on whatever comes first.
+    dialog.querySelector<HTMLElement>('[data-autofocus]')?.focus();
+    return () => {
+      if (dialog.open) dialog.close();
+      returnFocus(dialog);
+    };
   }, [open]);
 
   useEffect(() => {
     const dialog = ref.current;
     if (dialog === null) return;
-    const handleClose = () => onCloseRef.current();
+    const handleClose = () => handleCloseEvent();
     dialog.addEventListener('close', handleClose);
     return () => dialog.removeEventListener('close', handleClose);
   }, []);

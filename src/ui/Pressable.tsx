@@ -1,5 +1,6 @@
 import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import styles from './Pressable.module.css';
+import { rem } from '../theme/spacing';
 
 interface PressableProps {
   /** May be left out on a submit button, whose form's submit handler acts instead. */
@@ -48,7 +49,7 @@ export function Pressable({
       ref={ref}
       type={type}
       className={className === undefined ? styles.pressable : `${styles.pressable} ${className}`}
-      style={{ ...style, borderRadius: style?.borderRadius ?? radius }}
+      style={{ ...style, borderRadius: style?.borderRadius ?? rem(radius) }}
       onPointerDown={startRipple}
       onClick={onPress}
       aria-label={ariaLabel}

@@ -3,6 +3,7 @@ import { Icon } from './Icon';
 import { NauvexBadge } from './NauvexBadge';
 import { Pressable } from './Pressable';
 import styles from './SectionList.module.css';
+import { rem } from '../theme/spacing';
 
 export interface SectionRow {
   readonly title: string;
@@ -29,7 +30,7 @@ interface SectionCardProps {
 /** The white card of tappable rows, with a divider between rows and none after the last. */
 export function SectionCard({ rows, onSelect, cardRadius = 8 }: SectionCardProps) {
   return (
-    <ul className={styles.card} style={{ borderRadius: cardRadius }}>
+    <ul className={styles.card} style={{ borderRadius: rem(cardRadius) }}>
       {rows.map((row, index) => (
         <li key={row.title} className={styles.item}>
           {index > 0 && <div className={styles.divider} role="presentation" />}

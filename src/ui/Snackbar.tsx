@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Icon } from './Icon';
 import styles from './Snackbar.module.css';
 
@@ -19,13 +19,12 @@ interface SnackbarProps {
 /** A short message at the bottom of the screen, announced politely, with a real dismiss button. */
 export function Snackbar({ message, action, onDismiss, autoHideMs }: SnackbarProps) {
   const card = useRef<HTMLDivElement>(null);
-  const onDismissRef = useRef(onDismiss);
-  onDismissRef.current = onDismiss;
+  const dismissLatest = useEffectEvent(onDismiss);
 
   useEffect(() => {
     if (message === null || autoHideMs === undefined) return;
     const timer = setTimeout(() => {
-      if (!(card.current?.contains(document.activeElement) ?? false)) onDismissRef.current();
+      if (!(card.current?.contains(document.activeElement) ?? false)) dismissLatest();
     }, autoHideMs);
     return () => clearTimeout(timer);
   }, [message, autoHideMs]);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Icon } from './Icon';
 import { Pressable } from './Pressable';
 import styles from './TeaserCard.module.css';
+import { rem } from '../theme/spacing';
 
 interface TeaserCardProps {
   /** Height of the preview box in points; whatever lies below it is cut off. */
@@ -16,9 +17,9 @@ interface TeaserCardProps {
 export function TeaserCard({ previewHeight, fadeHeight, onLoadMore, children }: TeaserCardProps) {
   return (
     <div className={styles.card}>
-      <div className={styles.preview} style={{ height: previewHeight }}>
+      <div className={styles.preview} style={{ height: rem(previewHeight) }}>
         {children}
-        <div className={styles.fade} style={{ height: fadeHeight }} aria-hidden="true" />
+        <div className={styles.fade} style={{ height: rem(fadeHeight) }} aria-hidden="true" />
       </div>
       <div className={styles.actions}>
         <Pressable onPress={onLoadMore} className={styles.loadMore} radius={8}>

@@ -1,5 +1,6 @@
 import type { FixedFileDef, PictureSet } from '../lib/picture.ts';
 import { circle, el, group, path, polygon, rect, svgDocument, text } from '../lib/svg.ts';
+import { brand as brandColours } from '../../../src/theme/brand.ts';
 
 /**
  * The Quaydex mark for the splash screen (on its 0xFF004479 background), the
@@ -7,7 +8,7 @@ import { circle, el, group, path, polygon, rect, svgDocument, text } from '../li
  * dialog and page (no store logo or other trademark artwork).
  */
 
-export const SPLASH_BLUE = '#004479';
+export const SPLASH_BLUE = brandColours.splash;
 const ACCENT = '#ffb020';
 
 /**

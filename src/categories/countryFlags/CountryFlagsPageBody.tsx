@@ -82,7 +82,7 @@ export function CountryFlagsPageBody() {
         </p>
       </header>
       {flags.length > 0 ? (
-        <ul className={styles.grid} aria-label="Flags">
+        <ul className={styles.grid} aria-label="Flags" tabIndex={0}>
           {flags.map((flag) => (
             <FlagCard key={flag.name} flag={flag} />
           ))}

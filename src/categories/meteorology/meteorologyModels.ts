@@ -1,7 +1,5 @@
 export interface BeaufortRow {
   readonly force: string;
-  /** Fill of the number cell, as a CSS colour. */
-  readonly color: string;
   readonly description: string;
   /** Knots, km/h and m/s on three lines. */
   readonly windSpeed: string;
@@ -13,7 +11,6 @@ export interface BeaufortRow {
 export const beaufortRows: readonly BeaufortRow[] = [
   {
     force: '0',
-    color: '#ffffff',
     description: 'Calm',
     windSpeed: '< 1 knot\n< 2 km/h\n< 0.5 m/s',
     waveHeight: '0 ft (0 m)',
@@ -21,7 +18,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '1',
-    color: '#aef1f9',
     description: 'Light Air',
     windSpeed: '1 - 3 knots\n2 - 5 km/h\n0.5 - 1.5 m/s',
     waveHeight: '0 - 1 ft\n0 - 0.3 m',
@@ -29,7 +25,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '2',
-    color: '#96f7dc',
     description: 'Light Breeze',
     windSpeed: '4 - 6 knots\n6 - 11 km/h\n1.6 - 3.3 m/s',
     waveHeight: '1 - 2 ft\n0.3 - 0.6 m',
@@ -38,7 +33,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '3',
-    color: '#96f7b4',
     description: 'Gentle Breeze',
     windSpeed: '7 - 10 knots\n12 - 19 km/h\n3.4 - 5.5 m/s',
     waveHeight: '2 - 4 ft\n0.6 - 1.2 m',
@@ -47,7 +41,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '4',
-    color: '#6ff46f',
     description: 'Moderate Breeze',
     windSpeed: '11 - 16 knots\n20 - 28 km/h\n5.5 - 7.9 m/s',
     waveHeight: '3.5 - 6 ft\n1 - 2 m',
@@ -55,7 +48,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '5',
-    color: '#73ed12',
     description: 'Fresh Breeze',
     windSpeed: '17 - 21 knots\n29 - 38 km/h\n8 - 10.7 m/s',
     waveHeight: '6 - 10 ft\n2 - 3 m',
@@ -64,7 +56,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '6',
-    color: '#a4ed12',
     description: 'Strong Breeze',
     windSpeed: '22 - 27 knots\n39 - 49 km/h\n10.8 - 13.8 m/s',
     waveHeight: '9 - 13 ft\n3 - 4 m',
@@ -73,7 +64,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '7',
-    color: '#daed12',
     description: 'High Winds,\nNear Gale',
     windSpeed: '28 - 33 knots\n50 - 61 km/h\n13.9 - 17.1 m/s',
     waveHeight: '13 - 19 ft\n4 - 5.5 m',
@@ -82,7 +72,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '8',
-    color: '#edc212',
     description: 'Gale',
     windSpeed: '34 - 40 knots\n62 - 74 km/h\n17.2 - 20.7 m/s',
     waveHeight: '18 - 25 ft\n5.5 - 7.5 m',
@@ -91,7 +80,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '9',
-    color: '#ed8f12',
     description: 'Strong/Severe Gale',
     windSpeed: '41 - 47 knots\n75 - 88 km/h\n20.8 - 24.4 m/s',
     waveHeight: '23 - 32 ft\n7 - 10 m',
@@ -100,7 +88,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '10',
-    color: '#ed6312',
     description: 'Storm',
     windSpeed: '48 - 55 knots\n89 - 102 km/h\n24.5 - 28.4 m/s',
     waveHeight: '29 - 41 ft\n9 - 12.5 m',
@@ -109,7 +96,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '11',
-    color: '#ed2912',
     description: 'Violent Storm',
     windSpeed: '56 - 63 knots\n103 - 117 km/h\n28.5 - 32.6 m/s',
     waveHeight: '37 - 52 ft\n11.5 - 16 m',
@@ -118,7 +104,6 @@ export const beaufortRows: readonly BeaufortRow[] = [
   },
   {
     force: '12',
-    color: '#d5102d',
     description: 'Hurricane',
     windSpeed: '≥ 64 knots\n≥ 118 km/h\n≥ 32.7 m/s',
     waveHeight: '≥ 46 ft\n≥ 14 m',
@@ -152,7 +137,7 @@ export const warningFlagRows: readonly WarningFlagRow[] = warningFlags.map(
   ({ force, flags, wideFlagSpacing }) => {
     const row = beaufortRows.find((candidate) => candidate.force === force);
     if (row === undefined) throw new Error(`No Beaufort force ${force}`);
-    const { color, description, windSpeed, waveHeight } = row;
-    return { force, color, description, windSpeed, waveHeight, flags, wideFlagSpacing };
+    const { description, windSpeed, waveHeight } = row;
+    return { force, description, windSpeed, waveHeight, flags, wideFlagSpacing };
   },
 );

@@ -8,6 +8,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import { flagCodes, morseBars, signalEntries, type SignalEntry } from './signalFlagsModels';
 import styles from './SignalFlagsPageBody.module.css';
+import { rem } from '../../theme/spacing';
 
 interface TableCellProps {
   readonly text: string;
@@ -118,7 +119,7 @@ function SignalTable({ label, firstColumnWidth, header, rows }: SignalTableProps
     <div className={styles.tableBox}>
       <table className={styles.table} aria-label={label}>
         <colgroup>
-          <col style={{ width: firstColumnWidth }} />
+          <col style={{ width: rem(firstColumnWidth) }} />
           <col />
         </colgroup>
         <thead>

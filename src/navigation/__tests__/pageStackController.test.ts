@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageStackController } from '../pageStackController';
+import { PageStackController, type PageFocus } from '../pageStackController';
 
 /** A browser history in miniature: traversals land asynchronously, as in a real browser. */
 class FakeHistory {
@@ -37,19 +37,37 @@ class FakeHistory {
 
 const page = (name: string) => createElement('div', null, name);
 
+/** The document's focus in miniature: `focused` is what the user is on; moves are recorded. */
+class FakeFocus implements PageFocus {
+  focused = 'nothing';
+  moves: string[] = [];
+  current(): unknown {
+    return this.focused;
+  }
+  enter(key: number): void {
+    this.moves.push(`enter ${key}`);
+  }
+  restore(key: number, opener: unknown): void {
+    this.moves.push(`restore ${key} to ${String(opener)}`);
+  }
+}
+
 function setUp() {
   const target = new EventTarget();
   const history = new FakeHistory(target);
+  const focus = new FakeFocus();
   const controller = new PageStackController(
     page('home'),
     history as unknown as History,
     target as unknown as Window,
+    focus,
   );
   controller.attach();
   const names = () =>
     controller.getPages().map((entry) => (entry.element.props as { children: string }).children);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-  return { controller, history, names, settle };
+  const keys = () => controller.getPages().map((entry) => entry.key);
+  return { controller, history, focus, names, keys, settle };
 }
 
 describe('page stack and browser history', () => {
@@ -137,5 +155,56 @@ describe('page stack and browser history', () => {
     await settle();
     expect(names()).toEqual(['home']);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('moves focus into each page put on top, and gives it back to the opener on any back', async () => {
+    const { controller, history, focus, keys, settle } = setUp();
+    focus.focused = 'COLREG tile';
+    controller.push(page('colreg'));
+    await settle();
+    focus.focused = 'Sound Signals row';
+    controller.push(page('sound signals'));
+    await settle();
+    const [home, colreg, sound] = keys();
+    expect(focus.moves).toEqual([`enter ${colreg}`, `enter ${sound}`]);
+
+    controller.pop();
+    await settle();
+    history.back();
+    await settle();
+    expect(focus.moves.slice(2)).toEqual([
+      `restore ${colreg} to Sound Signals row`,
+      `restore ${home} to COLREG tile`,
+    ]);
+  });
+
+  it('keeps the opener from when the push was asked for, even if it waited behind a dialog', async () => {
+    const { controller, focus, keys, settle } = setUp();
+    const drawer = controller.openOverlay(() => {});
+    await settle();
+    focus.focused = 'GMDSS tile in the drawer';
+    controller.closeOverlay(drawer);
+    controller.push(page('gmdss'));
+    focus.focused = 'Contents button';
+    await settle();
+    controller.pop();
+    await settle();
+    expect(focus.moves).toEqual([
+      `enter ${keys()[0] + 1}`,
+      `restore ${keys()[0]} to GMDSS tile in the drawer`,
+    ]);
+  });
+
+  it('enters the new page of a reset, and moves no focus for overlays or the splash hand-over', async () => {
+    const { controller, focus, keys, settle } = setUp();
+    controller.replaceTop(page('home page'));
+    const dialog = controller.openOverlay(() => {});
+    controller.closeOverlay(dialog);
+    await settle();
+    expect(focus.moves).toEqual([]);
+    controller.push(page('english'));
+    controller.resetTo(page('new home'));
+    await settle();
+    expect(focus.moves.at(-1)).toBe(`enter ${keys()[0]}`);
   });
 });

@@ -34,7 +34,7 @@ export function TableCard({
         header={header}
         rowStyle={rowStyle}
         verticalAlign="middle"
-        gridColor="#d5dae1"
+        gridColor="var(--q-divider-table)"
         cellPadding={0}
       />
     </div>

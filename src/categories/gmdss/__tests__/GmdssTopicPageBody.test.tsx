@@ -2,6 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GmdssTable } from '../pages/gmdssContentWidgets';
 import { GmdssTopicPageBody } from '../pages/GmdssTopicPageBody';
+import { inPx } from '../../../test/cssPoints';
+
+const inPxOrEmpty = (length: string | undefined) => (length ? inPx(length) : length);
 
 /** The page's blocks in order: a gap as its height, anything else by what it is. */
 function outline(container: HTMLElement): string[] {
@@ -9,7 +12,7 @@ function outline(container: HTMLElement): string[] {
   if (page === null) throw new Error('no page');
   return [...page.children].map((block) => {
     if (block instanceof HTMLElement && block.getAttribute('aria-hidden') === 'true') {
-      return `gap ${block.style.height}`;
+      return `gap ${inPx(block.style.height)}`;
     }
     if (block.getAttribute('role') === 'region') return 'table';
     if (block.querySelector('img') !== null) return 'picture';
@@ -74,8 +77,8 @@ describe('GmdssTable', () => {
   function renderTable(headers: readonly string[], rows: string) {
     const region = render(<GmdssTable table={{ headers, rows }} />).getByRole('region');
     return {
-      widths: [...region.querySelectorAll('col')].map((column) => column.style.width),
-      tableWidth: region.querySelector('table')?.style.width,
+      widths: [...region.querySelectorAll('col')].map((column) => inPx(column.style.width)),
+      tableWidth: inPxOrEmpty(region.querySelector('table')?.style.width),
       cells: within(region)
         .getAllByRole('row')
         .map((row) => [...row.children].map((cell) => cell.textContent)),

@@ -1,7 +1,9 @@
 import { AssetImage } from '../../../ui/AssetImage';
+import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTable';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
 import styles from './gmdssContentWidgets.module.css';
+import { rem } from '../../../theme/spacing';
 
 interface TextBlockProps {
   readonly text: string;
@@ -68,20 +70,28 @@ export function GmdssTable({ table }: GmdssTableProps) {
   const rows = parseGmdssTableRows(table.rows, columnCount);
   return (
     <div
-      className={styles.tableScroller}
+      className={fixed ? `${styles.tableScroller} ${stickyFirstColumnClass}` : styles.tableScroller}
       role="region"
       aria-label={table.headers.join(', ')}
       tabIndex={0}
+      data-scrolls-sideways
     >
       <div className={fixed ? styles.tableBox : `${styles.tableBox} ${styles.flexibleBox}`}>
         <table
           className={styles.table}
-          style={fixed ? { width: widths.reduce((sum, width) => sum + width, 0) } : undefined}
+          style={
+            fixed
+              ? {
+                  width: rem(widths.reduce((sum, width) => sum + width, 0)),
+                  ...stickyColumnWidths(widths),
+                }
+              : undefined
+          }
         >
           {fixed && (
             <colgroup>
               {widths.map((width, index) => (
-                <col key={index} style={{ width }} />
+                <col key={index} style={{ width: rem(width) }} />
               ))}
             </colgroup>
           )}

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { pscDeficiencySections, type DefRow, type DefSection } from '../pscDeficiencyCodes';
 import styles from './PscDeficiencyCodesPageBody.module.css';
+import { rem } from '../../../theme/spacing';
 
 /** All deficiency code sections on one long page, each as a two-column table. */
 export function PscDeficiencyCodesPageBody() {
@@ -38,7 +39,7 @@ function SectionTable({ section }: SectionTableProps) {
     <div
       className={styles.tableBox}
       style={{
-        containIntrinsicSize: `auto ${(section.rows.length + 1) * estimatedRowHeight}px`,
+        containIntrinsicSize: `auto ${rem((section.rows.length + 1) * estimatedRowHeight)}`,
       }}
     >
       <table className={styles.table} aria-label={`${section.code} ${section.title}`}>

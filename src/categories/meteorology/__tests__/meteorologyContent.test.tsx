@@ -4,6 +4,7 @@ import { preloadCategory } from '../../../app/categoryDefinition';
 import { sectionBody } from '../../../test/renderInStack';
 import { meteorologyCategory } from '../meteorologyCategory';
 import { pageBlocks } from '../../../test/pageBlocks';
+import { points } from '../../../test/cssPoints';
 
 beforeAll(() => preloadCategory(meteorologyCategory));
 
@@ -26,7 +27,7 @@ describe('Beaufort page', () => {
     return { mainTable, flagTable };
   }
   const columns = (table: HTMLTableElement) =>
-    [...table.querySelectorAll('col')].map((column) => parseFloat(column.style.width));
+    [...table.querySelectorAll('col')].map((column) => points(column.style.width));
 
   it('shows the scale from force 0 to 12 under its header, 890 wide', () => {
     const { mainTable } = renderTables();

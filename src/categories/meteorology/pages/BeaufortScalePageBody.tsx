@@ -15,13 +15,21 @@ function HeaderCell({ text }: TextProps) {
   return <div className={styles.headerCell}>{text}</div>;
 }
 
-/** The force number; its colour fills the cell through the row's --force-colour. */
+/** The force number; the force's colour fills the cell through the row's --force-colour. */
 function BeaufortNumberCell({ text }: TextProps) {
   return <div className={styles.numberCell}>{text}</div>;
 }
 
-function forceColourStyle(color: string): CSSProperties & { readonly '--force-colour': string } {
-  return { '--force-colour': color };
+type ForceColourStyle = CSSProperties & {
+  readonly '--force-colour': string;
+  readonly '--force-number-colour': string;
+};
+
+function forceColourStyle(force: string): ForceColourStyle {
+  return {
+    '--force-colour': `var(--q-beaufort-fill-${force})`,
+    '--force-number-colour': `var(--q-beaufort-number-${force})`,
+  };
 }
 
 interface FlagCellProps {
@@ -74,7 +82,7 @@ function BeaufortMainTable() {
         <DefinitionCell key="waveHeight" text={row.waveHeight} />,
         <DefinitionCell key="seaConditions" text={row.seaConditions} />,
       ])}
-      rowStyle={(index) => forceColourStyle(beaufortRows[index].color)}
+      rowStyle={(index) => forceColourStyle(beaufortRows[index].force)}
     />
   );
 }
@@ -97,7 +105,7 @@ function BeaufortWarningFlagsTable() {
         <DefinitionCell key="waveHeight" text={row.waveHeight} />,
         <FlagCell key="flags" flags={row.flags} wideFlagSpacing={row.wideFlagSpacing} />,
       ])}
-      rowStyle={(index) => forceColourStyle(warningFlagRows[index].color)}
+      rowStyle={(index) => forceColourStyle(warningFlagRows[index].force)}
     />
   );
 }

@@ -4,6 +4,7 @@ import { preloadCategory } from '../../../app/categoryDefinition';
 import { sectionBody } from '../../../test/renderInStack';
 import { navigationCategory } from '../navigationCategory';
 import { pageBlocks } from '../../../test/pageBlocks';
+import { inPx } from '../../../test/cssPoints';
 
 beforeAll(() => preloadCategory(navigationCategory));
 
@@ -45,7 +46,7 @@ describe('navigation pages', () => {
   it('shows the 20 tide abbreviations in two fixed columns without a header', () => {
     const table = renderBody('Tide').querySelector('table')!;
     expect(table.querySelector('thead')).toBeNull();
-    expect([...table.querySelectorAll('col')].map((column) => column.style.width)).toEqual([
+    expect([...table.querySelectorAll('col')].map((column) => inPx(column.style.width))).toEqual([
       '120px',
       '280px',
     ]);

@@ -4,6 +4,7 @@ import { preloadCategory } from '../../../app/categoryDefinition';
 import { renderInStack, sectionPage } from '../../../test/renderInStack';
 import { ropeworkCategory } from '../ropeworkCategory';
 import { RopeworkAssetImage } from '../pages/ropeworkContentWidgets';
+import { inPx } from '../../../test/cssPoints';
 
 beforeAll(() => preloadCategory(ropeworkCategory));
 
@@ -27,7 +28,7 @@ describe('ropework detail pages', () => {
   it('puts the mooring lines in a table 498 points wide', () => {
     const topPage = renderInStack(sectionPage(ropeworkCategory, 'Mooring'));
     const table = topPage().getByRole('table');
-    expect(table.style.width).toBe('498px');
+    expect(inPx(table.style.width)).toBe('498px');
     expect(within(table).getAllByRole('row')).toHaveLength(7);
   });
 });

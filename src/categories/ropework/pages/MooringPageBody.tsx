@@ -44,7 +44,7 @@ export function MooringPageBody() {
         columnWidths={[48, 190, 260]}
         header={header}
         rows={rows}
-        headerBackground="#f4f6f8"
+        headerBackground="var(--q-surface-subtle)"
         label="Mooring lines"
         framed
       />

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { preloadCategory } from '../../../app/categoryDefinition';
 import { sectionBody } from '../../../test/renderInStack';
 import { stabilityCategory } from '../stabilityCategory';
+import { inPx } from '../../../test/cssPoints';
 
 beforeAll(() => preloadCategory(stabilityCategory));
 
@@ -24,7 +25,7 @@ describe('stability pages', () => {
   it('shows the 29 definitions as term and definition rows, Lightship repeating Light Displacement', () => {
     const table = renderBody('Definitions').querySelector('table')!;
     expect(table.querySelector('thead')).toBeNull();
-    expect([...table.querySelectorAll('col')].map((column) => column.style.width)).toEqual([
+    expect([...table.querySelectorAll('col')].map((column) => inPx(column.style.width))).toEqual([
       '220px',
       '520px',
     ]);

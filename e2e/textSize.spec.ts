@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openAtHome, openCategoryFromHome, openSection, topPage } from './support/app';
+import { setTextSize, textsWiderThanTheirBox } from './support/textSize';
+
+async function expectEveryTextInsideItsBox(page: Page, where: string) {
+  expect(await textsWiderThanTheirBox(page), where).toEqual([]);
+}
+
+test.describe('text at 200 %', () => {
+  test.beforeEach(async ({ page }) => {
+    await setTextSize(page, 200);
+    await openAtHome(page);
+  });
+
+  test('doubles the sizes of the app', async ({ page }) => {
+    const title = topPage(page).getByText('Quaydex', { exact: true });
+    expect(await title.evaluate((element) => getComputedStyle(element).fontSize)).toBe('44px');
+  });
+
+  test('home, drawer, a category, Beaufort, PSC, the estimator and the promotion page keep every text inside its box', async ({
+    page,
+  }) => {
+    await expectEveryTextInsideItsBox(page, 'home');
+
+    await topPage(page).getByRole('button', { name: 'Contents' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Contents' });
+    await expect(drawer).toBeVisible();
+    await expectEveryTextInsideItsBox(page, 'drawer');
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+
+    for (const [category, section, heading] of [
+      ['METEOROLOGY', 'Beaufort Scale', 'Beaufort Scale'],
+      ['MANAGEMENT', 'PSC (Deficiency Codes)', 'Deficiency Codes'],
+    ]) {
+      await openCategoryFromHome(page, category);
+      await expectEveryTextInsideItsBox(page, category);
+      await openSection(page, section);
+      await expect(topPage(page).getByRole('heading', { name: heading })).toBeVisible();
+      await expectEveryTextInsideItsBox(page, section);
+      await page.goBack();
+      await page.goBack();
+    }
+
+    await topPage(page)
+      .getByRole('button', { name: 'Dead Reckoning Estimator', exact: true })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Calculate', exact: true }).click();
+    await expect(
+      topPage(page).getByRole('region', { name: 'Dead Reckoning Position' }),
+    ).toBeVisible();
+    await expectEveryTextInsideItsBox(page, 'estimator');
+    await page.goBack();
+
+    await openSection(page, 'Weight Converter');
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
+    ).toBeVisible();
+    await expectEveryTextInsideItsBox(page, 'promotion page');
+  });
+});
