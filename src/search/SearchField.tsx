@@ -13,8 +13,6 @@ interface SearchFieldProps {
   /** Arrow down: on to the results. */
   readonly onArrowDown: () => void;
   readonly inputRef?: Ref<HTMLInputElement>;
-  /** The field is what the reader came for: it takes the focus as its page opens. */
-  readonly autoFocus?: boolean;
 }
 
 /** The search page's field: Escape or the clear button empties it. */
@@ -24,7 +22,6 @@ export function SearchField({
   onSubmit,
   onArrowDown,
   inputRef,
-  autoFocus = false,
 }: SearchFieldProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Escape' && value !== '') {
@@ -43,7 +40,8 @@ export function SearchField({
       <Icon name="search" size={24} className={styles.icon} />
       <input
         ref={inputRef}
-        autoFocus={autoFocus}
+        // The field is what the reader came for: the page stack gives it the focus.
+        data-page-focus
         className={styles.input}
         type="search"
         enterKeyHint="search"

@@ -109,7 +109,6 @@ export function SearchPage() {
           <div className={styles.bar}>
             <SearchField
               inputRef={field}
-              autoFocus
               value={query}
               onChange={changeQuery}
               onSubmit={() => results[0] !== undefined && open(results[0])}
