@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeUpgradeDialog, homeHeading, openAtHome, topPage } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 function searchField(page: Page) {
   return topPage(page).getByRole('searchbox', { name: 'Search Quaydex' });
@@ -157,6 +158,18 @@ test.describe('search', () => {
     await page.keyboard.press('Enter');
     await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(searchField(page)).toHaveCount(0);
+  });
+
+  test('the search page meets the accessibility rules with results and with none', async ({
+    page,
+  }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('fire');
+    await expect(results(page).first()).toBeVisible();
+    await expectNoAxeViolations(page, 'the search page with results');
+    await searchField(page).fill('xyzzy');
+    await expect(topPage(page).getByRole('status')).toHaveText('No results for “xyzzy”.');
+    await expectNoAxeViolations(page, 'the search page with no results');
   });
 
   test('searches in airplane mode after one visit', async ({ page, context }) => {
