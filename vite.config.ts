@@ -4,8 +4,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
+<<<<<<< HEAD
 import { splashHtml } from './src/app/splashMarkup';
 import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
+=======
+import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
+>>>>>>> main
 import { brand } from './src/theme/brand';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -32,6 +36,43 @@ function staticSplash(mode: string): Plugin {
           logoUrl: '/assets/logo_splash.png',
         }),
       );
+    },
+  };
+}
+
+/**
+ * Lists every lazily loaded chunk and its stylesheet in index.html, for the splash to fetch while
+ * it shows (see `prefetchLazyChunks`), so a tap never waits for the network.
+ */
+function listLazyChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'quaydex-list-lazy-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
+        const loadedAtStart = new Set(
+          chunks
+            .filter((chunk) => chunk.isEntry)
+            .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        );
+        const files = chunks
+          .filter((chunk) => !loadedAtStart.has(chunk.fileName))
+          .flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: lazyChunksElementId },
+            children: JSON.stringify([...new Set(files)].map((file) => `${base}${file}`)),
+            injectTo: 'body',
+          },
+        ];
+      },
     },
   };
 }
@@ -132,7 +173,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     staticSplash(mode),
+<<<<<<< HEAD
     searchIndexPlugin(),
+=======
+    listLazyChunks(),
+>>>>>>> main
     deferredStylesheets(),
     contentSecurityPolicy(),
     VitePWA({

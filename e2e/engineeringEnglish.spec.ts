@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAtHome, openCategoryFromHome, openSection, topPage } from './support/app';
+import { openAtHome, openCategoryFromHome, openSection, scrollToEnd, topPage } from './support/app';
 
 const promotionHeading = 'Quaydex Nauvex Edition';
 
@@ -91,17 +91,17 @@ test('the abbreviation table shows all 315 rows and scrolls down and sideways', 
   await expect(heading(page, 'Marine Engineering - Abbreviations')).toBeVisible();
 
   const rows = topPage(page).getByRole('row');
-  await expect(rows).toHaveCount(315);
   await expect(rows.first()).toHaveText('ABBREVIATIONEXPLANATION');
   await expect(rows.nth(1)).toHaveText('A/BABOVE BASE LINE');
-  const last = rows.last();
-  await expect(last).toHaveText("WAS'GWASHING");
-  await expect(last).not.toBeInViewport();
 
   // Down: the page's body scrolls to the last row.
   const body = topPage(page).getByRole('main');
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(315);
+  const last = rows.last();
+  await expect(last).toHaveText("WAS'GWASHING");
   await expect(last).toBeInViewport();
+  expect(await body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 
   // Sideways: the 630-point table moves inside its own frame on a phone, the page stays put.
   const table = topPage(page).getByRole('table');

@@ -162,6 +162,28 @@ test.describe('category pages', () => {
     });
   }
 
+  test('a first tap opens its page complete, never through a loading placeholder', async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    await page.evaluate(() => {
+      const seen = document.createElement('meta');
+      seen.id = 'saw-loading';
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-busy="true"]') !== null) document.head.append(seen);
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await openCategoryFromHome(page, 'COUNTRY FLAGS');
+    await expect(topPage(page).getByText('Afghanistan', { exact: true })).toBeVisible();
+    await closeUpgradeDialog(page);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(homeHeading(page)).toBeVisible();
+    await openCategoryFromHome(page, 'MANAGEMENT');
+    await openSection(page, 'PSC (Deficiency Codes)');
+    await expect(topPage(page).getByRole('row').first()).toBeVisible();
+    await expect(page.locator('#saw-loading')).toHaveCount(0);
+  });
+
   test('the upgrade dialog shows once per opening, not again when a page above closes', async ({
     page,
   }) => {

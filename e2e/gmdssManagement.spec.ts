@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAtHome, openCategoryFromHome, openSection, topPage } from './support/app';
+import { openAtHome, openCategoryFromHome, openSection, scrollToEnd, topPage } from './support/app';
 
 const healthTitles = [
   'First Aid',
@@ -109,6 +109,7 @@ test('the 575 deficiency code rows render and scroll to the source line', async 
   await openSection(page, 'PSC (Deficiency Codes)');
   const body = topPage(page);
   await expect(body.getByRole('heading', { name: 'Deficiency Codes', exact: true })).toBeVisible();
+  await scrollToEnd(page);
   const tables = body.getByRole('table');
   await expect(tables).toHaveCount(18);
   await expect(body.locator('tbody tr')).toHaveCount(575);

@@ -175,6 +175,8 @@ test.describe('Beaufort page', () => {
     await openPage(page, 'METEOROLOGY', 'Beaufort Scale');
     const table = topPage(page).getByRole('region', { name: 'Beaufort scale' }).getByRole('table');
     const numberCells = table.locator('tbody tr td:first-child');
+    // The page opens once its body has arrived: wait for it before reading the cells at once.
+    await expect(numberCells).toHaveCount(13);
     const colours = await numberCells.evaluateAll((cells) =>
       cells.map((cell) => getComputedStyle(cell).backgroundColor),
     );

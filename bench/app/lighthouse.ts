@@ -9,7 +9,7 @@ export interface LoadFigures {
   tbt: number;
 }
 
-const debuggingPort = 4289;
+const debuggingPort = Number(process.env.BENCH_DEBUGGING_PORT ?? 4289);
 
 export async function measureLoad(url: string): Promise<LoadFigures> {
   const browser = await launchChromium([`--remote-debugging-port=${debuggingPort}`]);

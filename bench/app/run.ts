@@ -10,8 +10,10 @@ import { formatTable, median, rowsOf } from './report.ts';
 import { serve } from './server.ts';
 import { walkTheApp, walkTheStaticPage, type WalkFigures } from './walks.ts';
 
-const appPort = 4280;
-const staticPort = 4281;
+// Other ports through BENCH_APP_PORT, BENCH_STATIC_PORT and BENCH_DEBUGGING_PORT, so that two runs
+// on one machine do not collide.
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4280);
+const staticPort = Number(process.env.BENCH_STATIC_PORT ?? 4281);
 const args = process.argv.slice(2);
 const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 5);
 const progress = (text: string) => process.stderr.write(`${text}\n`);

@@ -67,6 +67,22 @@ export async function openSection(page: Page, title: string): Promise<void> {
   await topPage(page).getByRole('button', { name }).click();
 }
 
+/** Scrolls the top page's body to its end: long pages draw further rows as the reader nears them. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  const body = topPage(page).getByRole('main');
+  await expect
+    .poll(
+      () =>
+        body.evaluate((element) => {
+          element.scrollTo({ top: element.scrollHeight });
+          return element.querySelector('[data-more-below]') === null;
+        }),
+      // A slice follows each scroll that brings the end near, so scroll as often as they come.
+      { intervals: [50], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -1,7 +1,7 @@
 import { useNavigateAfterDrawer } from './useNavigateAfterDrawer';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import type { CategoryDefinition } from './categoryDefinition';
-import { CategoryPage } from './CategoryPage';
+import { openCategoryPage } from './CategoryPage';
 import { DrawerFooter } from './DrawerFooter';
 import { HomePage } from './HomePage';
 import { MenuIconBox } from './MenuIconBox';
@@ -37,7 +37,7 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
   const openCategory = (category: CategoryDefinition) =>
     afterClosing((stack) => {
       if (currentCategoryTitle === category.title) return;
-      stack.push(<CategoryPage category={category} />);
+      openCategoryPage(stack, category);
     });
 
   // On the search page itself the entry only closes the drawer.

@@ -1,7 +1,7 @@
 import { usePageStack } from '../navigation/usePageStack';
 import { Pressable } from '../ui/Pressable';
 import type { CategoryDefinition } from './categoryDefinition';
-import { CategoryPage } from './CategoryPage';
+import { openCategoryPage } from './CategoryPage';
 import { MenuIconBox } from './MenuIconBox';
 import styles from './CategoryMenuTile.module.css';
 
@@ -13,11 +13,7 @@ interface CategoryMenuTileProps {
 export function CategoryMenuTile({ category }: CategoryMenuTileProps) {
   const stack = usePageStack();
   return (
-    <Pressable
-      onPress={() => stack.push(<CategoryPage category={category} />)}
-      className={styles.tile}
-      radius={8}
-    >
+    <Pressable onPress={() => openCategoryPage(stack, category)} className={styles.tile} radius={8}>
       <MenuIconBox icon={category.icon} />
       <span className={styles.text}>
         <span className={styles.title}>{category.title}</span>

@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
+import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
 import { SignalFlagsUpgradeDialog } from '../promotion/SignalFlagsUpgradeDialog';
 import { SectionList, type SectionRow } from '../ui/SectionList';
 import { AppShell } from './AppShell';
 import {
+  openWhenLoaded,
   preloadCategory,
   type CategoryDefinition,
   type SectionListCategory,
 } from './categoryDefinition';
 import { MenuIconBox } from './MenuIconBox';
-import { sectionPageFor } from './SectionPage';
+import { openSectionPage } from './SectionPage';
 import { useUpgradeDialogOnOpening } from './useUpgradeDialogOnOpening';
 
 export interface CategoryPageProps {
@@ -35,7 +37,7 @@ function SectionListBody({ category }: { readonly category: SectionListCategory 
           : { ...header, leading: <MenuIconBox icon={category.icon} /> }
       }
       rows={sectionRows(category)}
-      onSelect={(index) => stack.push(sectionPageFor(category, index))}
+      onSelect={(index) => openSectionPage(stack, category, index)}
       cardRadius={category.cardRadius}
     />
   );
@@ -66,5 +68,12 @@ export function CategoryPage({ category }: CategoryPageProps) {
         <SignalFlagsUpgradeDialog open={dialog.open} onClose={dialog.close} />
       )}
     </>
+  );
+}
+
+/** Opens a category's page once its body is there (a section list is always there). */
+export function openCategoryPage(stack: PageStackController, category: CategoryDefinition): void {
+  openWhenLoaded(category.kind === 'page' ? category.page : undefined, () =>
+    stack.push(<CategoryPage category={category} />),
   );
 }

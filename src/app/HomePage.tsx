@@ -7,7 +7,7 @@ import { SectionCard } from '../ui/SectionList';
 import { AppShell } from './AppShell';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { CategoryMenuTile } from './CategoryMenuTile';
-import { sectionPageFor } from './SectionPage';
+import { openSectionPage } from './SectionPage';
 import styles from './HomePage.module.css';
 
 /** The home page: the search field, the fourteen category tiles, then the tools. */
@@ -20,9 +20,13 @@ export function HomePage() {
     chevron: tool.edition === 'free',
   }));
   // The tools card routes exactly as the tools category does.
+<<<<<<< HEAD
   const openTool = (index: number) => stack.push(sectionPageFor(tools, index));
   // The index comes in the background once home is up, so a search answers at once.
   useEffect(loadSearcherWhenIdle, []);
+=======
+  const openTool = (index: number) => openSectionPage(stack, tools, index);
+>>>>>>> main
 
   return (
     <AppShell

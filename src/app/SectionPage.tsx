@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+import type { PageStackController } from '../navigation/pageStackController';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import { AppShell } from './AppShell';
-import type { FreeSection, SectionListCategory } from './categoryDefinition';
+import { openWhenLoaded, type FreeSection, type SectionListCategory } from './categoryDefinition';
 
 interface SectionPageProps {
   readonly category: SectionListCategory;
@@ -36,5 +37,17 @@ export function sectionPageFor(category: SectionListCategory, index: number): Re
     <SectionPage category={category} section={section} />
   ) : (
     <QuaydexNauvexPage />
+  );
+}
+
+/** Opens a section row's page once its body is there, so the page's first frame is complete. */
+export function openSectionPage(
+  stack: PageStackController,
+  category: SectionListCategory,
+  index: number,
+): void {
+  const section = category.sections[index];
+  openWhenLoaded(section?.edition === 'free' ? section.page : undefined, () =>
+    stack.push(sectionPageFor(category, index)),
   );
 }

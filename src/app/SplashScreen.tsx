@@ -3,6 +3,7 @@ import { afterNextFrame } from '../navigation/afterNextFrame';
 import { usePageStack } from '../navigation/usePageStack';
 import { assetUrl } from '../ui/AssetImage';
 import { HomePage } from './HomePage';
+import { prefetchLazyChunks } from './lazyChunks';
 import { authorCredit, productName, splashSlogan } from './settings';
 import { requestNotificationPermission } from './startup';
 import { useVersionLabel } from './useVersionLabel';
@@ -23,12 +24,19 @@ function remainingSplashTime(): number {
   return Math.max(0, splashDurationMs - (performance.now() - shownAt));
 }
 
-/** Removes the splash written into index.html once this one has painted in its place. */
+/**
+ * Removes the splash written into index.html once this one has painted in its place, then starts
+ * fetching the categories' code, which so never competes with the splash's own first paint.
+ */
 function retireStaticSplash(logo: HTMLImageElement | null): void {
   const staticSplash = document.getElementById('static-splash');
-  if (staticSplash === null) return;
   const ready = logo === null ? Promise.resolve() : logo.decode().catch(() => undefined);
-  void ready.then(() => afterNextFrame(() => staticSplash.remove()));
+  void ready.then(() =>
+    afterNextFrame(() => {
+      staticSplash?.remove();
+      prefetchLazyChunks();
+    }),
+  );
 }
 
 /** The first page: logo, name, slogan, credit and version, replaced by the home page after 2 s. */

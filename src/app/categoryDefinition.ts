@@ -24,6 +24,8 @@ export interface PageLoader {
   readonly Body: PageBodyComponent;
   /** Starts fetching the body's chunk (once; later calls reuse the first). */
   readonly preload: () => Promise<unknown>;
+  /** True once the chunk has arrived, so the body draws without suspending. */
+  readonly isLoaded: () => boolean;
   /** The page's searchable text: its blocks' texts, table cells, picture captions and alt texts. */
   readonly searchTexts: () => Promise<readonly string[]>;
 }
@@ -87,7 +89,7 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
  */
 function loadedOnDemand(
   load: () => Promise<PageBodyComponent>,
-): Pick<PageLoader, 'Body' | 'preload'> {
+): Pick<PageLoader, 'Body' | 'preload' | 'isLoaded'> {
   let loaded: PageBodyComponent | undefined;
   const fetch = once(() =>
     load().then((Body) => {
@@ -103,6 +105,7 @@ function loadedOnDemand(
       return createElement(Component, props);
     },
     preload: fetch,
+    isLoaded: () => loaded !== undefined,
   };
 }
 
@@ -136,6 +139,16 @@ export function preloadCategory(category: CategoryDefinition): Promise<unknown> 
       section.edition === 'free' ? section.page.preload() : undefined,
     ),
   );
+}
+
+/**
+ * Runs `open` at once when the page's body is ready, else as soon as it has arrived (or failed,
+ * to show the failure in place): a page that suspends is held back by React's reveal throttle,
+ * about 300 ms, however fast its chunk comes, so a tap never opens a page before its body.
+ */
+export function openWhenLoaded(page: PageLoader | undefined, open: () => void): void {
+  if (page === undefined || page.isLoaded()) open();
+  else void page.preload().then(open, open);
 }
 
 /** The section with this exact title; any other title is a programming error. */

@@ -1,3 +1,6 @@
+/** The element of index.html that lists every lazily loaded chunk, written at build time. */
+export const lazyChunksElementId = 'lazy-chunks';
+
 export interface SplashTexts {
   readonly slogan: string;
   readonly credit: string;

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { assetManifest } from '../generated/assetManifest';
+import { assetInfo } from './assetInfo';
 
 /** The address of a picture named by its asset path, such as "assets/nav/aries.gif". */
 export function assetUrl(path: string): string {
@@ -8,7 +8,7 @@ export function assetUrl(path: string): string {
 
 /** The srcset of a picture that ships in 2× and 3× folders beside its 1× file. */
 export function assetSrcSet(path: string): string | undefined {
-  const info = assetManifest[path];
+  const info = assetInfo(path);
   if (info === undefined || info.densities.length <= 1) return undefined;
   const slash = path.lastIndexOf('/');
   const folder = path.slice(0, slash + 1);
@@ -44,7 +44,7 @@ export function AssetImage({
 }: AssetImageProps) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
   if (fallback !== undefined && failedPath === path) return <>{fallback(path)}</>;
-  const info = assetManifest[path];
+  const info = assetInfo(path);
   return (
     <img
       src={assetUrl(path)}

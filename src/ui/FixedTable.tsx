@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useProgressiveCount } from './progressive';
 import styles from './FixedTable.module.css';
 import { rem } from '../theme/spacing';
 
@@ -66,6 +67,9 @@ export function FixedTable({
   framed = false,
   scrollsSideways = true,
 }: FixedTableProps) {
+  // A long table shows its first screen at once and fills the rest in slices.
+  const progress = useProgressiveCount(rows.length);
+  const shownRows = rows.slice(0, progress.count);
   const width = columnWidths.reduce((sum, column) => sum + column, 0);
   const cellStyle: CSSProperties = {
     verticalAlign,
@@ -101,7 +105,7 @@ export function FixedTable({
           </thead>
         )}
         <tbody>
-          {rows.map((row, rowIndex) => (
+          {shownRows.map((row, rowIndex) => (
             <tr key={rowIndex} style={rowStyle?.(rowIndex)}>
               {row.map((cell, index) => (
                 <td key={index} style={cellStyle}>
@@ -114,10 +118,16 @@ export function FixedTable({
       </table>
     </div>
   );
-  if (!framed) return table;
   return (
-    <div className={scrollsSideways ? styles.frame : `${styles.frame} ${styles.fullWidth}`}>
-      {table}
-    </div>
+    <>
+      {framed ? (
+        <div className={scrollsSideways ? styles.frame : `${styles.frame} ${styles.fullWidth}`}>
+          {table}
+        </div>
+      ) : (
+        table
+      )}
+      {progress.end}
+    </>
   );
 }

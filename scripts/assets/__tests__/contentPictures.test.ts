@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assetManifest } from '../../../src/generated/assetManifest.ts';
+import { assetInfo } from '../../../src/ui/assetInfo.ts';
 
 // Tests run from the repository root.
 const categoriesRoot = join(process.cwd(), 'src/categories');
@@ -45,7 +45,7 @@ describe('pictures named by the content', () => {
   it('ships every one of them, with its sharper copies listed in the manifest', () => {
     const missing = pictures.filter(({ path }) => !existsSync(join(publicRoot, path)));
     expect(missing).toEqual([]);
-    const unlisted = pictures.filter(({ path }) => assetManifest[path] === undefined);
+    const unlisted = pictures.filter(({ path }) => assetInfo(path) === undefined);
     expect(unlisted).toEqual([]);
   });
 });

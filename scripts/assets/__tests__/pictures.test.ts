@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { assetManifest } from '../../../src/generated/assetManifest.ts';
+import { assetInfo } from '../../../src/ui/assetInfo.ts';
 import {
   DENSITIES,
   densityPath,
@@ -132,10 +132,14 @@ describe('the sets name the pictures the content data uses', () => {
 
 describe('the generated manifest', () => {
   it('lists every picture with its 1× size and densities 1, 2 and 3', () => {
-    const expected = Object.fromEntries(
-      pictures.map((p) => [p.path, { width: p.width, height: p.height, densities: [1, 2, 3] }]),
-    );
-    expect(assetManifest).toEqual(expected);
+    for (const p of pictures) {
+      expect(assetInfo(p.path), p.path).toEqual({
+        width: p.width,
+        height: p.height,
+        densities: [1, 2, 3],
+      });
+    }
+    expect(assetInfo('assets/flags/Flag_of_Nowhere.jpg')).toBeUndefined();
   });
 
   it('is the text the generator writes now', () => {

@@ -6,7 +6,7 @@ import {
   type CategoryDefinition,
 } from '../../app/categoryDefinition';
 import { sectionPageFor } from '../../app/SectionPage';
-import { assetManifest } from '../../generated/assetManifest';
+import { assetInfo } from '../../ui/assetInfo';
 import type { ContentBlock } from '../../ui/content/blocks';
 import { renderInStack, sectionPage } from '../../test/renderInStack';
 import { categories, categoryTitled } from '../registry';
@@ -77,7 +77,7 @@ describe('every routed page', () => {
       expect((await within(main).findAllByRole('heading', { level: 1 })).length).toBe(1);
       const missing = [...main.querySelectorAll('img')]
         .map((image) => (image.getAttribute('src') ?? '').replace(/^\//, ''))
-        .filter((path) => assetManifest[path] === undefined);
+        .filter((path) => assetInfo(path) === undefined);
       expect(missing).toEqual([]);
       cleanup();
     },
@@ -117,7 +117,7 @@ describe('prose pages', () => {
           ? block.pictures.map((picture) => picture.path)
           : [],
     );
-    expect(paths.filter((path) => assetManifest[path] === undefined)).toEqual([]);
+    expect(paths.filter((path) => assetInfo(path) === undefined)).toEqual([]);
   });
 
   it('gives every table row as many cells as the table has columns', () => {

@@ -1,7 +1,12 @@
+<<<<<<< HEAD
 import { useRef, useState } from 'react';
 import { useSearchArrival } from '../../search/searchArrival';
+=======
+import { memo, useRef, useState } from 'react';
+>>>>>>> main
 import { AssetImage } from '../../ui/AssetImage';
 import { Icon } from '../../ui/Icon';
+import { useProgressiveCount } from '../../ui/progressive';
 import {
   flagAssetPath,
   matchingFlags,
@@ -18,7 +23,8 @@ function MissingFlag() {
   );
 }
 
-function FlagCard({ flag }: { readonly flag: CountryFlag }) {
+// A keystroke redraws only the cards it adds; the flags themselves never change.
+const FlagCard = memo(function FlagCard({ flag }: { readonly flag: CountryFlag }) {
   return (
     <li className={styles.cell}>
       <div className={styles.card}>
@@ -34,7 +40,10 @@ function FlagCard({ flag }: { readonly flag: CountryFlag }) {
       </div>
     </li>
   );
-}
+});
+
+/** Three rows of cards fill a phone's first screen below the search field. */
+const firstScreenCards = 24;
 
 /** The searchable grid of country flags; the query lives as long as the page. */
 export function CountryFlagsPageBody() {
@@ -43,6 +52,13 @@ export function CountryFlagsPageBody() {
   const [query, setQuery] = useState(arrival?.text ?? '');
   const field = useRef<HTMLInputElement>(null);
   const flags = matchingFlags(query);
+  const progress = useProgressiveCount(flags.length, {
+    firstScreen: firstScreenCards,
+    slice: 60,
+    endTag: 'li',
+    // Mounted once, cards are only dropped by a keystroke, which is cheaper than mounting them.
+    eager: true,
+  });
   const clear = () => {
     setQuery('');
     field.current?.focus();
@@ -83,9 +99,10 @@ export function CountryFlagsPageBody() {
       </header>
       {flags.length > 0 ? (
         <ul className={styles.grid} aria-label="Flags" tabIndex={0}>
-          {flags.map((flag) => (
+          {flags.slice(0, progress.count).map((flag) => (
             <FlagCard key={flag.name} flag={flag} />
           ))}
+          {progress.end}
         </ul>
       ) : (
         <p className={styles.empty}>No flags found.</p>

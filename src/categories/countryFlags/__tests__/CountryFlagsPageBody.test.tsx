@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CountryFlagsPageBody } from '../CountryFlagsPageBody';
 
@@ -11,10 +11,11 @@ const cardNames = () =>
     .map((card) => card.textContent);
 
 describe('country flags page', () => {
-  it('opens with all 204 flags and no clear button', () => {
+  it('opens with its first screen of flags, fills in all 204, and has no clear button', async () => {
     render(<CountryFlagsPageBody />);
     expect(screen.getByText('204 results')).toBeTruthy();
-    expect(cardNames()).toHaveLength(204);
+    expect(cardNames().length).toBeLessThan(204);
+    await waitFor(() => expect(cardNames()).toHaveLength(204), { timeout: 5000 });
     expect(clearButton()).toBeNull();
   });
 

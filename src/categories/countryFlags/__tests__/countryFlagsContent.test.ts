@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetManifest } from '../../../generated/assetManifest';
+import { assetInfo } from '../../../ui/assetInfo';
 import { countryFlags, flagAssetPath, matchingFlags, resultCountText } from '../countryFlagsModels';
 
 const names = (flags: readonly { name: string }[]) => flags.map((flag) => flag.name);
@@ -70,7 +70,7 @@ describe('country flag table', () => {
   it('finds every picture directly under assets/flags/', () => {
     const paths = countryFlags.map(flagAssetPath);
     expect(paths.filter((path) => !/^assets\/flags\/[^/]+\.jpg$/.test(path))).toEqual([]);
-    expect(paths.filter((path) => assetManifest[path] === undefined)).toEqual([]);
+    expect(paths.filter((path) => assetInfo(path) === undefined)).toEqual([]);
   });
 });
 

@@ -1,23 +1,34 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { firstItemsOfGroups, useProgressiveCount } from '../../../ui/progressive';
 import { pscDeficiencySections, type DefRow, type DefSection } from '../pscDeficiencyCodes';
 import styles from './PscDeficiencyCodesPageBody.module.css';
 import { rem } from '../../../theme/spacing';
 
+const rowCount = pscDeficiencySections.reduce((sum, section) => sum + section.rows.length, 0);
+
 /** All deficiency code sections on one long page, each as a two-column table. */
 export function PscDeficiencyCodesPageBody() {
+  const progress = useProgressiveCount(rowCount);
+  const shown = firstItemsOfGroups(
+    pscDeficiencySections,
+    progress.count,
+    (section) => section.rows,
+  );
   return (
     <ContentPage title="Port State Control" className={styles.page}>
       <Gap size={8} />
       <h2 className={styles.subheading}>Deficiency Codes</h2>
       <Gap size={16} />
-      {pscDeficiencySections.map((section) => (
+      {shown.map(({ group: section, items: rows }) => (
         <Fragment key={section.code}>
-          <SectionTable section={section} />
+          <SectionTable section={section} rows={rows} />
           <Gap size={18} />
         </Fragment>
       ))}
-      <p className={styles.source}>Ref Paris MoU Deficiency Codes (August 2020)</p>
+      {progress.end ?? (
+        <p className={styles.source}>Ref Paris MoU Deficiency Codes (August 2020)</p>
+      )}
     </ContentPage>
   );
 }
@@ -32,9 +43,11 @@ const estimatedRowHeight = 44;
 
 interface SectionTableProps {
   readonly section: DefSection;
+  /** The rows drawn so far; the page fills the rest in slices. */
+  readonly rows: readonly DefRow[];
 }
 
-function SectionTable({ section }: SectionTableProps) {
+function SectionTable({ section, rows }: SectionTableProps) {
   return (
     <div
       className={styles.tableBox}
@@ -54,17 +67,24 @@ function SectionTable({ section }: SectionTableProps) {
           </tr>
         </thead>
         <tbody>
-          {section.rows.map((row) => (
-            <tr key={row.code} className={isSubGroup(row) ? styles.subGroupRow : undefined}>
-              <Cell text={row.code} bold />
-              <Cell text={row.text} bold={isSubGroup(row)} />
-            </tr>
+          {rows.map((row) => (
+            <CodeRow key={row.code} row={row} />
           ))}
         </tbody>
       </table>
     </div>
   );
 }
+
+// Drawn once: the slices that follow add rows without redrawing those already there.
+const CodeRow = memo(function CodeRow({ row }: { readonly row: DefRow }) {
+  return (
+    <tr className={isSubGroup(row) ? styles.subGroupRow : undefined}>
+      <Cell text={row.code} bold />
+      <Cell text={row.text} bold={isSubGroup(row)} />
+    </tr>
+  );
+});
 
 interface CellProps {
   readonly text: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetManifest } from '../../../generated/assetManifest';
+import { assetInfo } from '../../../ui/assetInfo';
 import {
   flagCodes,
   morseBars,
@@ -78,7 +78,7 @@ describe('signal flag table', () => {
       morseLongPicture,
     ];
     expect(paths.filter((path) => !/^assets\/signals\/[\w-]+\.gif$/.test(path))).toEqual([]);
-    expect(paths.filter((path) => assetManifest[path] === undefined)).toEqual([]);
+    expect(paths.filter((path) => assetInfo(path) === undefined)).toEqual([]);
   });
 });
 

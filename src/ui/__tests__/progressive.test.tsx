@@ -1,0 +1,90 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstItemsOfGroups, useProgressiveCount } from '../progressive';
+
+function Numbers({ total, eager = false }: { readonly total: number; readonly eager?: boolean }) {
+  const { count, end } = useProgressiveCount(total, { firstScreen: 3, slice: 4, eager });
+  return (
+    <div>
+      <p data-testid="count">{count}</p>
+      {end}
+    </div>
+  );
+}
+const count = () => Number(screen.getByTestId('count').textContent);
+const hasEnd = (container: HTMLElement) => container.querySelector('[aria-hidden="true"]') !== null;
+
+/** An observer that reports the end as near or far, as the test says. */
+function observeEndAs(near: () => boolean) {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        queueMicrotask(() =>
+          this.callback(
+            [{ isIntersecting: near(), target } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          ),
+        );
+      }
+      disconnect() {}
+    },
+  );
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('useProgressiveCount', () => {
+  it('without an observer, draws the first screen at once and fills in slices to the total', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { container } = render(<Numbers total={10} />);
+    expect(count()).toBe(3);
+    await waitFor(() => expect(count()).toBe(10));
+    expect(hasEnd(container)).toBe(false);
+  });
+
+  it('adds slices only while the end is near the screen', async () => {
+    // The end is near for the first two looks, then scrolled out of reach.
+    let nearLooks = 2;
+    observeEndAs(() => nearLooks-- > 0);
+    const { container } = render(<Numbers total={20} />);
+    expect(count()).toBe(3);
+    await waitFor(() => expect(count()).toBe(11));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(count()).toBe(11);
+    expect(hasEnd(container)).toBe(true);
+  });
+
+  it('eager, fills to the total though the end is never near', async () => {
+    observeEndAs(() => false);
+    render(<Numbers total={10} eager />);
+    expect(count()).toBe(3);
+    await waitFor(() => expect(count()).toBe(10));
+  });
+
+  it('shows a shorter list whole and fills a longer one from where it was', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { rerender, container } = render(<Numbers total={2} />);
+    expect(count()).toBe(2);
+    expect(hasEnd(container)).toBe(false);
+    rerender(<Numbers total={9} />);
+    expect(count()).toBe(3);
+    await waitFor(() => expect(count()).toBe(9));
+  });
+});
+
+describe('firstItemsOfGroups', () => {
+  const groups = [{ rows: [1, 2, 3] }, { rows: [] }, { rows: [4, 5] }, { rows: [6] }];
+  it.each([
+    [0, []],
+    [2, [[1, 2]]],
+    [3, [[1, 2, 3]]],
+    [4, [[1, 2, 3], [], [4]]],
+    [99, [[1, 2, 3], [], [4, 5], [6]]],
+  ])('the first %i items', (itemCount, expected) => {
+    const shownGroups = firstItemsOfGroups(groups, itemCount, (group) => group.rows);
+    expect(shownGroups.map((shownGroup) => shownGroup.items)).toEqual(expected);
+    shownGroups.forEach((shownGroup, index) => expect(shownGroup.group).toBe(groups[index]));
+  });
+});

@@ -1,0 +1,114 @@
+import { createElement, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../navigation/afterNextFrame';
+
+// Long pages (hundreds of rows or cards) draw their first screen in the tap's own frame and the
+// rest in slices as the reader scrolls towards them, a screen ahead. A slice is a transition, so a
+// tap or a keystroke that comes meanwhile is handled first. What is never scrolled to is never
+// built, which keeps long pages out of memory: pages below the top stay mounted.
+
+/** Rows or cards that fill the first screen of a phone, with some to spare. */
+export const firstScreenItems = 40;
+
+export interface ProgressiveOptions {
+  /** Items drawn at once. */
+  readonly firstScreen?: number;
+  /** Items added each time the end nears the screen. */
+  readonly slice?: number;
+  /** The end marker's element: `li` inside a list (the marker spans a grid's row), else `div`. */
+  readonly endTag?: 'div' | 'li';
+  /**
+   * Fills slice after slice, one per painted frame, wherever the reader is: for a page whose
+   * items a search filters, which then keeps them all mounted instead of mounting matches.
+   */
+  readonly eager?: boolean;
+}
+
+export interface ProgressiveCount {
+  /** How many items to draw now. */
+  readonly count: number;
+  /** Placed after the drawn items, inside the box that scrolls them (outside a table); null once
+   * all are drawn. */
+  readonly end: ReactNode;
+}
+
+const endMarkerStyle = { gridColumn: '1 / -1', height: 0 } as const;
+
+/** The nearest ancestor that scrolls vertically: the box whose screen the slices fill. */
+function scrollingAncestor(element: Element): Element | null {
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY === 'auto' || overflowY === 'scroll') return box;
+  }
+  return null;
+}
+
+/**
+ * Draws `firstScreen` of `total` items at once and `slice` more each time the end comes within a
+ * screen of view. The count never shrinks, so a shorter list (a search) shows whole and a longer
+ * one fills again from where it was.
+ */
+export function useProgressiveCount(
+  total: number,
+  {
+    firstScreen = firstScreenItems,
+    slice = firstScreen,
+    endTag = 'div',
+    eager = false,
+  }: ProgressiveOptions = {},
+): ProgressiveCount {
+  const [count, setCount] = useState(firstScreen);
+  const [end, setEnd] = useState<HTMLElement | null>(null);
+  const filled = count >= total;
+  useEffect(() => {
+    if (filled || end === null) return;
+    const grow = () => startTransition(() => setCount((drawn) => drawn + slice));
+    if (eager || typeof IntersectionObserver === 'undefined') {
+      // Without an observer nothing tells where the reader is: the slices follow frame by frame.
+      let cancelled = false;
+      afterNextFrame(() => cancelled || grow());
+      return () => {
+        cancelled = true;
+      };
+    }
+    // A fresh observer after each slice reports at once whether the end is still near.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          observer.disconnect();
+          grow();
+        }
+      },
+      { root: scrollingAncestor(end), rootMargin: '100% 0px' },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [filled, end, count, slice, eager]);
+  return {
+    count: Math.min(count, total),
+    end: filled
+      ? null
+      : createElement(endTag, {
+          ref: setEnd,
+          'aria-hidden': true,
+          'data-more-below': '',
+          style: endMarkerStyle,
+        }),
+  };
+}
+
+/** The first `count` items of groups drawn one after another; groups not reached are left out. */
+export function firstItemsOfGroups<Group, Item>(
+  groups: readonly Group[],
+  count: number,
+  itemsOf: (group: Group) => readonly Item[],
+): { readonly group: Group; readonly items: readonly Item[] }[] {
+  const shown: { group: Group; items: readonly Item[] }[] = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) break;
+    const items = itemsOf(group).slice(0, left);
+    left -= items.length;
+    shown.push({ group, items });
+  }
+  return shown;
+}
