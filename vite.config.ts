@@ -4,12 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
-<<<<<<< HEAD
-import { splashHtml } from './src/app/splashMarkup';
-import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
-=======
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
->>>>>>> main
+import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
 import { brand } from './src/theme/brand';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -173,11 +169,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     staticSplash(mode),
-<<<<<<< HEAD
     searchIndexPlugin(),
-=======
     listLazyChunks(),
->>>>>>> main
     deferredStylesheets(),
     contentSecurityPolicy(),
     VitePWA({

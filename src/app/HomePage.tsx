@@ -20,13 +20,9 @@ export function HomePage() {
     chevron: tool.edition === 'free',
   }));
   // The tools card routes exactly as the tools category does.
-<<<<<<< HEAD
-  const openTool = (index: number) => stack.push(sectionPageFor(tools, index));
+  const openTool = (index: number) => openSectionPage(stack, tools, index);
   // The index comes in the background once home is up, so a search answers at once.
   useEffect(loadSearcherWhenIdle, []);
-=======
-  const openTool = (index: number) => openSectionPage(stack, tools, index);
->>>>>>> main
 
   return (
     <AppShell

@@ -1,7 +1,6 @@
 import type { KeyboardEvent, Ref } from 'react';
-import { Icon } from '../ui/Icon';
 import { Pressable } from '../ui/Pressable';
-import styles from './SearchField.module.css';
+import { SearchBox, SearchBoxLook } from '../ui/SearchBox';
 
 export const searchLabel = 'Search Quaydex';
 
@@ -36,46 +35,24 @@ export function SearchField({
     }
   };
   return (
-    <div className={styles.field}>
-      <Icon name="search" size={24} className={styles.icon} />
-      <input
-        ref={inputRef}
-        // The field is what the reader came for: the page stack gives it the focus.
-        data-page-focus
-        className={styles.input}
-        type="search"
-        enterKeyHint="search"
-        autoComplete="off"
-        autoCapitalize="off"
-        spellCheck={false}
-        placeholder={searchLabel}
-        aria-label={searchLabel}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        onKeyDown={onKeyDown}
-      />
-      {value !== '' && (
-        <button
-          type="button"
-          className={styles.clear}
-          onClick={() => onChange('')}
-          aria-label="Clear search"
-        >
-          <Icon name="close" size={24} />
-        </button>
-      )}
-    </div>
+    <SearchBox
+      label={searchLabel}
+      type="search"
+      value={value}
+      onChange={onChange}
+      onClear={() => onChange('')}
+      onKeyDown={onKeyDown}
+      inputRef={inputRef}
+      takesPageFocus
+    />
   );
 }
 
-/** Home's and the drawer's way in: looks like the field, opens the search page. */
+/** Home's way in: looks like the field, opens the search page. */
 export function SearchFieldButton({ onPress }: { readonly onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} className={styles.entry} radius={14}>
-      <span className={styles.field}>
-        <Icon name="search" size={24} className={styles.icon} />
-        <span className={styles.placeholder}>{searchLabel}</span>
-      </span>
+    <Pressable onPress={onPress} radius={14}>
+      <SearchBoxLook label={searchLabel} />
     </Pressable>
   );
 }
