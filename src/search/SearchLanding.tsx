@@ -4,8 +4,8 @@ import { SearchArrivalContext } from './searchArrival';
 import type { SearchDocument } from './searchData';
 import styles from './SearchLanding.module.css';
 
-/** How long a page body may take to arrive before the landing gives up. */
-const patienceMs = 5000;
+/** How long a page body may take to arrive and build the unit before the landing gives up. */
+const patienceMs = 8000;
 /** How long the landing keeps the unit in view while the page around it settles. */
 const settlingMs = 1500;
 
@@ -20,8 +20,8 @@ function isInView(unit: Element): boolean {
 
 /**
  * Brings the unit a result names into view and marks it for a moment. The page body may still
- * be on its way (its chunk, a suspended part), so the unit is looked for on every frame until it
- * is there. Parts of a long page far from the screen are laid out at an estimated height until
+ * be on its way (its chunk, a suspended part, rows built as they near the screen), so the unit
+ * is looked for on every frame until it is there. Parts of a long page far from the screen are laid out at an estimated height until
  * they come near it, so the unit can move while the page settles: once the scroll has stopped,
  * it is brought back into view. Returns the way to stop.
  */
@@ -54,7 +54,13 @@ export function landOn(root: Element, document: SearchDocument): () => void {
   const look = () => {
     const unit = findUnit(root, document.text, at);
     if (unit === null) {
-      if (performance.now() - started < patienceMs) frame = requestAnimationFrame(look);
+      // A long page builds its rows as the reader scrolls towards them: go on down until the
+      // unit is built; if it never comes, the page goes back to its top.
+      const scroller = root.querySelector('main');
+      if (performance.now() - started < patienceMs) {
+        if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
+        frame = requestAnimationFrame(look);
+      } else if (scroller !== null) scroller.scrollTop = 0;
       return;
     }
     const mark = styles.arrived ?? '';

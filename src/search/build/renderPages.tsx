@@ -4,6 +4,7 @@ import { CategoryRegistryContext } from '../../app/categoryRegistryContext';
 import { categories, categoryRegistry } from '../../categories/registry';
 import type { PageStackController } from '../../navigation/pageStackController';
 import { PageStackContext } from '../../navigation/PageStackContext';
+import { DrawsInFullContext } from '../../ui/progressive';
 
 // Runs at build time only, inside the bundler's server-side module loader: every page body is
 // drawn to markup exactly as its first frame in the app, so the index holds what the page shows.
@@ -46,7 +47,9 @@ function drawn(Body: PageLoader['Body'], title: string): string {
   return renderToString(
     <CategoryRegistryContext value={categoryRegistry}>
       <PageStackContext value={inertStack}>
-        <Body title={title} />
+        <DrawsInFullContext value>
+          <Body title={title} />
+        </DrawsInFullContext>
       </PageStackContext>
     </CategoryRegistryContext>,
   );
