@@ -7,6 +7,7 @@ import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
 import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
 import { brand } from './src/theme/brand';
+import { splashPaletteCss } from './src/theme/splashCss';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -23,15 +24,21 @@ function staticSplash(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     name: 'quaydex-static-splash',
-    transformIndexHtml(html) {
-      return html.replace(/%brand\.(\w+)%/g, brandColour).replace(
-        '<!--app-splash-->',
-        splashHtml({
-          slogan: chooseSetting(env.VITE_SPLASH_SLOGAN, settingDefaults.splashSlogan),
-          credit: chooseSetting(env.VITE_AUTHOR_CREDIT, settingDefaults.authorCredit),
-          logoUrl: '/assets/logo_splash.png',
-        }),
-      );
+    // Before the page's own styles are processed, which drops the palettes' comment.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html
+          .replace(/%brand\.(\w+)%/g, brandColour)
+          .replace('/* splash palettes */', splashPaletteCss())
+          .replace(
+            '<!--app-splash-->',
+            splashHtml({
+              slogan: chooseSetting(env.VITE_SPLASH_SLOGAN, settingDefaults.splashSlogan),
+              credit: chooseSetting(env.VITE_AUTHOR_CREDIT, settingDefaults.authorCredit),
+              logoUrl: '/assets/logo_splash.png',
+            }),
+          ),
     },
   };
 }

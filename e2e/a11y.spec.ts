@@ -1,95 +1,36 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { pageDrawn, walkCategory, walkFramePages } from './support/walk';
 import {
-  closeUpgradeDialog,
   homeHeading,
   openAtHome,
   openCategoryFromHome,
   openSection,
   topPage,
   categoryTitles,
-  upgradeCategories,
 } from './support/app';
+
+// The first install's "Ready to work offline" notice rises in at a moment of its own; read
+// half-way through, its colours are not its own (the notice has its test in offline.spec.ts).
+test.use({ serviceWorkers: 'block' });
 
 function upgradeDialog(page: Page) {
   return page.getByRole('dialog', { name: 'New Version!' });
 }
 
-function stackDepth(page: Page) {
-  return page.locator('[data-top-page]');
-}
-
-/**
- * The section rows of the page on top (the card of a category or sub-list page): list items
- * that hold one button and at most a divider. Controls inside richer list items (a signal's
- * play button) are not rows.
- */
-function sectionRows(page: Page) {
-  return topPage(page).locator("main li:not(:has(> :not(button, [role='presentation']))) > button");
-}
-
-/** Waits until the page on top has drawn its body, past the lazy chunk and its slide-in. */
-async function pageDrawn(page: Page) {
-  await expect(topPage(page).locator('main > *').first()).toBeVisible();
-  await expect(topPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-}
-
-/**
- * Opens every free row of the page on top, checks the page it opens (and its own free rows,
- * one level further down), and comes back. Rows of the paid edition all open the promotion
- * page, which has a check of its own.
- */
-async function checkFreeRows(page: Page, trail: string, levelsLeft: number) {
-  const names = await sectionRows(page).evaluateAll((rows) =>
-    rows.map((row) => row.textContent ?? ''),
-  );
-  for (const name of names) {
-    if (name.endsWith('Nauvex')) continue;
-    const depth = await stackDepth(page).count();
-    await sectionRows(page).filter({ hasText: name }).first().click();
-    await expect(stackDepth(page)).toHaveCount(depth + 1);
-    await pageDrawn(page);
-    await expectNoAxeViolations(page, `${trail} › ${name}`);
-    if (levelsLeft > 0) await checkFreeRows(page, `${trail} › ${name}`, levelsLeft - 1);
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(stackDepth(page)).toHaveCount(depth);
-  }
-}
-
 test.describe('axe finds nothing', () => {
-  test('on the home page, the drawer and the About page', async ({ page }) => {
+  test('on the home page, the drawer, About, the upgrade dialog and the promotion page', async ({
+    page,
+  }) => {
     await openAtHome(page);
-    await expectNoAxeViolations(page, 'home');
-    await topPage(page).getByRole('button', { name: 'Contents' }).click();
-    await expect(page.getByRole('dialog', { name: 'Contents' })).toBeVisible();
-    await expectNoAxeViolations(page, 'drawer');
-    await page.keyboard.press('Escape');
-    await topPage(page).getByRole('button', { name: 'About' }).click();
-    await pageDrawn(page);
-    await expectNoAxeViolations(page, 'About');
-  });
-
-  test('on the upgrade dialog and the promotion page', async ({ page }) => {
-    await openAtHome(page);
-    await openCategoryFromHome(page, 'COLREG');
-    await expect(upgradeDialog(page)).toBeVisible();
-    await expectNoAxeViolations(page, 'upgrade dialog');
-    await closeUpgradeDialog(page);
-    await openSection(page, 'COLREG Full Version in Text');
-    await pageDrawn(page);
-    await expectNoAxeViolations(page, 'promotion page');
+    await walkFramePages(page, (where) => expectNoAxeViolations(page, where));
   });
 
   for (const title of categoryTitles) {
     test(`on ${title} and each of its free pages`, async ({ page }) => {
       test.setTimeout(120_000);
       await openAtHome(page);
-      await openCategoryFromHome(page, title);
-      if (upgradeCategories.has(title)) await closeUpgradeDialog(page);
-      await pageDrawn(page);
-      await expectNoAxeViolations(page, title);
-      await checkFreeRows(page, title, 1);
+      await walkCategory(page, title, (where) => expectNoAxeViolations(page, where));
     });
   }
 

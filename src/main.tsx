@@ -5,6 +5,7 @@ import { QuaydexApp } from './app/QuaydexApp';
 import { ServiceWorkerNotices } from './app/ServiceWorkerNotices';
 import { preparePushService } from './app/startup';
 import { registerServiceWorker } from './app/serviceWorker';
+import { followSystemPalette, restoreDisplaySettings } from './display/displayStore';
 import { categoryRegistry } from './categories/registry';
 import { registerPlatformFacilities } from './platform/register';
 import './theme/global.css';
@@ -19,6 +20,10 @@ window.addEventListener('unhandledrejection', (event) => {
 
 async function main(): Promise<void> {
   const stylesheets = applyAppStylesheets();
+  // The first page is the splash, painted in the palette index.html chose; the settings are in
+  // force before the home page follows it.
+  void restoreDisplaySettings();
+  followSystemPalette();
   await preparePushService();
   const container = document.getElementById('root');
   if (container === null) return;

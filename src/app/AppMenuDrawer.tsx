@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { DisplaySheet } from '../display/DisplaySheet';
+import { afterNextFrame } from '../navigation/afterNextFrame';
 import { useNavigateAfterDrawer } from './useNavigateAfterDrawer';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import type { CategoryDefinition } from './categoryDefinition';
@@ -22,10 +25,17 @@ interface AppMenuDrawerProps {
   readonly currentCategoryTitle: string | undefined;
 }
 
-/** The menu drawer: home and search entries, the fourteen categories, the footer and the About entry. */
+/** The menu drawer: home and search entries, the fourteen categories, the footer, Display and About. */
 export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDrawerProps) {
   const afterClosing = useNavigateAfterDrawer(onClose);
   const { categories } = useCategoryRegistry();
+  const [displayOpen, setDisplayOpen] = useState(false);
+
+  // The sheet opens over the page itself, so the page shows each change as it is made.
+  const openDisplay = () => {
+    onClose();
+    afterNextFrame(() => setDisplayOpen(true));
+  };
 
   const openHome = () =>
     afterClosing((stack) => {
@@ -52,51 +62,60 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
     afterClosing((stack) => stack.push(<AboutPage />, { name: aboutPageName }));
 
   return (
-    <ModalDialog open={open} onClose={onClose} className={styles.drawer} ariaLabel="Contents">
-      <div className={styles.content}>
-        <div className={styles.homeEntryArea}>
-          <Pressable onPress={openHome} className={styles.homeEntry} radius={8}>
-            <Icon name="explore" size={18} />
-            <span className={styles.homeLabel}>Contents</span>
-          </Pressable>
-          <Pressable onPress={openSearch} className={styles.homeEntry} radius={8}>
-            <Icon name="search" size={18} />
-            <span className={styles.homeLabel}>Search</span>
-          </Pressable>
+    <>
+      <ModalDialog open={open} onClose={onClose} className={styles.drawer} ariaLabel="Contents">
+        <div className={styles.content}>
+          <div className={styles.homeEntryArea}>
+            <Pressable onPress={openHome} className={styles.homeEntry} radius={8}>
+              <Icon name="explore" size={18} />
+              <span className={styles.homeLabel}>Contents</span>
+            </Pressable>
+            <Pressable onPress={openSearch} className={styles.homeEntry} radius={8}>
+              <Icon name="search" size={18} />
+              <span className={styles.homeLabel}>Search</span>
+            </Pressable>
+          </div>
+          <nav className={styles.scroll} aria-label="Categories">
+            <ul className={styles.list}>
+              {categories.map((item) => {
+                const selected = item.title === currentCategoryTitle;
+                return (
+                  <li key={item.title}>
+                    <Pressable
+                      onPress={() => openCategory(item)}
+                      className={selected ? `${styles.tile} ${styles.selected}` : styles.tile}
+                      radius={12}
+                      ariaCurrent={selected ? 'page' : undefined}
+                    >
+                      <MenuIconBox icon={item.icon} />
+                      <span className={styles.tileText}>
+                        <span className={styles.tileTitle}>{item.title}</span>
+                        <span className={styles.tileSubtitle}>{item.subtitle}</span>
+                      </span>
+                    </Pressable>
+                  </li>
+                );
+              })}
+            </ul>
+            <div className={styles.footer}>
+              <DrawerFooter />
+            </div>
+            <div className={styles.displayEntry}>
+              <TopBarButton onPress={openDisplay}>
+                <Icon name="contrast" size={18} />
+                <span>Display</span>
+              </TopBarButton>
+            </div>
+            <div className={styles.aboutEntry}>
+              <TopBarButton onPress={openAboutPage}>
+                <Icon name="info_outline" size={18} />
+                <span>About</span>
+              </TopBarButton>
+            </div>
+          </nav>
         </div>
-        <nav className={styles.scroll} aria-label="Categories">
-          <ul className={styles.list}>
-            {categories.map((item) => {
-              const selected = item.title === currentCategoryTitle;
-              return (
-                <li key={item.title}>
-                  <Pressable
-                    onPress={() => openCategory(item)}
-                    className={selected ? `${styles.tile} ${styles.selected}` : styles.tile}
-                    radius={12}
-                    ariaCurrent={selected ? 'page' : undefined}
-                  >
-                    <MenuIconBox icon={item.icon} />
-                    <span className={styles.tileText}>
-                      <span className={styles.tileTitle}>{item.title}</span>
-                      <span className={styles.tileSubtitle}>{item.subtitle}</span>
-                    </span>
-                  </Pressable>
-                </li>
-              );
-            })}
-          </ul>
-          <div className={styles.footer}>
-            <DrawerFooter />
-          </div>
-          <div className={styles.aboutEntry}>
-            <TopBarButton onPress={openAboutPage}>
-              <Icon name="info_outline" size={18} />
-              <span>About</span>
-            </TopBarButton>
-          </div>
-        </nav>
-      </div>
-    </ModalDialog>
+      </ModalDialog>
+      <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} />
+    </>
   );
 }

@@ -2,6 +2,7 @@ import { selectAppInfo } from './appInfo';
 import { selectBackButton } from './backButton';
 import { selectPreferenceStore } from './preferences';
 import { selectPushClient } from './push';
+import { selectStatusBar } from './statusBar';
 import { selectUrlLauncher } from './urlLauncher';
 
 const facilities: ReadonlyArray<readonly [name: string, register: () => unknown]> = [
@@ -10,6 +11,7 @@ const facilities: ReadonlyArray<readonly [name: string, register: () => unknown]
   ['application information', selectAppInfo],
   ['push notifications', selectPushClient],
   ['back button', selectBackButton],
+  ['status bar', selectStatusBar],
 ];
 
 /** Installs each platform facility on its own, so that one failing leaves the others working. */

@@ -29,6 +29,10 @@ import calculate from '@material-design-icons/svg/filled/calculate.svg?raw';
 import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import playArrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
 import stop from '@material-design-icons/svg/filled/stop.svg?raw';
+import contrast from '@material-design-icons/svg/filled/contrast.svg?raw';
+import add from '@material-design-icons/svg/filled/add.svg?raw';
+import remove from '@material-design-icons/svg/filled/remove.svg?raw';
+import check from '@material-design-icons/svg/filled/check.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 
 export const glyphs = {
@@ -63,6 +67,10 @@ export const glyphs = {
   keyboard_arrow_down_round: keyboardArrowDownRound,
   play_arrow: playArrow,
   stop: stop,
+  contrast: contrast,
+  add: add,
+  remove: remove,
+  check: check,
 } as const;
 
 export type IconName = keyof typeof glyphs;

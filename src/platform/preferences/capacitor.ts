@@ -20,4 +20,16 @@ export const capacitorPreferenceStore = {
   async setNumber(key, value) {
     await Preferences.set({ key, value: String(value) });
   },
+  async getString(key) {
+    const { value } = await Preferences.get({ key });
+    return value;
+  },
+  async setString(key, value) {
+    await Preferences.set({ key, value });
+  },
 } satisfies PreferenceStore;
+
+/** Where the plugin keeps a key in the web's localStorage (its default group). */
+export function webStorageKey(key: string): string {
+  return `CapacitorStorage.${key}`;
+}

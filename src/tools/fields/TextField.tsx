@@ -12,6 +12,11 @@ interface TextFieldProps {
   /** The id of the message that says what is wrong with the text; marks the field in error. */
   readonly errorMessageId?: string;
   readonly className?: string;
+  /**
+   * For a label longer than a few words: where the field is narrow for its text size, the label
+   * stands above the field and wraps, as a floating label has room for one line only.
+   */
+  readonly wrapsLabel?: boolean;
 }
 
 /**
@@ -25,10 +30,12 @@ export function TextField({
   hint,
   errorMessageId,
   className,
+  wrapsLabel = false,
 }: TextFieldProps) {
   const id = useId();
+  const classes = [styles.field, wrapsLabel ? styles.wrapsLabel : undefined, className];
   return (
-    <div className={className === undefined ? styles.field : `${styles.field} ${className}`}>
+    <div className={classes.filter((name) => name !== undefined).join(' ')}>
       <input
         id={id}
         className={styles.input}

@@ -22,6 +22,7 @@ export function SpeedConverterPage() {
             <TextField
               key={field.unit}
               label={field.label}
+              wrapsLabel
               hint={field.hint}
               value={texts[field.unit]}
               onChange={(text) =>

@@ -1,0 +1,201 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  categoryTitles,
+  homeHeading,
+  openAtHome,
+  openCategoryFromHome,
+  openSection,
+  topPage,
+} from './support/app';
+import { expectNoAxeViolations } from './support/axe';
+import { textsWiderThanTheirBox } from './support/textSize';
+import { pageDrawn, walkCategory, walkFramePages } from './support/walk';
+
+// The first install's "Ready to work offline" notice rises in at a moment of its own; read
+// half-way through, its colours are not its own (the notice has its test in offline.spec.ts).
+test.use({ serviceWorkers: 'block' });
+
+/** Where the web preference store keeps the display settings. */
+const paletteItem = 'CapacitorStorage.display_palette';
+const textSizeItem = 'CapacitorStorage.display_text_size';
+
+/** Starts the app as if the reader had chosen these settings at an earlier start. */
+async function storeSettings(page: Page, settings: { palette?: string; textSize?: number }) {
+  await page.addInitScript(
+    ([palette, textSize, items]) => {
+      if (palette !== undefined) localStorage.setItem(items[0], palette);
+      if (textSize !== undefined) localStorage.setItem(items[1], String(textSize));
+    },
+    [settings.palette, settings.textSize, [paletteItem, textSizeItem]] as const,
+  );
+}
+
+function rootPalette(page: Page) {
+  return page.evaluate(() => document.documentElement.dataset.palette);
+}
+
+function displaySheet(page: Page) {
+  return page.getByRole('dialog', { name: 'Display' });
+}
+
+async function openDisplaySheet(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Contents' }).click();
+  await page
+    .getByRole('dialog', { name: 'Contents' })
+    .getByRole('button', { name: 'Display' })
+    .click();
+  await expect(displaySheet(page)).toBeVisible();
+}
+
+test.describe('the display sheet', () => {
+  test('sits above About in the drawer; its choices apply at once and stand after a reload, splash included', async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    await topPage(page).getByRole('button', { name: 'Contents' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Contents' });
+    const entries = await drawer
+      .getByRole('button', { name: /^(Display|About)$/ })
+      .allTextContents();
+    expect(entries.map((entry) => entry.trim())).toEqual(['Display', 'About']);
+    await page.keyboard.press('Escape');
+
+    await openDisplaySheet(page);
+    const sheet = displaySheet(page);
+    await expectNoAxeViolations(page, 'display sheet');
+    await expect(sheet.getByRole('button', { name: 'Day', pressed: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Night' }).click();
+    await expect(sheet.getByRole('button', { name: 'Night', pressed: true })).toBeVisible();
+    expect(await rootPalette(page)).toBe('night');
+    const nightTopBar = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--q-top-bar').trim(),
+    );
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', nightTopBar);
+
+    const smaller = sheet.getByRole('button', { name: 'Smaller text' });
+    const larger = sheet.getByRole('button', { name: 'Larger text' });
+    const percentage = sheet.locator('output');
+    await expect(percentage).toHaveText('100 %');
+    await smaller.click();
+    await expect(percentage).toHaveText('85 %');
+    await expect(smaller).toHaveAttribute('aria-disabled', 'true');
+    // At the end its button keeps the focus and does nothing.
+    await smaller.press('Enter');
+    await expect(smaller).toBeFocused();
+    await expect(percentage).toHaveText('85 %');
+    for (const step of ['100 %', '115 %', '130 %', '150 %', '175 %', '200 %']) {
+      await larger.click();
+      await expect(percentage).toHaveText(step);
+    }
+    await expect(larger).toHaveAttribute('aria-disabled', 'true');
+    await smaller.click();
+    await expect(percentage).toHaveText('175 %');
+    const rootSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    expect(await rootSize()).toBe('28px');
+
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(homeHeading(page)).toBeVisible();
+
+    // The next start: the static splash is in night before the app's script has run.
+    await page.route('**/static/index-*.js', (route) => route.abort());
+    await page.reload();
+    expect(await rootPalette(page)).toBe('night');
+    const splashGround = await page
+      .locator('#static-splash')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(splashGround).toBe('rgb(5, 3, 2)');
+    await page.unroute('**/static/index-*.js');
+
+    await page.reload();
+    await page.clock.fastForward(2100);
+    await expect(homeHeading(page)).toBeVisible();
+    expect(await rootPalette(page)).toBe('night');
+    expect(await rootSize()).toBe('28px');
+    await openDisplaySheet(page);
+    await expect(
+      displaySheet(page).getByRole('button', { name: 'Night', pressed: true }),
+    ).toBeVisible();
+    await expect(displaySheet(page).locator('output')).toHaveText('175 %');
+  });
+
+  test('the first start follows a dark system setting with dusk; a chosen day then stands', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openAtHome(page);
+    expect(await rootPalette(page)).toBe('dusk');
+    await openDisplaySheet(page);
+    await expect(
+      displaySheet(page).getByRole('button', { name: 'Dusk', pressed: true }),
+    ).toBeVisible();
+    await displaySheet(page).getByRole('button', { name: 'Day' }).click();
+    expect(await rootPalette(page)).toBe('day');
+    await page.keyboard.press('Escape');
+    await expect(displaySheet(page)).toBeHidden();
+
+    await page.reload();
+    expect(await rootPalette(page)).toBe('day');
+  });
+
+  test('the back button closes the sheet and leaves the page', async ({ page }) => {
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'METEOROLOGY');
+    await pageDrawn(page);
+    await openDisplaySheet(page);
+    await page.goBack();
+    await expect(displaySheet(page)).toBeHidden();
+    await expect(topPage(page).getByRole('heading', { name: 'METEOROLOGY' })).toBeVisible();
+  });
+});
+
+/** Fails on each text axe finds short of WCAG AA contrast against what is behind it. */
+function expectReadableColours(page: Page, where: string) {
+  return expectNoAxeViolations(page, where, ['color-contrast']);
+}
+
+async function expectEveryTextInsideItsBox(page: Page, where: string) {
+  expect.soft(await textsWiderThanTheirBox(page), `texts out of their box on ${where}`).toEqual([]);
+}
+
+const walks = [
+  ['day colours', { palette: 'day' }, expectReadableColours],
+  ['dusk colours', { palette: 'dusk' }, expectReadableColours],
+  ['200 % text', { textSize: 200 }, expectEveryTextInsideItsBox],
+] as const;
+
+for (const [walk, settings, check] of walks) {
+  test.describe(`${walk} on every page`, () => {
+    test('the display sheet, the estimator with a result, home, drawer, About, the upgrade dialog and the promotion page', async ({
+      page,
+    }) => {
+      await storeSettings(page, settings);
+      await openAtHome(page);
+      await openDisplaySheet(page);
+      await check(page, 'display sheet');
+      await page.keyboard.press('Escape');
+      await expect(displaySheet(page)).toBeHidden();
+
+      await openSection(page, 'Dead Reckoning Estimator');
+      await pageDrawn(page);
+      await topPage(page).getByRole('button', { name: 'Calculate', exact: true }).click();
+      await expect(
+        topPage(page).getByRole('region', { name: 'Dead Reckoning Position' }),
+      ).toBeVisible();
+      await check(page, 'estimator with a result');
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(homeHeading(page)).toBeVisible();
+
+      await walkFramePages(page, (where) => check(page, where));
+    });
+
+    for (const title of categoryTitles) {
+      test(`${title} and each of its free pages`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await storeSettings(page, settings);
+        await openAtHome(page);
+        await walkCategory(page, title, (where) => check(page, where));
+      });
+    }
+  });
+}

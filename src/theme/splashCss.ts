@@ -1,0 +1,18 @@
+import { paletteNames, palettes, pictureFilters, type PaletteName } from './palette';
+
+/** The selector of a palette's tokens: the root's for day, `data-palette` for the others. */
+export const paletteSelector = (name: PaletteName) =>
+  name === 'day' ? ':root' : `:root[data-palette='${name}']`;
+
+/**
+ * The few colours the static splash in index.html needs before any style sheet has arrived: its
+ * ground and text, and the top bar's colour for the browser's theme colour, in every palette.
+ */
+export function splashPaletteCss(): string {
+  return paletteNames
+    .map((name) => {
+      const { splash, onSplash, topBar } = palettes[name];
+      return `${paletteSelector(name)}{--q-splash:${splash};--q-on-splash:${onSplash};--q-top-bar:${topBar};--q-picture-filter:${pictureFilters[name]}}`;
+    })
+    .join('');
+}
