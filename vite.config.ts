@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
+import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
 import { brand } from './src/theme/brand';
 import { splashPaletteCss } from './src/theme/splashCss';
 
@@ -175,6 +176,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     staticSplash(mode),
+    searchIndexPlugin(),
     listLazyChunks(),
     deferredStylesheets(),
     contentSecurityPolicy(),

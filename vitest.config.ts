@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
@@ -5,6 +6,13 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
+  },
+  resolve: {
+    alias: {
+      'virtual:search-index': fileURLToPath(
+        new URL('./src/test/emptySearchIndex.ts', import.meta.url),
+      ),
+    },
   },
   test: {
     environment: 'jsdom',

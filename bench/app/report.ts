@@ -67,6 +67,12 @@ export function rowsOf({ app, staticPage, appLoad, staticLoad, precache }: Media
       staticPage.searchKeystroke,
       50,
     ),
+    within(
+      'search page keystroke → results painted (median over "ballast water")',
+      app.appSearchKeystroke!,
+      undefined,
+      50,
+    ),
     {
       what: 'JS heap after GC, after the walk',
       staticPage: `${staticPage.heapMb.toFixed(1)} MB`,

@@ -11,6 +11,7 @@ import {
   type Target,
   type Visit,
 } from './browser.ts';
+import { median } from './report.ts';
 
 export interface WalkFigures {
   categoryOpen: number;
@@ -18,6 +19,8 @@ export interface WalkFigures {
   flagsOpen?: number;
   back: number;
   searchKeystroke: number;
+  /** The median keystroke of a query typed into the app's own search, full index loaded. */
+  appSearchKeystroke?: number;
   heapMb: number;
 }
 
@@ -64,8 +67,34 @@ export async function walkTheApp({ page, cdp }: Visit, url: string): Promise<Wal
     flagsOpen,
     back,
     searchKeystroke,
+    appSearchKeystroke: await typeIntoSearch(page),
     heapMb: await heapAfterGc(cdp),
   };
+}
+
+const searchQuery = 'ballast water';
+
+/** Back home, open the search page, then time each keystroke of a query to its results painted. */
+async function typeIntoSearch(page: Page): Promise<number> {
+  await tap(page, button('Back'));
+  await waitUntil(page, [home]);
+  await tap(page, button('Search Quaydex'));
+  const field = `${topPage} input[type="search"]`;
+  await focus(page, { selector: field });
+  // The index arrives in the background after home; wait for it before timing keystrokes.
+  await page.keyboard.press('x');
+  await waitUntil(page, [{ selector: `${topPage} [data-results-for="x"]` }]);
+  await page.keyboard.press('Backspace');
+  const times: number[] = [];
+  for (let typed = 1; typed <= searchQuery.length; typed += 1) {
+    const query = searchQuery.slice(0, typed);
+    times.push(
+      await timeToPaint(page, [{ selector: `${topPage} [data-results-for="${query}"]` }], () =>
+        page.keyboard.type(query.at(-1)!),
+      ),
+    );
+  }
+  return median(times);
 }
 
 function followLink(page: Page, text: string, address: string) {

@@ -9,11 +9,13 @@ import { DrawerFooter } from './DrawerFooter';
 import { HomePage } from './HomePage';
 import { MenuIconBox } from './MenuIconBox';
 import { AboutPage } from './AboutPage';
-import { aboutPageName } from './routeNames';
+import { aboutPageName, searchPageName } from './routeNames';
 import { TopBarButton } from './TopBarButton';
 import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
+import { openSearchPage } from '../search/SearchPage';
+import { usePageInfo } from '../navigation/usePageStack';
 import styles from './AppMenuDrawer.module.css';
 
 interface AppMenuDrawerProps {
@@ -23,7 +25,7 @@ interface AppMenuDrawerProps {
   readonly currentCategoryTitle: string | undefined;
 }
 
-/** The menu drawer: home entry, the fourteen categories, the footer, the Display and About entries. */
+/** The menu drawer: home and search entries, the fourteen categories, the footer, Display and About. */
 export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDrawerProps) {
   const afterClosing = useNavigateAfterDrawer(onClose);
   const { categories } = useCategoryRegistry();
@@ -48,6 +50,13 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
       openCategoryPage(stack, category);
     });
 
+  // On the search page itself the entry only closes the drawer.
+  const onSearchPage = usePageInfo().name === searchPageName;
+  const openSearch = () =>
+    afterClosing((stack) => {
+      if (!onSearchPage) openSearchPage(stack);
+    });
+
   // Unlike the top bar's button, this pushes even on the About page itself.
   const openAboutPage = () =>
     afterClosing((stack) => stack.push(<AboutPage />, { name: aboutPageName }));
@@ -60,6 +69,10 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
             <Pressable onPress={openHome} className={styles.homeEntry} radius={8}>
               <Icon name="explore" size={18} />
               <span className={styles.homeLabel}>Contents</span>
+            </Pressable>
+            <Pressable onPress={openSearch} className={styles.homeEntry} radius={8}>
+              <Icon name="search" size={18} />
+              <span className={styles.homeLabel}>Search</span>
             </Pressable>
           </div>
           <nav className={styles.scroll} aria-label="Categories">

@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
 import { usePageStack } from '../navigation/usePageStack';
+import { SearchFieldButton } from '../search/SearchField';
+import { loadSearcherWhenIdle } from '../search/searchIndexLoader';
+import { openSearchPage } from '../search/SearchPage';
 import { SectionCard } from '../ui/SectionList';
 import { AppShell } from './AppShell';
 import { useCategoryRegistry } from './categoryRegistryContext';
@@ -6,7 +10,7 @@ import { CategoryMenuTile } from './CategoryMenuTile';
 import { openSectionPage } from './SectionPage';
 import styles from './HomePage.module.css';
 
-/** The home page: the fourteen category tiles, then the tools. */
+/** The home page: the search field, the fourteen category tiles, then the tools. */
 export function HomePage() {
   const stack = usePageStack();
   const { categories, tools } = useCategoryRegistry();
@@ -17,6 +21,8 @@ export function HomePage() {
   }));
   // The tools card routes exactly as the tools category does.
   const openTool = (index: number) => openSectionPage(stack, tools, index);
+  // The index comes in the background once home is up, so a search answers at once.
+  useEffect(loadSearcherWhenIdle, []);
 
   return (
     <AppShell
@@ -24,6 +30,9 @@ export function HomePage() {
       showAboutButton
       body={
         <div className={styles.list}>
+          <div className={styles.search}>
+            <SearchFieldButton onPress={() => openSearchPage(stack)} />
+          </div>
           <ul className={styles.tiles} aria-label="Categories">
             {categories.map((category) => (
               <li key={category.title}>

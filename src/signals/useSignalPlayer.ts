@@ -53,6 +53,8 @@ function start(owner: object, id: string, steps: readonly SignalStep[]) {
   publish({ id, tone: null });
 }
 
+const snapshot = () => state;
+
 /**
  * Plays signals one at a time in the whole app: starting one stops whatever sounds, tapping
  * the one sounding stops it. What a page started stops when the page is covered or closed, or
@@ -60,7 +62,8 @@ function start(owner: object, id: string, steps: readonly SignalStep[]) {
  */
 export function useSignalPlayer() {
   const [owner] = useState(() => ({}));
-  const player = useSyncExternalStore(subscribe, () => state);
+  // The same snapshot serves a page drawn to markup at build time (for the search index).
+  const player = useSyncExternalStore(subscribe, snapshot, snapshot);
   const { isTop } = usePageInfo();
 
   useEffect(() => () => stopIfOwnedBy(owner), [owner]);

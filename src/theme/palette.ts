@@ -64,6 +64,8 @@ export const dayPalette = {
   onIconBox: brand.iconGlyph,
   /** A signal lamp or whistle while it sounds or shines (the signal pages' playback). */
   lampLight: brand.iconGlyph,
+  /** The entry a search result landed on, marked for a moment (a highlighter's yellow). */
+  searchMark: 'rgb(255 216 77 / 0.55)',
   splash: brand.splash,
   onSplash: brand.onSplash,
 
@@ -150,6 +152,7 @@ export const duskPalette = {
   iconBox: '#2f5580',
   onIconBox: brand.iconGlyph,
   lampLight: brand.iconGlyph,
+  searchMark: 'rgb(255 216 77 / 0.28)',
   splash: '#0f2236',
   onSplash: '#eef3f9',
 
@@ -231,6 +234,7 @@ export const nightPalette = {
   onIconBox: '#c08a3a',
   /** A lamp that flashes at night stays amber and dim, not the day's bright yellow. */
   lampLight: '#c08a3a',
+  searchMark: 'rgb(192 138 58 / 0.3)',
   splash: '#050302',
   onSplash: '#b5503a',
 

@@ -1,10 +1,21 @@
-import { createElement, startTransition, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 
 // Long pages (hundreds of rows or cards) draw their first screen in the tap's own frame and the
 // rest in slices as the reader scrolls towards them, a screen ahead. A slice is a transition, so a
 // tap or a keystroke that comes meanwhile is handled first. What is never scrolled to is never
 // built, which keeps long pages out of memory: pages below the top stay mounted.
+
+/** True while pages are drawn to markup at build time (for the search index): lists draw whole. */
+export const DrawsInFullContext = createContext(false);
 
 /** Rows or cards that fill the first screen of a phone, with some to spare. */
 export const firstScreenItems = 40;
@@ -56,7 +67,7 @@ export function useProgressiveCount(
     eager = false,
   }: ProgressiveOptions = {},
 ): ProgressiveCount {
-  const [count, setCount] = useState(firstScreen);
+  const [count, setCount] = useState(useContext(DrawsInFullContext) ? total : firstScreen);
   const [end, setEnd] = useState<HTMLElement | null>(null);
   const filled = count >= total;
   useEffect(() => {

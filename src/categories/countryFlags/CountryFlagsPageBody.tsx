@@ -1,5 +1,7 @@
 import { memo, useRef, useState } from 'react';
+import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';
+import { SearchBox } from '../../ui/SearchBox';
 import { Icon } from '../../ui/Icon';
 import { useProgressiveCount } from '../../ui/progressive';
 import {
@@ -42,7 +44,9 @@ const firstScreenCards = 24;
 
 /** The searchable grid of country flags; the query lives as long as the page. */
 export function CountryFlagsPageBody() {
-  const [query, setQuery] = useState('');
+  // Opened from a search result, the page shows the country it was looked up by.
+  const arrival = useSearchArrival();
+  const [query, setQuery] = useState(arrival?.text ?? '');
   const field = useRef<HTMLInputElement>(null);
   const flags = matchingFlags(query);
   const progress = useProgressiveCount(flags.length, {
@@ -61,31 +65,14 @@ export function CountryFlagsPageBody() {
       <header className={styles.header}>
         <h1 className={styles.title}>Country Flags</h1>
         <p className={styles.subtitle}>Search and browse country flags.</p>
-        <div className={styles.search}>
-          <Icon name="search" size={24} className={styles.searchIcon} />
-          <input
-            ref={field}
-            className={styles.input}
-            type="text"
-            enterKeyHint="search"
-            autoComplete="off"
-            spellCheck={false}
-            placeholder="Search country"
-            aria-label="Search country"
-            value={query}
-            onChange={(event) => setQuery(event.target.value)}
-          />
-          {query !== '' && (
-            <button
-              type="button"
-              className={styles.clear}
-              onClick={clear}
-              aria-label="Clear search"
-            >
-              <Icon name="close" size={24} />
-            </button>
-          )}
-        </div>
+        <SearchBox
+          className={styles.search}
+          label="Search country"
+          value={query}
+          onChange={setQuery}
+          onClear={clear}
+          inputRef={field}
+        />
         <p className={styles.count} aria-live="polite">
           {resultCountText(flags.length)}
         </p>

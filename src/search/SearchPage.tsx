@@ -1,0 +1,144 @@
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { AppShell } from '../app/AppShell';
+import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
+import { useCategoryRegistry } from '../app/categoryRegistryContext';
+import { CategoryPage } from '../app/CategoryPage';
+import { SectionPage } from '../app/SectionPage';
+import type { PageStackController } from '../navigation/pageStackController';
+import { usePageStack } from '../navigation/usePageStack';
+import { searchPageName } from '../app/routeNames';
+import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
+import type { SearchResult, Searcher } from './searchQuery';
+import { loadSearcher } from './searchIndexLoader';
+import { SearchField } from './SearchField';
+import { SearchLanding } from './SearchLanding';
+import { SearchResultRow } from './SearchResultRow';
+import styles from './SearchPage.module.css';
+
+function categoryTitled(registry: CategoryRegistry, title: string): CategoryDefinition {
+  const category = registry.categories.find((candidate) => candidate.title === title);
+  if (category === undefined) throw new Error(`No category "${title}"`);
+  return category;
+}
+
+/** The page a result opens, landing on its match. */
+function pageFor(result: SearchResult, registry: CategoryRegistry): ReactElement {
+  const { target } = result.page;
+  if (target.kind === 'paid') return <QuaydexNauvexPage />;
+  const category = categoryTitled(registry, target.category);
+  if (target.kind === 'category' || category.kind === 'page') {
+    return (
+      <SearchLanding document={result.document}>
+        <CategoryPage category={category} />
+      </SearchLanding>
+    );
+  }
+  const section = category.sections.find((candidate) => candidate.title === target.section);
+  if (section?.edition !== 'free') return <QuaydexNauvexPage />;
+  return (
+    <SearchLanding document={result.document}>
+      <SectionPage category={category} section={section} />
+    </SearchLanding>
+  );
+}
+
+/** The text of the live region: how many pages were found. */
+function resultsAnnouncement(query: string, count: number): string {
+  if (query.trim() === '') return '';
+  if (count === 0) return `No results for “${query.trim()}”.`;
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+/** Home's field and the drawer's entry open the search page this way. */
+export function openSearchPage(stack: PageStackController): void {
+  stack.push(<SearchPage />, { name: searchPageName });
+}
+
+/** The search page: one field, results after every keystroke, each one opening its page. */
+export function SearchPage() {
+  const stack = usePageStack();
+  const registry = useCategoryRegistry();
+  const [query, setQuery] = useState('');
+  const [searcher, setSearcher] = useState<Searcher | null>(null);
+  const [failed, setFailed] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    loadSearcher().then(
+      (loaded) => live && setSearcher(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const results = useMemo(() => searcher?.(query) ?? [], [searcher, query]);
+  const ready = searcher !== null;
+  const open = (result: SearchResult) => stack.push(pageFor(result, registry));
+  const rows = () => Array.from(list.current?.querySelectorAll('button') ?? []);
+  // The arrow keys walk the results; up from the first one returns to the field.
+  const walkResults = (event: KeyboardEvent<HTMLUListElement>) => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const all = rows();
+    const next = all.indexOf(document.activeElement as HTMLButtonElement) + step;
+    if (next < 0) field.current?.focus();
+    else all[Math.min(next, all.length - 1)]?.focus();
+  };
+  const changeQuery = (value: string) => {
+    setQuery(value);
+    field.current?.focus();
+  };
+
+  const status = failed
+    ? 'Search is not available right now.'
+    : ready
+      ? resultsAnnouncement(query, results.length)
+      : '';
+
+  return (
+    <AppShell
+      showBackButton
+      showAboutButton={false}
+      body={
+        <div className={styles.page}>
+          <div className={styles.bar}>
+            <SearchField
+              inputRef={field}
+              value={query}
+              onChange={changeQuery}
+              onSubmit={() => results[0] !== undefined && open(results[0])}
+              onArrowDown={() => rows()[0]?.focus()}
+            />
+          </div>
+          {/* The query the results below were found for; the benchmark waits on it. */}
+          <p
+            className={styles.status}
+            role="status"
+            aria-live="polite"
+            data-results-for={ready ? query : undefined}
+          >
+            {status}
+          </p>
+          {results.length > 0 && (
+            <ul ref={list} className={styles.results} aria-label="Results" onKeyDown={walkResults}>
+              {results.map((result) => (
+                <li key={result.pageIndex} className={styles.item}>
+                  <SearchResultRow
+                    result={result}
+                    icon={categoryTitled(registry, result.page.category).icon}
+                    onPress={() => open(result)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      }
+    />
+  );
+}

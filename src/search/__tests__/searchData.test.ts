@@ -1,0 +1,57 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { CategoryDefinition } from '../../app/categoryDefinition';
+import { categories } from '../../categories/registry';
+import { buildSearchData } from '../build/buildSearchData';
+import type { SearchData } from '../searchData';
+import { createSearcher, type Searcher } from '../searchQuery';
+
+// The real index, made as the build makes it: every page drawn from the definitions.
+let data: SearchData;
+let search: Searcher;
+const problems: string[] = [];
+beforeAll(async () => {
+  data = await buildSearchData((message) => problems.push(message));
+  search = await createSearcher(data);
+}, 60_000);
+
+const definitions: readonly CategoryDefinition[] = categories;
+const sections = definitions.flatMap((category) =>
+  category.kind === 'sections'
+    ? category.sections.map((section) => ({ category: category.title, section }))
+    : [],
+);
+
+describe('the index of the whole handbook', () => {
+  it('draws every page to markup, so that every match has its place on the page', () => {
+    expect(problems).toEqual([]);
+  });
+
+  it('has every section title; paid sections and tools by their title only', () => {
+    for (const { category, section } of sections) {
+      const page = data.pages.findIndex(
+        (entry) => entry.category === category && entry.title === section.title,
+      );
+      expect([category, section.title, page >= 0]).toEqual([category, section.title, true]);
+      const kinds = new Set(data.documents.filter((d) => d.page === page).map((d) => d.kind));
+      const titleOnly = section.edition === 'paid' || category === 'TOOLS';
+      expect([section.title, kinds.size === 1]).toEqual([section.title, titleOnly]);
+    }
+  });
+
+  it.each([
+    ['bowlline', 'Knots', 'heading', 'Bowline'],
+    ['01101', 'PSC (Deficiency Codes)', 'row', '01101'],
+    ['manoeuvre', 'SIGNAL FLAGS', 'row', 'maneuvering'],
+    ['panama', 'COUNTRY FLAGS', 'country', 'Panama'],
+    ['gale', 'Beaufort Scale', 'row', 'Gale'],
+    ['second trim correction', 'Draft Survey', 'picture', 'second trim correction'],
+  ])('%s finds %s, landing on a %s', (query, title, kind, text) => {
+    const result = search(query).find((candidate) => candidate.page.title === title);
+    expect(result?.document.kind).toBe(kind);
+    expect(result?.document.text).toContain(text);
+  });
+
+  it('ranks a category title first for its name', () => {
+    expect(search('colreg')[0]?.page.target).toEqual({ kind: 'category', category: 'COLREG' });
+  });
+});

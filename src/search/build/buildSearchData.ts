@@ -1,0 +1,88 @@
+import { JSDOM } from 'jsdom';
+import { pageUnits } from '../pageUnits';
+import { searchWords } from '../textFolding';
+import type { SearchData, SearchDocument, SearchPageEntry } from '../searchData';
+import { serialiseIndex } from '../searchOptions';
+import { renderPages } from './renderPages';
+
+// Runs at build time, inside the bundler's server-side module loader (see searchIndexPlugin).
+
+/** The single-page category whose entries open it with its own search filled in. */
+const countryFlags = 'COUNTRY FLAGS';
+/** Forms, not reading matter: found by their titles only. */
+const titleOnlyCategories = new Set(['TOOLS']);
+
+const folded = (text: string) => searchWords(text).join(' ');
+
+/**
+ * The index's data. A page that cannot be drawn outside a browser is still found by the texts
+ * its definition names (opening at its top); `onProblem` hears about it.
+ */
+export async function buildSearchData(
+  onProblem: (message: string) => void = () => {},
+): Promise<SearchData> {
+  const { outline, pages: rendered } = await renderPages();
+  const pages: SearchPageEntry[] = [];
+  const documents: SearchDocument[] = [];
+  const pageIndex = new Map<string, number>();
+  const addPage = (key: string, entry: SearchPageEntry) => {
+    pageIndex.set(key, pages.length);
+    pages.push(entry);
+    return pages.length - 1;
+  };
+
+  for (const category of outline) {
+    const categoryPage = addPage(category.title, {
+      title: category.title,
+      category: category.title,
+      context: category.subtitle,
+      target: { kind: 'category', category: category.title },
+    });
+    documents.push({ page: categoryPage, kind: 'title', text: category.title });
+    for (const section of category.sections) {
+      const page = addPage(`${category.title}\n${section.title}`, {
+        title: section.title,
+        category: category.title,
+        context: category.title,
+        target: {
+          kind: section.paid ? 'paid' : 'section',
+          category: category.title,
+          section: section.title,
+        },
+      });
+      documents.push({ page, kind: 'title', text: section.title });
+    }
+  }
+
+  for (const page of rendered) {
+    if (titleOnlyCategories.has(page.category)) continue;
+    const index = pageIndex.get(
+      page.section === undefined ? page.category : `${page.category}\n${page.section}`,
+    );
+    if (index === undefined) throw new Error(`No entry for ${page.category} / ${page.section}`);
+    if (page.problem !== undefined) {
+      onProblem(
+        `${page.category} / ${page.section ?? ''} found by its texts only: ${page.problem}`,
+      );
+    }
+    if (page.category === countryFlags) {
+      for (const name of page.texts) documents.push({ page: index, kind: 'country', text: name });
+      continue;
+    }
+    const root = new JSDOM(`<body>${page.html ?? ''}</body>`).window.document.body;
+    const units = pageUnits(root);
+    for (const unit of units) {
+      documents.push({ page: index, kind: unit.kind, text: unit.text, at: unit.at });
+    }
+    // Text the page's definition names but its first frame does not show (behind a tap on the
+    // page) is still found; its result opens the page at the top.
+    const shown = units.map((unit) => folded(unit.text)).join('\n');
+    for (const text of new Set(page.texts)) {
+      if (folded(text) !== '' && !shown.includes(folded(text))) {
+        documents.push({ page: index, kind: 'body', text });
+      }
+    }
+  }
+
+  return { pages, documents, index: serialiseIndex(documents, pages) };
+}

@@ -1,0 +1,56 @@
+// The shape of the search chunk: written at build time, read by the search page.
+
+/** What tapping a result opens. */
+export type PageTarget =
+  /** A category's own page (its section list, or its one body). */
+  | { readonly kind: 'category'; readonly category: string }
+  /** A free section's page. */
+  | { readonly kind: 'section'; readonly category: string; readonly section: string }
+  /** A paid section: the promotion page, as the lists open it. */
+  | { readonly kind: 'paid'; readonly category: string; readonly section: string };
+
+export interface SearchPageEntry {
+  /** The title the result row shows. */
+  readonly title: string;
+  readonly category: string;
+  /** The line under the title: the category's name, or a category's own subtitle. */
+  readonly context: string;
+  readonly target: PageTarget;
+}
+
+/** Where a match sits on its page; the page's markup is the one the index was made from. */
+export interface UnitLocator {
+  /** The element's tag, lower case. */
+  readonly tag: string;
+  /** Which of the page's elements of that tag with this same text (usually 0). */
+  readonly nth: number;
+}
+
+export type DocumentKind = 'title' | 'heading' | 'row' | 'body' | 'picture' | 'country';
+
+export interface SearchDocument {
+  /** Index into `SearchData.pages`. */
+  readonly page: number;
+  readonly kind: DocumentKind;
+  /** The text as the page shows it; the snippet is cut from it. */
+  readonly text: string;
+  /** Absent for a title, which opens its page at the top. */
+  readonly at?: UnitLocator;
+}
+
+export interface SearchData {
+  readonly pages: readonly SearchPageEntry[];
+  readonly documents: readonly SearchDocument[];
+  /** The search library's own serialised index over `documents` (ids are their positions). */
+  readonly index: string;
+}
+
+/**
+ * The chunk as it ships: the documents and the index stay JSON texts, so that evaluating the
+ * chunk is quick and each text is read in a task of its own.
+ */
+export interface SearchChunk {
+  readonly pages: readonly SearchPageEntry[];
+  readonly documents: string;
+  readonly index: string;
+}

@@ -1,0 +1,81 @@
+import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
+import type { SearchDocument, SearchPageEntry } from './searchData';
+import { isPlainWord, searchWords } from './textFolding';
+
+/**
+ * The fields each document is indexed under; the order of their weights is the ranking. `page`
+ * holds the page's title and category on every entry of the page, so that the words of a query
+ * may meet across them ("beaufort 8", "colreg overtaking").
+ */
+export const searchFields = ['title', 'heading', 'body', 'page'] as const;
+
+export type SearchField = (typeof searchFields)[number];
+
+/** Titles first, then headings, then body text; the page's own name only joins a match. */
+const boost: Record<SearchField, number> = { title: 8, heading: 3, body: 1, page: 0.3 };
+
+/** Words of five letters or more are forgiven one typo; codes and numbers never are. */
+export function allowedTypos(word: string): number {
+  return isPlainWord(word) && word.length >= 5 ? 1 : 0;
+}
+
+/**
+ * The word being typed (the last one) matches as a prefix once it has two characters; before
+ * it, only words of three letters or more do, so "VHF 16" asks for channel 16 and not for 160,
+ * and the "Q" of "Q flag" is the letter Q, not "quick".
+ */
+export function matchesAsPrefix(word: string, index: number, words: readonly string[]): boolean {
+  if (index === words.length - 1) return word.length >= 2;
+  return isPlainWord(word) && word.length >= 3;
+}
+
+const tokenize = (text: string): string[] => searchWords(text);
+
+export const querySettings: SearchOptions = {
+  boost,
+  prefix: matchesAsPrefix,
+  fuzzy: (word) => allowedTypos(word),
+  combineWith: 'AND',
+  tokenize,
+};
+
+/** The same settings at build time and in the app: the index is read as it was written. */
+export const indexSettings: Options = {
+  fields: [...searchFields],
+  tokenize,
+  // Words are already folded by the tokenizer.
+  processTerm: (term) => term,
+  searchOptions: querySettings,
+};
+
+const fieldOf: Record<SearchDocument['kind'], Exclude<SearchField, 'page'>> = {
+  title: 'title',
+  heading: 'heading',
+  row: 'body',
+  body: 'body',
+  picture: 'body',
+  country: 'title',
+};
+
+/** The serialised index over the documents; a document's id is its position. */
+export function serialiseIndex(
+  documents: readonly SearchDocument[],
+  pages: readonly SearchPageEntry[],
+): string {
+  const index = new MiniSearch<{ id: number } & Partial<Record<SearchField, string>>>(
+    indexSettings,
+  );
+  index.addAll(
+    documents.map((document, id) => {
+      const page = pages[document.page];
+      return {
+        id,
+        [fieldOf[document.kind]]: document.text,
+        // A title names its page already.
+        page:
+          document.kind === 'title' || page === undefined ? '' : `${page.title} ${page.category}`,
+      };
+    }),
+  );
+  return JSON.stringify(index);
+}
