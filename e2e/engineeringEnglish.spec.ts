@@ -54,7 +54,8 @@ test.describe('SMCP glossary teaser', () => {
         node.scrollLeft = 300;
       }
     });
-    expect(await offset()).toBe(offsetBefore);
+    // Within a pixel: the page's slide-in may still move it by a sub-pixel amount.
+    expect(Math.abs((await offset()) - offsetBefore)).toBeLessThan(1);
   });
 
   test('"Load more!" opens the promotion page, and Back returns to the teaser', async ({
