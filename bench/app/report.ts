@@ -26,7 +26,10 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-const ms = (value: number | undefined) => (value === undefined ? '—' : `${Math.round(value)} ms`);
+const ms = (value: number | undefined) => {
+  if (value === undefined) return '—';
+  return Number.isNaN(value) ? 'not measured' : `${Math.round(value)} ms`;
+};
 
 function within(what: string, app: number, staticPage: number | undefined, goal: number): Row {
   return { what, staticPage: ms(staticPage), app: ms(app), goal: `≤ ${goal} ms`, met: app <= goal };

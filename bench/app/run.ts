@@ -1,5 +1,6 @@
-// npm run bench:app [-- --reuse-dist] [-- --runs=N]
-// Builds the app, serves it beside a static page of its own and prints the medians of N runs.
+// npm run bench:app [-- --reuse-dist] [-- --runs=N] [-- --only=walk,precache,load]
+// Builds the app, serves it beside a static page of its own and prints the medians of N runs;
+// --only limits the run to some measurements (the others print as not measured).
 // A benchmark, not a test: it reports every figure and never fails on one.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,11 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4280);
 const staticPort = Number(process.env.BENCH_STATIC_PORT ?? 4281);
 const args = process.argv.slice(2);
 const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 5);
+const only = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const measures = (part: 'walk' | 'precache' | 'load') => only === undefined || only.includes(part);
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
 function medianOf<T extends object>(figures: T[]): T {
@@ -25,7 +31,13 @@ function medianOf<T extends object>(figures: T[]): T {
   ) as T;
 }
 
-async function repeat<T>(label: string, measure: () => Promise<T>): Promise<T[]> {
+async function repeat<T>(
+  label: string,
+  measure: () => Promise<T>,
+  skipped: T,
+  measured = true,
+): Promise<T[]> {
+  if (!measured) return [skipped];
   const figures: T[] = [];
   for (let run = 1; run <= runs; run += 1) {
     progress(`${label}: run ${run} of ${runs}`);
@@ -54,14 +66,35 @@ try {
         await visit.close();
       }
     };
-  const appWalks = await repeat('app walk', walk(walkTheApp, app.url));
-  const staticWalks = await repeat('static page walk', walk(walkTheStaticPage, staticPage.url));
-  const precache: PrecacheFigures[] = await repeat('precache', () =>
-    measurePrecache(browser, app.url),
+  const none = Number.NaN;
+  const notWalked: WalkFigures = {
+    categoryOpen: none,
+    back: none,
+    searchKeystroke: none,
+    heapMb: none,
+  };
+  const notLoaded: LoadFigures = { fcp: none, lcp: none, tbt: none };
+  const walks = measures('walk');
+  const loads = measures('load');
+  const appWalks = await repeat('app walk', walk(walkTheApp, app.url), notWalked, walks);
+  const staticWalks = await repeat(
+    'static page walk',
+    walk(walkTheStaticPage, staticPage.url),
+    notWalked,
+    walks,
   );
-  const appLoad: LoadFigures[] = await repeat('Lighthouse, app', () => measureLoad(app.url));
-  const staticLoad: LoadFigures[] = await repeat('Lighthouse, static page', () =>
-    measureLoad(`${staticPage.url}index.html`),
+  const precache: PrecacheFigures[] = await repeat(
+    'precache',
+    () => measurePrecache(browser, app.url),
+    { seconds: none, listed: none, distinctFiles: none, cached: none },
+    measures('precache'),
+  );
+  const appLoad = await repeat('Lighthouse, app', () => measureLoad(app.url), notLoaded, loads);
+  const staticLoad = await repeat(
+    'Lighthouse, static page',
+    () => measureLoad(`${staticPage.url}index.html`),
+    notLoaded,
+    loads,
   );
   const rows = rowsOf({
     app: medianOf(appWalks),
