@@ -53,7 +53,9 @@ if (!args.includes('--reuse-dist')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const app = await serve(fileURLToPath(new URL('../../dist', import.meta.url)), appPort);
+// BENCH_DIST serves another build (with --reuse-dist), so two builds can be measured in turn.
+const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../../dist', import.meta.url));
+const app = await serve(dist, appPort);
 const staticPage = await serve(fileURLToPath(new URL('static', import.meta.url)), staticPort);
 const browser = await launchChromium();
 try {
