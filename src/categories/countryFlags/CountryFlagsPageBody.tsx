@@ -5,6 +5,7 @@ import { SearchBox } from '../../ui/SearchBox';
 import { Icon } from '../../ui/Icon';
 import { useProgressiveCount } from '../../ui/progressive';
 import {
+  countryFlags,
   flagAssetPath,
   matchingFlags,
   resultCountText,
@@ -20,22 +21,20 @@ function MissingFlag() {
   );
 }
 
-// A keystroke redraws only the cards it adds; the flags themselves never change.
+// Drawn once per flag: a keystroke only hides or shows the cell around it.
 const FlagCard = memo(function FlagCard({ flag }: { readonly flag: CountryFlag }) {
   return (
-    <li className={styles.cell}>
-      <div className={styles.card}>
-        <div className={styles.picture}>
-          <AssetImage
-            path={flagAssetPath(flag)}
-            className={styles.image}
-            fallback={() => <MissingFlag />}
-            lazy
-          />
-        </div>
-        <span className={styles.name}>{flag.name}</span>
+    <div className={styles.card}>
+      <div className={styles.picture}>
+        <AssetImage
+          path={flagAssetPath(flag)}
+          className={styles.image}
+          fallback={() => <MissingFlag />}
+          lazy
+        />
       </div>
-    </li>
+      <span className={styles.name}>{flag.name}</span>
+    </div>
   );
 });
 
@@ -48,14 +47,21 @@ export function CountryFlagsPageBody() {
   const arrival = useSearchArrival();
   const [query, setQuery] = useState(arrival?.text ?? '');
   const field = useRef<HTMLInputElement>(null);
-  const flags = matchingFlags(query);
-  const progress = useProgressiveCount(flags.length, {
+  const matches = matchingFlags(query);
+  const matched = new Set(matches);
+  const progress = useProgressiveCount(countryFlags.length, {
     firstScreen: firstScreenCards,
     slice: 60,
     endTag: 'li',
-    // Mounted once, cards are only dropped by a keystroke, which is cheaper than mounting them.
+    // Every card is mounted once and a keystroke only hides or shows cells: hiding a card costs
+    // a fraction of unmounting it, and showing it again a fraction of mounting it.
     eager: true,
   });
+  // The cards drawn so far and, during a search, the matches the filling has not reached yet.
+  const searching = matches !== countryFlags;
+  const cells = countryFlags.filter(
+    (flag, index) => index < progress.count || (searching && matched.has(flag)),
+  );
   const clear = () => {
     setQuery('');
     field.current?.focus();
@@ -74,19 +80,18 @@ export function CountryFlagsPageBody() {
           inputRef={field}
         />
         <p className={styles.count} aria-live="polite">
-          {resultCountText(flags.length)}
+          {resultCountText(matches.length)}
         </p>
       </header>
-      {flags.length > 0 ? (
-        <ul className={styles.grid} aria-label="Flags" tabIndex={0}>
-          {flags.slice(0, progress.count).map((flag) => (
-            <FlagCard key={flag.name} flag={flag} />
-          ))}
-          {progress.end}
-        </ul>
-      ) : (
-        <p className={styles.empty}>No flags found.</p>
-      )}
+      <ul className={styles.grid} aria-label="Flags" tabIndex={0} hidden={matches.length === 0}>
+        {cells.map((flag) => (
+          <li key={flag.name} className={styles.cell} hidden={!matched.has(flag)}>
+            <FlagCard flag={flag} />
+          </li>
+        ))}
+        {progress.end}
+      </ul>
+      {matches.length === 0 && <p className={styles.empty}>No flags found.</p>}
     </div>
   );
 }
