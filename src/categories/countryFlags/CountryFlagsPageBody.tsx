@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';
 import { SearchBox } from '../../ui/SearchBox';
@@ -38,6 +38,24 @@ const FlagCard = memo(function FlagCard({ flag }: { readonly flag: CountryFlag }
   );
 });
 
+/**
+ * False until the browser is first idle after the page opened. The grid's pictures wait for it:
+ * the twenty that a phone's first screen and the lazy-loading margin ask for arrived one task
+ * each, between the page's first frame and its upgrade dialog, and held the dialog back.
+ */
+function useIdleOnce(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!('requestIdleCallback' in window)) {
+      setIdle(true);
+      return;
+    }
+    const request = window.requestIdleCallback(() => setIdle(true), { timeout: 1000 });
+    return () => window.cancelIdleCallback(request);
+  }, []);
+  return idle;
+}
+
 /** Three rows of cards fill a phone's first screen below the search field. */
 const firstScreenCards = 24;
 
@@ -47,6 +65,7 @@ export function CountryFlagsPageBody() {
   const arrival = useSearchArrival();
   const [query, setQuery] = useState(arrival?.text ?? '');
   const field = useRef<HTMLInputElement>(null);
+  const picturesLoad = useIdleOnce();
   const matches = matchingFlags(query);
   const matched = new Set(matches);
   const progress = useProgressiveCount(countryFlags.length, {
@@ -83,7 +102,13 @@ export function CountryFlagsPageBody() {
           {resultCountText(matches.length)}
         </p>
       </header>
-      <ul className={styles.grid} aria-label="Flags" tabIndex={0} hidden={matches.length === 0}>
+      <ul
+        className={styles.grid}
+        aria-label="Flags"
+        tabIndex={0}
+        hidden={matches.length === 0}
+        data-pictures-wait={picturesLoad ? undefined : ''}
+      >
         {cells.map((flag) => (
           <li key={flag.name} className={styles.cell} hidden={!matched.has(flag)}>
             <FlagCard flag={flag} />
