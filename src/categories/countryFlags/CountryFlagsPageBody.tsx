@@ -5,7 +5,6 @@ import { SearchBox } from '../../ui/SearchBox';
 import { Icon } from '../../ui/Icon';
 import { useProgressiveCount } from '../../ui/progressive';
 import {
-  countryFlags,
   flagAssetPath,
   matchingFlags,
   resultCountText,
@@ -21,20 +20,22 @@ function MissingFlag() {
   );
 }
 
-// Drawn once per flag: a keystroke only hides or shows the cell around it.
+// A keystroke redraws only the cards it adds; the flags themselves never change.
 const FlagCard = memo(function FlagCard({ flag }: { readonly flag: CountryFlag }) {
   return (
-    <div className={styles.card}>
-      <div className={styles.picture}>
-        <AssetImage
-          path={flagAssetPath(flag)}
-          className={styles.image}
-          fallback={() => <MissingFlag />}
-          lazy
-        />
+    <li className={styles.cell}>
+      <div className={styles.card}>
+        <div className={styles.picture}>
+          <AssetImage
+            path={flagAssetPath(flag)}
+            className={styles.image}
+            fallback={() => <MissingFlag />}
+            lazy
+          />
+        </div>
+        <span className={styles.name}>{flag.name}</span>
       </div>
-      <span className={styles.name}>{flag.name}</span>
-    </div>
+    </li>
   );
 });
 
@@ -66,21 +67,15 @@ export function CountryFlagsPageBody() {
   const [query, setQuery] = useState(arrival?.text ?? '');
   const field = useRef<HTMLInputElement>(null);
   const picturesLoad = useIdleOnce();
-  const matches = matchingFlags(query);
-  const matched = new Set(matches);
-  const progress = useProgressiveCount(countryFlags.length, {
+  const flags = matchingFlags(query);
+  const progress = useProgressiveCount(flags.length, {
     firstScreen: firstScreenCards,
     slice: 60,
     endTag: 'li',
-    // Every card is mounted once and a keystroke only hides or shows cells: hiding a card costs
-    // a fraction of unmounting it, and showing it again a fraction of mounting it.
+    // Mounted once, cards are only dropped by a keystroke, which is cheaper than mounting them
+    // (and than hiding them: 189 cells set to display none cost more style and layout).
     eager: true,
   });
-  // The cards drawn so far and, during a search, the matches the filling has not reached yet.
-  const searching = matches !== countryFlags;
-  const cells = countryFlags.filter(
-    (flag, index) => index < progress.count || (searching && matched.has(flag)),
-  );
   const clear = () => {
     setQuery('');
     field.current?.focus();
@@ -99,24 +94,24 @@ export function CountryFlagsPageBody() {
           inputRef={field}
         />
         <p className={styles.count} aria-live="polite">
-          {resultCountText(matches.length)}
+          {resultCountText(flags.length)}
         </p>
       </header>
-      <ul
-        className={styles.grid}
-        aria-label="Flags"
-        tabIndex={0}
-        hidden={matches.length === 0}
-        data-pictures-wait={picturesLoad ? undefined : ''}
-      >
-        {cells.map((flag) => (
-          <li key={flag.name} className={styles.cell} hidden={!matched.has(flag)}>
-            <FlagCard flag={flag} />
-          </li>
-        ))}
-        {progress.end}
-      </ul>
-      {matches.length === 0 && <p className={styles.empty}>No flags found.</p>}
+      {flags.length > 0 ? (
+        <ul
+          className={styles.grid}
+          aria-label="Flags"
+          tabIndex={0}
+          data-pictures-wait={picturesLoad ? undefined : ''}
+        >
+          {flags.slice(0, progress.count).map((flag) => (
+            <FlagCard key={flag.name} flag={flag} />
+          ))}
+          {progress.end}
+        </ul>
+      ) : (
+        <p className={styles.empty}>No flags found.</p>
+      )}
     </div>
   );
 }

@@ -38,17 +38,6 @@ describe('country flags page', () => {
     expect(cardNames()).toEqual(['Zimbabwe']);
   });
 
-  it('hides the cards a search leaves out and shows the same ones again when it is cleared', async () => {
-    render(<CountryFlagsPageBody />);
-    await waitFor(() => expect(cardNames()).toHaveLength(204), { timeout: 5000 });
-    const first = screen.getByText('Afghanistan').closest('li');
-    type('chad');
-    expect(cardNames()).toEqual(['Chad']);
-    fireEvent.click(clearButton()!);
-    expect(cardNames()).toHaveLength(204);
-    expect(screen.getByText('Afghanistan').closest('li')).toBe(first);
-  });
-
   it('keeps all 204 flags for spaces only, yet offers to clear them', () => {
     render(<CountryFlagsPageBody />);
     type('   ');
