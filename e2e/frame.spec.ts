@@ -47,7 +47,10 @@ test.describe('splash screen', () => {
     // The app starts after the static splash has painted; with the clock paused, both stay drawn
     // until a frame after the app's logo has decoded.
     await expect(page.locator('.splash')).toHaveCount(2);
-    await page.locator('.splash__logo').last().evaluate((logo: HTMLImageElement) => logo.decode());
+    await page
+      .locator('.splash__logo')
+      .last()
+      .evaluate((logo: HTMLImageElement) => logo.decode());
     await page.clock.runFor(100);
     await expect(page.locator('#static-splash')).toHaveCount(0);
     await expect(page.locator('.splash').getByText(/^Version 1\.\d+\.\d+$/)).toBeVisible();

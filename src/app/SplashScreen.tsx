@@ -76,14 +76,7 @@ export function SplashScreen() {
   return (
     <div className="splash" role="img" aria-label={`${productName}, ${splashSlogan}`}>
       <div className="splash__column">
-        <img
-          ref={logo}
-          className="splash__logo"
-          src={logoSrc}
-          width={132}
-          height={132}
-          alt=""
-        />
+        <img ref={logo} className="splash__logo" src={logoSrc} width={132} height={132} alt="" />
         <h1 className="splash__name">{productName}</h1>
         <p className="splash__slogan">{splashSlogan}</p>
         <p className="splash__credit">{authorCredit}</p>
