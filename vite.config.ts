@@ -94,11 +94,10 @@ function listLazyChunks(): Plugin {
 /**
  * The splash paints from index.html alone, so the built page asks for nothing else until it has
  * painted: its module script and stylesheets are requested once the browser reports the first
- * paint (at once in a hidden tab, which paints nothing, or where paints are not reported).
- * Requested with the page, they took the
- * network from the splash and made its first paint wait on the script's download. The
- * stylesheets come as preloads, which the app's script applies before it first renders
- * (src/app/appStylesheets.ts).
+ * paint (at once in a hidden tab, which paints nothing, or where paints are not reported; after
+ * half a second at the latest). Requested with the page, they took the network from the splash
+ * and made its first paint wait on the script's download. The stylesheets come as preloads, which
+ * the app's script applies before it first renders (src/app/appStylesheets.ts).
  */
 function startAppAfterFirstPaint(): Plugin {
   const moduleScript = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
@@ -136,6 +135,8 @@ function startAppAfterFirstPaint(): Plugin {
           "  if (document.visibilityState === 'hidden' || !observable || observable.indexOf('paint') < 0)",
           '    start();',
           "  else new PerformanceObserver(start).observe({ type: 'paint', buffered: true });",
+          // A web view that never reports its paint must still start.
+          '  setTimeout(start, 500);',
           '})();',
         ].join('\n');
         return {
