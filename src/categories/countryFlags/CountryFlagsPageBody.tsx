@@ -45,15 +45,13 @@ const FlagCard = memo(function FlagCard({ flag }: { readonly flag: CountryFlag }
  * each, between the page's first frame and its upgrade dialog, and held the dialog back.
  */
 function useIdleOnce(): boolean {
-  const [idle, setIdle] = useState(false);
+  // Without idle callbacks (a test's document) there is nothing to wait for.
+  const [idle, setIdle] = useState(() => !('requestIdleCallback' in window));
   useEffect(() => {
-    if (!('requestIdleCallback' in window)) {
-      setIdle(true);
-      return;
-    }
+    if (idle) return;
     const request = window.requestIdleCallback(() => setIdle(true), { timeout: 1000 });
     return () => window.cancelIdleCallback(request);
-  }, []);
+  }, [idle]);
   return idle;
 }
 
