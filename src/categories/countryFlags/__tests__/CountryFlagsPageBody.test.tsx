@@ -17,7 +17,8 @@ describe('country flags page', () => {
     expect(cardNames().length).toBeLessThan(204);
     await waitFor(() => expect(cardNames()).toHaveLength(204), { timeout: 5000 });
     expect(clearButton()).toBeNull();
-  });
+    // The wait above may take its whole five seconds on a busy machine; the test may outlast it.
+  }, 10_000);
 
   it('narrows the grid as the user types, trimming the query', () => {
     render(<CountryFlagsPageBody />);
