@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { AppShell } from '../app/AppShell';
 import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
 import { useCategoryRegistry } from '../app/categoryRegistryContext';
@@ -8,8 +8,8 @@ import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
 import { searchPageName } from '../app/routeNames';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
-import type { SearchResult, Searcher } from './searchQuery';
-import { loadSearcher } from './searchIndexLoader';
+import type { SearchResult } from './searchQuery';
+import { loadSearcher, type Searcher } from './searchIndexLoader';
 import { SearchField } from './SearchField';
 import { SearchLanding } from './SearchLanding';
 import { SearchResultRow } from './SearchResultRow';
@@ -54,6 +54,14 @@ export function openSearchPage(stack: PageStackController): void {
   stack.push(<SearchPage />, { name: searchPageName });
 }
 
+/** The results shown and the query they were found for. */
+interface Answer {
+  readonly query: string;
+  readonly results: readonly SearchResult[];
+}
+
+const noAnswer: Answer = { query: '', results: [] };
+
 /** The search page: one field, results after every keystroke, each one opening its page. */
 export function SearchPage() {
   const stack = usePageStack();
@@ -75,7 +83,17 @@ export function SearchPage() {
     };
   }, []);
 
-  const results = useMemo(() => searcher?.(query) ?? [], [searcher, query]);
+  const [answer, setAnswer] = useState(noAnswer);
+  // Each keystroke asks the worker; an answer to a query typed over is dropped.
+  useEffect(() => {
+    if (searcher === null) return;
+    let current = true;
+    void searcher(query).then((results) => current && setAnswer({ query, results }));
+    return () => {
+      current = false;
+    };
+  }, [searcher, query]);
+  const { results } = answer;
   const ready = searcher !== null;
   const open = (result: SearchResult) => stack.push(pageFor(result, registry));
   const rows = () => Array.from(list.current?.querySelectorAll('button') ?? []);
@@ -97,7 +115,7 @@ export function SearchPage() {
   const status = failed
     ? 'Search is not available right now.'
     : ready
-      ? resultsAnnouncement(query, results.length)
+      ? resultsAnnouncement(answer.query, results.length)
       : '';
 
   return (
@@ -120,7 +138,7 @@ export function SearchPage() {
             className={styles.status}
             role="status"
             aria-live="polite"
-            data-results-for={ready ? query : undefined}
+            data-results-for={ready ? answer.query : undefined}
           >
             {status}
           </p>

@@ -1,4 +1,4 @@
-import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
+import MiniSearch, { type AsPlainObject, type Options, type SearchOptions } from 'minisearch';
 import type { SearchDocument, SearchPageEntry } from './searchData';
 import { isPlainWord, searchWords } from './textFolding';
 
@@ -57,11 +57,11 @@ const fieldOf: Record<SearchDocument['kind'], Exclude<SearchField, 'page'>> = {
   country: 'title',
 };
 
-/** The serialised index over the documents; a document's id is its position. */
+/** The index over the documents as plain data; a document's id is its position. */
 export function serialiseIndex(
   documents: readonly SearchDocument[],
   pages: readonly SearchPageEntry[],
-): string {
+): AsPlainObject {
   const index = new MiniSearch<{ id: number } & Partial<Record<SearchField, string>>>(
     indexSettings,
   );
@@ -77,5 +77,5 @@ export function serialiseIndex(
       };
     }),
   );
-  return JSON.stringify(index);
+  return index.toJSON();
 }

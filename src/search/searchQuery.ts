@@ -76,12 +76,9 @@ function findEntries(index: MiniSearch, query: string) {
   return index.search(query, querySettings);
 }
 
-/**
- * The search over a loaded index: pages ranked by their best match, one row per page. The
- * index is rebuilt in small slices, so loading it never holds up a tap.
- */
-export async function createSearcher(data: SearchData): Promise<Searcher> {
-  const index = await MiniSearch.loadJSONAsync(data.index, indexSettings);
+/** The search over a loaded index: pages ranked by their best match, one row per page. */
+export function createSearcher(data: SearchData): Searcher {
+  const index = MiniSearch.loadJS(data.index, indexSettings);
   return (query) => {
     if (searchWords(query).length === 0) return [];
     const results: SearchResult[] = [];

@@ -11,7 +11,7 @@ let search: Searcher;
 const problems: string[] = [];
 beforeAll(async () => {
   data = await buildSearchData((message) => problems.push(message));
-  search = await createSearcher(data);
+  search = createSearcher(data);
 }, 60_000);
 
 const definitions: readonly CategoryDefinition[] = categories;
