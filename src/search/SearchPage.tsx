@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
 import { AppShell } from '../app/AppShell';
 import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
 import { useCategoryRegistry } from '../app/categoryRegistryContext';
@@ -72,10 +79,27 @@ export function SearchPage() {
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);
 
+  const [answer, setAnswer] = useState(noAnswer);
+  const lastAsked = useRef(0);
+  // Asked from the keystroke itself, so the worker searches while the field draws; an answer to
+  // a query typed over since is dropped.
+  const ask = (search: Searcher, value: string) => {
+    lastAsked.current += 1;
+    const asked = lastAsked.current;
+    void search(value).then(
+      (found) => asked === lastAsked.current && setAnswer({ query: value, results: found }),
+    );
+  };
+  const askOnceLoaded = useEffectEvent((search: Searcher) => ask(search, query));
+
   useEffect(() => {
     let live = true;
     loadSearcher().then(
-      (loaded) => live && setSearcher(() => loaded),
+      (loaded) => {
+        if (!live) return;
+        setSearcher(() => loaded);
+        askOnceLoaded(loaded);
+      },
       () => live && setFailed(true),
     );
     return () => {
@@ -83,16 +107,6 @@ export function SearchPage() {
     };
   }, []);
 
-  const [answer, setAnswer] = useState(noAnswer);
-  // Each keystroke asks the worker; an answer to a query typed over is dropped.
-  useEffect(() => {
-    if (searcher === null) return;
-    let current = true;
-    void searcher(query).then((results) => current && setAnswer({ query, results }));
-    return () => {
-      current = false;
-    };
-  }, [searcher, query]);
   const { results } = answer;
   const ready = searcher !== null;
   const open = (result: SearchResult) => stack.push(pageFor(result, registry));
@@ -109,6 +123,7 @@ export function SearchPage() {
   };
   const changeQuery = (value: string) => {
     setQuery(value);
+    if (searcher !== null) ask(searcher, value);
     field.current?.focus();
   };
 

@@ -1,4 +1,4 @@
-import type { AsPlainObject } from 'minisearch';
+import type { CompactIndexData } from './compactIndex';
 
 // The shape of the search index file: written at build time, read by the search worker.
 
@@ -43,6 +43,6 @@ export interface SearchDocument {
 export interface SearchData {
   readonly pages: readonly SearchPageEntry[];
   readonly documents: readonly SearchDocument[];
-  /** The search library's own index over `documents` as plain data (ids are their positions). */
-  readonly index: AsPlainObject;
+  /** The index over `documents` (ids are their positions). */
+  readonly index: CompactIndexData;
 }
