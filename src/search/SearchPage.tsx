@@ -1,10 +1,13 @@
 import {
+  memo,
+  useCallback,
   useEffect,
   useEffectEvent,
   useRef,
   useState,
   type KeyboardEvent,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import { AppShell } from '../app/AppShell';
 import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
@@ -69,6 +72,40 @@ interface Answer {
 
 const noAnswer: Answer = { query: '', results: [] };
 
+const resultButtons = (list: HTMLUListElement | null) =>
+  Array.from(list?.querySelectorAll('button') ?? []);
+
+interface ResultListProps {
+  readonly results: readonly SearchResult[];
+  readonly listRef: RefObject<HTMLUListElement | null>;
+  readonly onOpen: (result: SearchResult) => void;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLUListElement>) => void;
+}
+
+/** The rows, drawn again only when an answer comes, not for the keystroke that asked it. */
+const ResultList = memo(function ResultList({
+  results,
+  listRef,
+  onOpen,
+  onKeyDown,
+}: ResultListProps) {
+  const registry = useCategoryRegistry();
+  if (results.length === 0) return null;
+  return (
+    <ul ref={listRef} className={styles.results} aria-label="Results" onKeyDown={onKeyDown}>
+      {results.map((result) => (
+        <li key={result.pageIndex} className={styles.item}>
+          <SearchResultRow
+            result={result}
+            icon={categoryTitled(registry, result.page.category).icon}
+            onPress={() => onOpen(result)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
 /** The search page: one field, results after every keystroke, each one opening its page. */
 export function SearchPage() {
   const stack = usePageStack();
@@ -109,18 +146,21 @@ export function SearchPage() {
 
   const { results } = answer;
   const ready = searcher !== null;
-  const open = (result: SearchResult) => stack.push(pageFor(result, registry));
-  const rows = () => Array.from(list.current?.querySelectorAll('button') ?? []);
+  const open = useCallback(
+    (result: SearchResult) => stack.push(pageFor(result, registry)),
+    [stack, registry],
+  );
+  const rows = () => resultButtons(list.current);
   // The arrow keys walk the results; up from the first one returns to the field.
-  const walkResults = (event: KeyboardEvent<HTMLUListElement>) => {
+  const walkResults = useCallback((event: KeyboardEvent<HTMLUListElement>) => {
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    const all = rows();
+    const all = resultButtons(list.current);
     const next = all.indexOf(document.activeElement as HTMLButtonElement) + step;
     if (next < 0) field.current?.focus();
     else all[Math.min(next, all.length - 1)]?.focus();
-  };
+  }, []);
   const changeQuery = (value: string) => {
     setQuery(value);
     if (searcher !== null) ask(searcher, value);
@@ -157,19 +197,7 @@ export function SearchPage() {
           >
             {status}
           </p>
-          {results.length > 0 && (
-            <ul ref={list} className={styles.results} aria-label="Results" onKeyDown={walkResults}>
-              {results.map((result) => (
-                <li key={result.pageIndex} className={styles.item}>
-                  <SearchResultRow
-                    result={result}
-                    icon={categoryTitled(registry, result.page.category).icon}
-                    onPress={() => open(result)}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
+          <ResultList results={results} listRef={list} onOpen={open} onKeyDown={walkResults} />
         </div>
       }
     />
