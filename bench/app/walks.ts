@@ -90,8 +90,9 @@ const searchQuery = 'ballast water';
 
 /**
  * Back home, open the search page, then time each keystroke of a query to its results painted.
- * Chromium cannot slow a worker down, so the worker's busy time per keystroke is also added
- * `cpuSlowdown - 1` times more, as an upper bound of the keystroke with a slowed worker.
+ * Chromium cannot slow a worker down, so the worker's busy time per keystroke (sampled while the
+ * query is typed once more) is also added `cpuSlowdown - 1` times more, as an upper bound of the
+ * keystroke with a slowed worker.
  */
 async function typeIntoSearch(
   page: Page,
@@ -106,8 +107,8 @@ async function typeIntoSearch(
   await page.keyboard.press('x');
   await waitUntil(page, [{ selector: `${topPage} [data-results-for="x"]` }]);
   await page.keyboard.press('Backspace');
-  const times: number[] = [];
   const typeQuery = async () => {
+    const times: number[] = [];
     for (let typed = 1; typed <= searchQuery.length; typed += 1) {
       const query = searchQuery.slice(0, typed);
       times.push(
@@ -116,11 +117,16 @@ async function typeIntoSearch(
         ),
       );
     }
+    return times;
   };
-  let busy = 0;
-  if (searchWorker === undefined) await typeQuery();
-  else busy = await workerBusyMs(searchWorker, typeQuery);
+  const times = await typeQuery();
   const keystroke = median(times);
+  if (searchWorker === undefined) {
+    return { appSearchKeystroke: keystroke, appSearchKeystrokeSlowWorker: keystroke };
+  }
+  // Sampling slows the worker, so its busy time comes from typing the query a second time.
+  await page.keyboard.press('Escape');
+  const busy = await workerBusyMs(searchWorker, async () => void (await typeQuery()));
   return {
     appSearchKeystroke: keystroke,
     appSearchKeystrokeSlowWorker: keystroke + ((cpuSlowdown - 1) * busy) / times.length,

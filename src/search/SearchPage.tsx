@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { AppShell } from '../app/AppShell';
 import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
 import { useCategoryRegistry } from '../app/categoryRegistryContext';
@@ -119,13 +120,14 @@ export function SearchPage() {
   const [answer, setAnswer] = useState(noAnswer);
   const lastAsked = useRef(0);
   // Asked from the keystroke itself, so the worker searches while the field draws; an answer to
-  // a query typed over since is dropped.
+  // a query typed over since is dropped. The answer is drawn at once, as the keystroke's own
+  // update would be, not in the slices React gives an update from elsewhere.
   const ask = (search: Searcher, value: string) => {
     lastAsked.current += 1;
     const asked = lastAsked.current;
-    void search(value).then(
-      (found) => asked === lastAsked.current && setAnswer({ query: value, results: found }),
-    );
+    void search(value).then((found) => {
+      if (asked === lastAsked.current) flushSync(() => setAnswer({ query: value, results: found }));
+    });
   };
   const askOnceLoaded = useEffectEvent((search: Searcher) => ask(search, query));
 

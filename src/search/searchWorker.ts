@@ -10,11 +10,20 @@ const scope = self as unknown as {
   postMessage(answer: SearchAnswer): void;
 };
 
+/**
+ * Queries of every kind (a prefix, a typo, a code, two words), asked once the index is read so
+ * that the engine has compiled the search before the first keystroke: cold, a query took up to
+ * ten times longer.
+ */
+const warmUpQueries = ['ba', 'bal', 'stab', 'bowlline', '01101', 'vhf 16', 'colreg overtaking'];
+
 async function readIndex(url: string): Promise<Searcher> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`The search index answered ${response.status}`);
   // Parsed straight from the response: no text of the index stays behind.
-  return createSearcher((await response.json()) as SearchData);
+  const search = createSearcher((await response.json()) as SearchData);
+  for (let round = 0; round < 5; round += 1) warmUpQueries.forEach((query) => search(query));
+  return search;
 }
 
 let searcher: Promise<Searcher> | undefined;
