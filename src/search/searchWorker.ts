@@ -12,8 +12,8 @@ const scope = self as unknown as {
 
 /**
  * Queries of every kind (a prefix, a typo, a code, two words), asked once the index is read so
- * that the engine has compiled the search before the first keystroke: cold, a query took up to
- * ten times longer.
+ * that the engine has compiled the search before the first keystroke: cold, the first answers
+ * took two to three times longer.
  */
 const warmUpQueries = ['ba', 'bal', 'stab', 'bowlline', '01101', 'vhf 16', 'colreg overtaking'];
 
