@@ -223,7 +223,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Content chunks are large by nature (tables of codes); warn only for real outliers.
     chunkSizeWarningLimit: 800,
+    // Pure ASCII sources are held by the engine at one byte a character; a single "°" in a chunk
+    // otherwise doubles the memory its source takes for as long as the page is open.
+    rolldownOptions: { output: { charset: 'ascii' } },
   },
+  worker: { rolldownOptions: { output: { charset: 'ascii' } } },
   plugins: [
     react(),
     staticSplash(mode),
@@ -261,10 +265,10 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // Every chunk and one density of every picture is precached, so the whole handbook works
-        // offline after one visit.
+        // Every chunk, the search index and one density of every picture is precached, so the
+        // whole handbook works offline after one visit.
         // (The plugin adds the web manifest itself.)
-        globPatterns: ['**/*.{js,css,html,txt,png,gif,jpg,jpeg,svg}'],
+        globPatterns: ['**/*.{js,json,css,html,txt,png,gif,jpg,jpeg,svg}'],
         // The native push client is loaded only inside the native shells, which have no worker.
         globIgnores: ['static/native-*.js'],
         manifestTransforms: [
