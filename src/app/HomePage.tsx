@@ -5,6 +5,7 @@ import { loadSearcherWhenIdle } from '../search/searchIndexLoader';
 import { openSearchPage } from '../search/SearchPage';
 import { SectionCard } from '../ui/SectionList';
 import { AppShell } from './AppShell';
+import { evaluateAheadWhenIdle } from './categoryDefinition';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { CategoryMenuTile } from './CategoryMenuTile';
 import { openSectionPage } from './SectionPage';
@@ -21,6 +22,7 @@ export function HomePage() {
   }));
   // The tools card routes exactly as the tools category does.
   const openTool = (index: number) => openSectionPage(stack, tools, index);
+  useEffect(() => evaluateAheadWhenIdle(categories), [categories]);
   // The index comes in the background once home is up, so a search answers at once.
   useEffect(loadSearcherWhenIdle, []);
 

@@ -67,6 +67,11 @@ export interface SectionListCategory extends CategoryBase {
 export interface SinglePageCategory extends CategoryBase {
   readonly kind: 'page';
   readonly page: PageLoader;
+  /**
+   * Evaluated once the browser is idle after home rather than on the first tap: for a page whose
+   * first opening is heavy and whose code and data are small.
+   */
+  readonly evaluatedAhead?: true;
 }
 
 export type CategoryDefinition = SectionListCategory | SinglePageCategory;
@@ -139,6 +144,19 @@ export function preloadCategory(category: CategoryDefinition): Promise<unknown> 
       section.edition === 'free' ? section.page.preload() : undefined,
     ),
   );
+}
+
+/** Evaluates the bodies of the categories marked `evaluatedAhead` once the browser is idle. */
+export function evaluateAheadWhenIdle(categories: readonly CategoryDefinition[]): void {
+  const start = () => {
+    for (const category of categories) {
+      if (category.kind === 'page' && category.evaluatedAhead === true) {
+        void category.page.preload().catch(() => {});
+      }
+    }
+  };
+  if ('requestIdleCallback' in window) window.requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 500);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { afterNextFrame } from '../navigation/afterNextFrame';
+import { flushSync } from 'react-dom';
 
 /**
  * The dialog flag lives in the page's state only: set before the first frame, so the dialog is
@@ -18,10 +18,15 @@ export function useUpgradeDialogOnOpening(enabled: boolean): { open: boolean; cl
   useEffect(() => {
     if (!enabled || upgradeDialogShown.current) return;
     upgradeDialogShown.current = true;
-    // A page closed before its first frame never shows the dialog.
-    afterNextFrame(() => {
-      if (mounted.current) setOpen(true);
-    });
+    // A page closed before its first frame never shows the dialog. The callback runs as the
+    // frame after the page's first begins, and the dialog is drawn and shown at once, so that
+    // frame holds it: a task queued after the first frame waited behind the page's pictures as
+    // they arrived, and a render left to the scheduler a frame more.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (mounted.current) flushSync(() => setOpen(true));
+      }),
+    );
   }, [enabled]);
   return { open, close: () => setOpen(false) };
 }

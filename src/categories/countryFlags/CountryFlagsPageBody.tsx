@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';
 import { SearchBox } from '../../ui/SearchBox';
@@ -39,6 +39,22 @@ const FlagCard = memo(function FlagCard({ flag }: { readonly flag: CountryFlag }
   );
 });
 
+/**
+ * False until the browser is first idle after the page opened. The grid's pictures wait for it:
+ * the twenty that a phone's first screen and the lazy-loading margin ask for arrived one task
+ * each, between the page's first frame and its upgrade dialog, and held the dialog back.
+ */
+function useIdleOnce(): boolean {
+  // Without idle callbacks (a test's document) there is nothing to wait for.
+  const [idle, setIdle] = useState(() => !('requestIdleCallback' in window));
+  useEffect(() => {
+    if (idle) return;
+    const request = window.requestIdleCallback(() => setIdle(true), { timeout: 1000 });
+    return () => window.cancelIdleCallback(request);
+  }, [idle]);
+  return idle;
+}
+
 /** Three rows of cards fill a phone's first screen below the search field. */
 const firstScreenCards = 24;
 
@@ -48,12 +64,14 @@ export function CountryFlagsPageBody() {
   const arrival = useSearchArrival();
   const [query, setQuery] = useState(arrival?.text ?? '');
   const field = useRef<HTMLInputElement>(null);
+  const picturesLoad = useIdleOnce();
   const flags = matchingFlags(query);
   const progress = useProgressiveCount(flags.length, {
     firstScreen: firstScreenCards,
     slice: 60,
     endTag: 'li',
-    // Mounted once, cards are only dropped by a keystroke, which is cheaper than mounting them.
+    // Mounted once, cards are only dropped by a keystroke, which is cheaper than mounting them
+    // (and than hiding them: 189 cells set to display none cost more style and layout).
     eager: true,
   });
   const clear = () => {
@@ -78,7 +96,12 @@ export function CountryFlagsPageBody() {
         </p>
       </header>
       {flags.length > 0 ? (
-        <ul className={styles.grid} aria-label="Flags" tabIndex={0}>
+        <ul
+          className={styles.grid}
+          aria-label="Flags"
+          tabIndex={0}
+          data-pictures-wait={picturesLoad ? undefined : ''}
+        >
           {flags.slice(0, progress.count).map((flag) => (
             <FlagCard key={flag.name} flag={flag} />
           ))}

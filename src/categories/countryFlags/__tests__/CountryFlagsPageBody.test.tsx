@@ -17,7 +17,8 @@ describe('country flags page', () => {
     expect(cardNames().length).toBeLessThan(204);
     await waitFor(() => expect(cardNames()).toHaveLength(204), { timeout: 5000 });
     expect(clearButton()).toBeNull();
-  });
+    // The wait above may take its whole five seconds on a busy machine; the test may outlast it.
+  }, 10_000);
 
   it('narrows the grid as the user types, trimming the query', () => {
     render(<CountryFlagsPageBody />);
@@ -29,6 +30,13 @@ describe('country flags page', () => {
       'Guinea',
       'Papua New Guinea',
     ]);
+  });
+
+  it('shows every match at once when the search comes before the grid has filled', () => {
+    render(<CountryFlagsPageBody />);
+    type('zim');
+    expect(screen.getByText('1 result')).toBeTruthy();
+    expect(cardNames()).toEqual(['Zimbabwe']);
   });
 
   it('keeps all 204 flags for spaces only, yet offers to clear them', () => {
