@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextFrame } from '../navigation/afterNextFrame';
 import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
 import { SignalFlagsUpgradeDialog } from '../promotion/SignalFlagsUpgradeDialog';
@@ -52,9 +53,10 @@ function CategoryBody({ category }: CategoryPageProps) {
 /** A category's own page: its section list (or its one body) in the frame, and the dialog. */
 export function CategoryPage({ category }: CategoryPageProps) {
   const dialog = useUpgradeDialogOnOpening(category.showsUpgradeDialog);
-  // The section pages come with their category, as one chunk did: a tapped row opens complete.
+  // The section pages come with their category, so a tapped row opens complete; they are
+  // evaluated after the page's first frame, which would otherwise wait for them.
   useEffect(() => {
-    void preloadCategory(category);
+    afterNextFrame(() => void preloadCategory(category));
   }, [category]);
   return (
     <>
