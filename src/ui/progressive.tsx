@@ -81,18 +81,29 @@ export function useProgressiveCount(
         cancelled = true;
       };
     }
-    // A fresh observer after each slice reports at once whether the end is still near.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          observer.disconnect();
-          grow();
-        }
-      },
-      { root: scrollingAncestor(end), rootMargin: '100% 0px' },
-    );
-    observer.observe(end);
-    return () => observer.disconnect();
+    // A fresh observer after each slice reports at once whether the end is still near. It starts
+    // after the frame: finding its root reads computed styles, which would force the page's
+    // first style and layout inside the tap's commit.
+    let observer: IntersectionObserver | undefined;
+    let cancelled = false;
+    afterNextFrame(() => {
+      if (cancelled) return;
+      const near = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) {
+            near.disconnect();
+            grow();
+          }
+        },
+        { root: scrollingAncestor(end), rootMargin: '100% 0px' },
+      );
+      near.observe(end);
+      observer = near;
+    });
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+    };
   }, [filled, end, count, slice, eager]);
   return {
     count: Math.min(count, total),
