@@ -17,6 +17,9 @@ interface PressableProps {
   readonly ariaPressed?: boolean;
 }
 
+/** As long as the ripple's animation in the stylesheet. */
+const rippleDuration = 450;
+
 /** A button-like surface with the touch ripple; keyboard and screen readers see a real button. */
 export function Pressable({
   onPress,
@@ -36,7 +39,8 @@ export function Pressable({
     // force a layout of its own before the tap's page is even drawn.
     requestAnimationFrame(() => {
       const surface = ref.current;
-      if (surface === null) return;
+      // The tap may already have covered its page, which then draws nothing.
+      if (surface === null || surface.closest('[inert]') !== null) return;
       const bounds = surface.getBoundingClientRect();
       const size = Math.hypot(bounds.width, bounds.height) * 2;
       const ripple = document.createElement('span');
@@ -46,7 +50,9 @@ export function Pressable({
       ripple.style.left = `${clientX - bounds.left - size / 2}px`;
       ripple.style.top = `${clientY - bounds.top - size / 2}px`;
       surface.appendChild(ripple);
-      ripple.addEventListener('animationend', () => ripple.remove());
+      // Removed by time rather than on `animationend`: on a page covered meanwhile the animation
+      // is paused, and its end would not come until the page is uncovered.
+      setTimeout(() => ripple.remove(), rippleDuration);
     });
   }, []);
   return (
