@@ -20,6 +20,15 @@ export const DrawsInFullContext = createContext(false);
 /** Rows or cards that fill the first screen of a phone, with some to spare. */
 export const firstScreenItems = 40;
 
+/**
+ * How many items of at least `itemHeight` CSS pixels the window can show at once: a first screen
+ * sized to the screen itself, for items far shorter than a phone's screen. Reads no layout.
+ */
+export function itemsFillingTheWindow(itemHeight: number): number {
+  if (typeof window === 'undefined') return firstScreenItems;
+  return Math.ceil(window.innerHeight / itemHeight);
+}
+
 export interface ProgressiveOptions {
   /** Items drawn at once. */
   readonly firstScreen?: number;
