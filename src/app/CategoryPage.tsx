@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { whenIdleAfterFrame } from '../navigation/afterNextFrame';
+import { afterNextFrameAndItsTasks } from '../navigation/afterNextFrame';
 import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
 import { SignalFlagsUpgradeDialog } from '../promotion/SignalFlagsUpgradeDialog';
@@ -54,8 +54,8 @@ function CategoryBody({ category }: CategoryPageProps) {
 export function CategoryPage({ category }: CategoryPageProps) {
   const dialog = useUpgradeDialogOnOpening(category.showsUpgradeDialog);
   // The section pages come with their category, so a tapped row opens complete; they are
-  // evaluated once the page's first frame is drawn and the browser is idle, not before the frame.
-  useEffect(() => whenIdleAfterFrame(() => void preloadCategory(category)), [category]);
+  // evaluated once the page's first frame is drawn, not before it.
+  useEffect(() => afterNextFrameAndItsTasks(() => void preloadCategory(category)), [category]);
   return (
     <>
       <AppShell

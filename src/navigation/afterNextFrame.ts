@@ -6,19 +6,14 @@ export function afterNextFrame(callback: () => void): void {
 }
 
 /**
- * Runs the callback once the next frame has been drawn and the browser is idle (at the latest
- * 200 ms later); the returned function cancels it. Work that a frame must not wait for, and that
- * should not delay the tasks queued behind that frame either.
+ * Runs the callback once the next frame has been drawn and the tasks already queued behind it
+ * have run; the returned function cancels it. For work the frame must not wait for but a next
+ * tap may need done (a category's section bodies).
  */
-export function whenIdleAfterFrame(callback: () => void): () => void {
+export function afterNextFrameAndItsTasks(callback: () => void): () => void {
   let cancelled = false;
   afterNextFrame(() => {
-    if (cancelled) return;
-    if ('requestIdleCallback' in window) {
-      window.requestIdleCallback(() => cancelled || callback(), { timeout: 200 });
-    } else {
-      callback();
-    }
+    setTimeout(() => cancelled || callback(), 0);
   });
   return () => {
     cancelled = true;

@@ -21,12 +21,13 @@ export const DrawsInFullContext = createContext(false);
 export const firstScreenItems = 40;
 
 /**
- * How many items of at least `itemHeight` CSS pixels the window can show at once: a first screen
- * sized to the screen itself, for items far shorter than a phone's screen. Reads no layout.
+ * How many items of at least `itemHeight` CSS pixels a screen can show at once: a first screen
+ * sized to the screen itself, for items far shorter than a phone's screen. The screen's height
+ * bounds the window's and, unlike `innerHeight`, is read without forcing a layout.
  */
-export function itemsFillingTheWindow(itemHeight: number): number {
-  if (typeof window === 'undefined') return firstScreenItems;
-  return Math.ceil(window.innerHeight / itemHeight);
+export function itemsFillingTheScreen(itemHeight: number): number {
+  if (typeof screen === 'undefined') return firstScreenItems;
+  return Math.ceil(screen.height / itemHeight);
 }
 
 export interface ProgressiveOptions {
