@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
+import { earlyPaletteScript } from './src/app/earlyPalette';
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
 import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
 import { brand } from './src/theme/brand';
@@ -19,6 +20,15 @@ function brandColour(_: string, name: string): string {
   return brand[name as keyof typeof brand];
 }
 
+/**
+ * The splash logo as a data URL: inside the page it paints in the first frame, instead of waiting
+ * for a request of its own that shares the network with the app's script.
+ */
+function splashLogoDataUrl(): string {
+  const png = readFileSync(new URL('./public/assets/logo_splash.png', import.meta.url));
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
 /** Writes the splash screen into index.html, so it paints before the script loads. */
 function staticSplash(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -31,12 +41,13 @@ function staticSplash(mode: string): Plugin {
         html
           .replace(/%brand\.(\w+)%/g, brandColour)
           .replace('/* splash palettes */', splashPaletteCss())
+          .replace('/* early palette */', earlyPaletteScript())
           .replace(
             '<!--app-splash-->',
             splashHtml({
               slogan: chooseSetting(env.VITE_SPLASH_SLOGAN, settingDefaults.splashSlogan),
               credit: chooseSetting(env.VITE_AUTHOR_CREDIT, settingDefaults.authorCredit),
-              logoUrl: '/assets/logo_splash.png',
+              logoUrl: splashLogoDataUrl(),
             }),
           ),
     },
@@ -81,18 +92,58 @@ function listLazyChunks(): Plugin {
 }
 
 /**
- * The stylesheets of the built page are fetched at once but applied by the app's script before
- * it first renders (src/app/appStylesheets.ts), so nothing holds back the first paint of the
- * splash, whose own styles are inline.
+ * The splash paints from index.html alone, so the built page asks for nothing else until it has
+ * painted: its module script and stylesheets are requested once the browser reports the first
+ * paint (at once in a hidden tab, which paints nothing, or where paints are not reported; after
+ * half a second at the latest). Requested with the page, they took the network from the splash
+ * and made its first paint wait on the script's download. The stylesheets come as preloads, which
+ * the app's script applies before it first renders (src/app/appStylesheets.ts).
  */
-function deferredStylesheets(): Plugin {
+function startAppAfterFirstPaint(): Plugin {
+  const moduleScript = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+  const stylesheet = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
   return {
-    name: 'quaydex-deferred-stylesheets',
+    name: 'quaydex-start-app-after-first-paint',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style"$1>'),
+      handler(html) {
+        const scripts = [...html.matchAll(moduleScript)].map((match) => match[1]);
+        const stylesheets = [...html.matchAll(stylesheet)].map((match) => match[1]);
+        if (scripts.length !== 1) throw new Error('index.html should have one module script');
+        const start = [
+          '(function () {',
+          '  var started = false;',
+          '  function start() {',
+          '    if (started) return;',
+          '    started = true;',
+          `    ${JSON.stringify(stylesheets)}.forEach(function (href) {`,
+          "      var link = document.createElement('link');",
+          "      link.rel = 'preload';",
+          "      link.as = 'style';",
+          "      link.crossOrigin = '';",
+          '      link.href = href;',
+          '      document.head.append(link);',
+          '    });',
+          "    var script = document.createElement('script');",
+          "    script.type = 'module';",
+          "    script.crossOrigin = '';",
+          `    script.src = ${JSON.stringify(scripts[0])};`,
+          '    document.head.append(script);',
+          '  }',
+          '  var observable = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;',
+          "  if (document.visibilityState === 'hidden' || !observable || observable.indexOf('paint') < 0)",
+          '    start();',
+          "  else new PerformanceObserver(start).observe({ type: 'paint', buffered: true });",
+          // A web view that never reports its paint must still start.
+          '  setTimeout(start, 500);',
+          '})();',
+        ].join('\n');
+        return {
+          html: html.replace(moduleScript, '').replace(stylesheet, ''),
+          tags: [{ tag: 'script', children: start, injectTo: 'body' }],
+        };
+      },
     },
   };
 }
@@ -101,8 +152,8 @@ function deferredStylesheets(): Plugin {
 export const frameAncestorsPolicy = "frame-ancestors 'none'";
 
 /**
- * A strict content security policy as a meta tag: the app loads nothing from elsewhere. The two
- * inline blocks of index.html (the splash's styles and its clock) are allowed by their hashes.
+ * A strict content security policy as a meta tag: the app loads nothing from elsewhere. The inline
+ * blocks of index.html (the splash's styles, its palette and its clock) are allowed by their hashes.
  */
 function contentSecurityPolicy(): Plugin {
   const hashes = (html: string, tag: 'script' | 'style') =>
@@ -172,13 +223,17 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Content chunks are large by nature (tables of codes); warn only for real outliers.
     chunkSizeWarningLimit: 800,
+    // Pure ASCII sources are held by the engine at one byte a character; a single "°" in a chunk
+    // otherwise doubles the memory its source takes for as long as the page is open.
+    rolldownOptions: { output: { charset: 'ascii' } },
   },
+  worker: { rolldownOptions: { output: { charset: 'ascii' } } },
   plugins: [
     react(),
     staticSplash(mode),
     searchIndexPlugin(),
     listLazyChunks(),
-    deferredStylesheets(),
+    startAppAfterFirstPaint(),
     contentSecurityPolicy(),
     VitePWA({
       // A new version waits for the user's Reload, or for the next start; it never reloads the app.
@@ -210,10 +265,10 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // Every chunk and one density of every picture is precached, so the whole handbook works
-        // offline after one visit.
+        // Every chunk, the search index and one density of every picture is precached, so the
+        // whole handbook works offline after one visit.
         // (The plugin adds the web manifest itself.)
-        globPatterns: ['**/*.{js,css,html,txt,png,gif,jpg,jpeg,svg}'],
+        globPatterns: ['**/*.{js,json,css,html,txt,png,gif,jpg,jpeg,svg}'],
         // The native push client is loaded only inside the native shells, which have no worker.
         globIgnores: ['static/native-*.js'],
         manifestTransforms: [

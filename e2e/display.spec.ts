@@ -156,6 +156,44 @@ test.describe('the display sheet', () => {
   });
 });
 
+test.describe('the static splash paints in the palette of the start', () => {
+  const starts = [
+    ['a stored night on a light system', { palette: 'night' }, 'light', 'night'],
+    ['nothing stored on a dark system', {}, 'dark', 'dusk'],
+  ] as const;
+  for (const [start, settings, colorScheme, palette] of starts) {
+    test(`${start}: ${palette}, on the root before the first paint`, async ({ page }) => {
+      await storeSettings(page, settings);
+      await page.emulateMedia({ colorScheme });
+      // Every value the root's palette takes, and when, beside the page's first paint.
+      await page.addInitScript(() => {
+        const seen: { palette: string | undefined; at: number }[] = [];
+        (window as unknown as { palettesSeen: typeof seen }).palettesSeen = seen;
+        // Set up before the page is parsed, when there is no root yet to watch.
+        new MutationObserver(() =>
+          seen.push({ palette: document.documentElement.dataset.palette, at: performance.now() }),
+        ).observe(document, { attributeFilter: ['data-palette'], subtree: true });
+      });
+      await page.goto('/');
+      const firstPaint = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            new PerformanceObserver((list) =>
+              resolve(list.getEntries()[0]?.startTime ?? NaN),
+            ).observe({ type: 'paint', buffered: true }),
+          ),
+      );
+      const seen = await page.evaluate(
+        () =>
+          (window as unknown as { palettesSeen: { palette: string; at: number }[] }).palettesSeen,
+      );
+      expect(seen[0]?.palette).toBe(palette);
+      expect(seen[0]?.at).toBeLessThan(firstPaint);
+      expect(seen.filter((change) => change.palette !== palette)).toEqual([]);
+    });
+  }
+});
+
 /** Fails on each text axe finds short of WCAG AA contrast against what is behind it. */
 function expectReadableColours(page: Page, where: string) {
   return expectNoAxeViolations(page, where, ['color-contrast']);

@@ -44,6 +44,13 @@ test.describe('splash screen', () => {
     await expect(splash.getByText('Quaydex', { exact: true })).toBeVisible();
     await expect(splash.getByText(/^by /)).toBeVisible();
     // The app's own splash takes over from the static one without a gap, then reads the version.
+    // The app starts after the static splash has painted; with the clock paused, both stay drawn
+    // until a frame after the app's logo has decoded.
+    await expect(page.locator('.splash')).toHaveCount(2);
+    await page
+      .locator('.splash__logo')
+      .last()
+      .evaluate((logo: HTMLImageElement) => logo.decode());
     await page.clock.runFor(100);
     await expect(page.locator('#static-splash')).toHaveCount(0);
     await expect(page.locator('.splash').getByText(/^Version 1\.\d+\.\d+$/)).toBeVisible();

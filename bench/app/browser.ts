@@ -21,10 +21,65 @@ export function launchChromium(args: string[] = []): Promise<Browser> {
   });
 }
 
+/** A DevTools session: the page's, or a worker's reached through it. */
+export interface Session {
+  send(method: string, params?: object): Promise<unknown>;
+}
+
+/** A worker the page started. */
+export interface WorkerTarget extends Session {
+  url: string;
+}
+
 export interface Visit {
   page: Page;
   cdp: CDPSession;
+  /** The page's session, as `Session`. */
+  session: Session;
+  /** The page's workers, as they start. */
+  workers: WorkerTarget[];
   close(): Promise<void>;
+}
+
+/**
+ * Attaches to every worker the page starts. Not flattened: the driver's session object cannot
+ * address a child session, so commands go through `Target.sendMessageToTarget`.
+ */
+async function attachToWorkers(cdp: CDPSession): Promise<WorkerTarget[]> {
+  const workers: WorkerTarget[] = [];
+  const waiting = new Map<number, { resolve(result: unknown): void; reject(error: Error): void }>();
+  let lastId = 0;
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    if (targetInfo.type !== 'worker') return;
+    workers.push({
+      url: targetInfo.url,
+      send: (method, params = {}) =>
+        new Promise((resolve, reject) => {
+          lastId += 1;
+          waiting.set(lastId, { resolve, reject });
+          const message = JSON.stringify({ id: lastId, method, params });
+          cdp.send('Target.sendMessageToTarget', { sessionId, message }).catch(reject);
+        }),
+    });
+  });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const reply = JSON.parse(message) as {
+      id?: number;
+      result?: unknown;
+      error?: { message: string };
+    };
+    const call = reply.id === undefined ? undefined : waiting.get(reply.id);
+    if (call === undefined) return;
+    waiting.delete(reply.id!);
+    if (reply.error === undefined) call.resolve(reply.result);
+    else call.reject(new Error(reply.error.message));
+  });
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: false,
+    flatten: false,
+  });
+  return workers;
 }
 
 /** A fresh phone with a throttled CPU. Service workers are blocked unless the visit is about them. */
@@ -40,8 +95,13 @@ export async function openVisit(
   await context.addInitScript({ content: probe });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // Chromium slows only the page this way; it refuses the same command for a worker ("only
+  // supported for pages"), so workers run at full speed (see `workerBusyMs`).
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { page, cdp, close: () => context.close() };
+  const session: Session = {
+    send: (method, params) => cdp.send(method as 'Runtime.evaluate', params as never),
+  };
+  return { page, cdp, session, workers: await attachToWorkers(cdp), close: () => context.close() };
 }
 
 /** What a step waits for: a visible element matching `selector`, holding `text`, not `without`;
@@ -88,8 +148,31 @@ export async function timeToNextDocument(page: Page, act: () => Promise<void>): 
 }
 
 /** The JavaScript heap in use after a full garbage collection, in MB. */
-export async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+export async function heapAfterGc(session: Session): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize / 1e6;
+}
+
+/** Milliseconds of its own thread that a worker spends busy while `act` runs (sampled). */
+export async function workerBusyMs(worker: Session, act: () => Promise<void>): Promise<number> {
+  await worker.send('Profiler.enable');
+  await worker.send('Profiler.setSamplingInterval', { interval: 100 });
+  await worker.send('Profiler.start');
+  await act();
+  const { profile } = (await worker.send('Profiler.stop')) as {
+    profile: {
+      nodes: { id: number; callFrame: { functionName: string } }[];
+      samples: number[];
+      timeDeltas: number[];
+    };
+  };
+  const idle = new Set(
+    profile.nodes.filter((node) => node.callFrame.functionName === '(idle)').map((node) => node.id),
+  );
+  const busyMicroseconds = profile.samples.reduce(
+    (sum, node, index) => (idle.has(node) ? sum : sum + (profile.timeDeltas[index] ?? 0)),
+    0,
+  );
+  return busyMicroseconds / 1000;
 }

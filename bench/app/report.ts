@@ -48,6 +48,7 @@ function ratio(what: string, app: number, staticPage: number, goal: number): Row
 
 export function rowsOf({ app, staticPage, appLoad, staticLoad, precache }: Medians): Row[] {
   const heapGoal = 2.5;
+  const workerHeapMb = app.searchWorkerHeapMb ?? Number.NaN;
   const precacheGoal = 10;
   return [
     within(
@@ -76,12 +77,25 @@ export function rowsOf({ app, staticPage, appLoad, staticLoad, precache }: Media
       undefined,
       50,
     ),
+    within(
+      "the same, the search worker's own time counted 4× (Chromium cannot slow a worker)",
+      app.appSearchKeystrokeSlowWorker!,
+      undefined,
+      50,
+    ),
     {
       what: 'JS heap after GC, after the walk',
       staticPage: `${staticPage.heapMb.toFixed(1)} MB`,
       app: `${app.heapMb.toFixed(1)} MB`,
       goal: `≤ ${heapGoal} MB`,
       met: app.heapMb <= heapGoal,
+    },
+    {
+      what: 'search worker heap after GC, after the walk',
+      staticPage: '—',
+      app: `${workerHeapMb.toFixed(1)} MB (with the page's ${(app.heapMb + workerHeapMb).toFixed(1)} MB)`,
+      goal: `≤ ${heapGoal} MB with the page's`,
+      met: app.heapMb + workerHeapMb <= heapGoal,
     },
     ratio('Lighthouse mobile FCP (simulated)', appLoad.fcp, staticLoad.fcp, 1.1),
     ratio('Lighthouse mobile LCP', appLoad.lcp, staticLoad.lcp, 1.5),

@@ -2,12 +2,15 @@
 // the figures of one run.
 import type { Page } from '@playwright/test';
 import {
+  cpuSlowdown,
   focus,
   heapAfterGc,
   tap,
   timeToNextDocument,
   timeToPaint,
   waitUntil,
+  workerBusyMs,
+  type Session,
   type Target,
   type Visit,
 } from './browser.ts';
@@ -21,7 +24,11 @@ export interface WalkFigures {
   searchKeystroke: number;
   /** The median keystroke of a query typed into the app's own search, full index loaded. */
   appSearchKeystroke?: number;
+  /** The same with the search worker's own time per keystroke counted at the page's slowdown. */
+  appSearchKeystrokeSlowWorker?: number;
   heapMb: number;
+  /** The search worker's heap after a collection, after the walk. */
+  searchWorkerHeapMb?: number;
 }
 
 const topPage = '[data-top-page="true"]';
@@ -31,7 +38,10 @@ const managementList = button('PSC (Deficiency Codes)');
 const upgradeDialog: Target = { selector: '[aria-label="New Version!"]' };
 
 /** home → MANAGEMENT → PSC → Back → Back → COUNTRY FLAGS (dialog closed) → one search keystroke. */
-export async function walkTheApp({ page, cdp }: Visit, url: string): Promise<WalkFigures> {
+export async function walkTheApp(
+  { page, session, workers }: Visit,
+  url: string,
+): Promise<WalkFigures> {
   await page.goto(url);
   // The splash stays two seconds by design; measuring starts once home is shown and settled.
   await waitUntil(page, [home]);
@@ -61,21 +71,33 @@ export async function walkTheApp({ page, cdp }: Visit, url: string): Promise<Wal
     [{ selector: `${topPage} [aria-live="polite"]`, without: '204' }],
     () => page.keyboard.press('z'),
   );
+  // A build that searches on the page itself (to compare with) has no search worker.
+  const searchWorker = workers.find((worker) => worker.url.includes('searchWorker'));
+  const typed = await typeIntoSearch(page, searchWorker);
   return {
     categoryOpen,
     pscOpen,
     flagsOpen,
     back,
     searchKeystroke,
-    appSearchKeystroke: await typeIntoSearch(page),
-    heapMb: await heapAfterGc(cdp),
+    ...typed,
+    heapMb: await heapAfterGc(session),
+    searchWorkerHeapMb: searchWorker === undefined ? 0 : await heapAfterGc(searchWorker),
   };
 }
 
 const searchQuery = 'ballast water';
 
-/** Back home, open the search page, then time each keystroke of a query to its results painted. */
-async function typeIntoSearch(page: Page): Promise<number> {
+/**
+ * Back home, open the search page, then time each keystroke of a query to its results painted.
+ * Chromium cannot slow a worker down, so the worker's busy time per keystroke (sampled while the
+ * query is typed once more) is also added `cpuSlowdown - 1` times more, as an upper bound of the
+ * keystroke with a slowed worker.
+ */
+async function typeIntoSearch(
+  page: Page,
+  searchWorker: Session | undefined,
+): Promise<Pick<WalkFigures, 'appSearchKeystroke' | 'appSearchKeystrokeSlowWorker'>> {
   await tap(page, button('Back'));
   await waitUntil(page, [home]);
   await tap(page, button('Search Quaydex'));
@@ -85,16 +107,30 @@ async function typeIntoSearch(page: Page): Promise<number> {
   await page.keyboard.press('x');
   await waitUntil(page, [{ selector: `${topPage} [data-results-for="x"]` }]);
   await page.keyboard.press('Backspace');
-  const times: number[] = [];
-  for (let typed = 1; typed <= searchQuery.length; typed += 1) {
-    const query = searchQuery.slice(0, typed);
-    times.push(
-      await timeToPaint(page, [{ selector: `${topPage} [data-results-for="${query}"]` }], () =>
-        page.keyboard.type(query.at(-1)!),
-      ),
-    );
+  const typeQuery = async () => {
+    const times: number[] = [];
+    for (let typed = 1; typed <= searchQuery.length; typed += 1) {
+      const query = searchQuery.slice(0, typed);
+      times.push(
+        await timeToPaint(page, [{ selector: `${topPage} [data-results-for="${query}"]` }], () =>
+          page.keyboard.type(query.at(-1)!),
+        ),
+      );
+    }
+    return times;
+  };
+  const times = await typeQuery();
+  const keystroke = median(times);
+  if (searchWorker === undefined) {
+    return { appSearchKeystroke: keystroke, appSearchKeystrokeSlowWorker: keystroke };
   }
-  return median(times);
+  // Sampling slows the worker, so its busy time comes from typing the query a second time.
+  await page.keyboard.press('Escape');
+  const busy = await workerBusyMs(searchWorker, async () => void (await typeQuery()));
+  return {
+    appSearchKeystroke: keystroke,
+    appSearchKeystrokeSlowWorker: keystroke + ((cpuSlowdown - 1) * busy) / times.length,
+  };
 }
 
 function followLink(page: Page, text: string, address: string) {
@@ -105,7 +141,10 @@ function followLink(page: Page, text: string, address: string) {
 }
 
 /** The static page: tap a row → the next page, Back → the list, one search keystroke. */
-export async function walkTheStaticPage({ page, cdp }: Visit, url: string): Promise<WalkFigures> {
+export async function walkTheStaticPage(
+  { page, session }: Visit,
+  url: string,
+): Promise<WalkFigures> {
   await page.goto(`${url}index.html`);
   const categoryOpen = await timeToNextDocument(page, followLink(page, 'Management', 'list.html'));
   const back = await timeToNextDocument(page, followLink(page, 'Back', 'index.html'));
@@ -115,5 +154,5 @@ export async function walkTheStaticPage({ page, cdp }: Visit, url: string): Prom
     [{ selector: '#count', without: '14 rows' }],
     () => page.keyboard.press('z'),
   );
-  return { categoryOpen, back, searchKeystroke, heapMb: await heapAfterGc(cdp) };
+  return { categoryOpen, back, searchKeystroke, heapMb: await heapAfterGc(session) };
 }

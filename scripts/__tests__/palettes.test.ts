@@ -1,9 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { paletteKey } from '../../src/display/displaySettings';
-import { webStorageKey } from '../../src/platform/preferences/capacitor';
 import { contrastRatio, luminance } from '../../src/theme/contrast';
 import { dayPalette, paletteNames, palettes, type PaletteRole } from '../../src/theme/palette';
 import { beaufortColours, materialScheme } from '../../src/theme/themeCss';
@@ -133,11 +129,5 @@ describe('palettes', () => {
       ...beaufortColours('night').map(({ fill }, force) => [`Beaufort ${force}`, fill] as const),
     ];
     expect(areas.filter(([, colour]) => luminance(colour) >= bodyText)).toEqual([]);
-  });
-
-  it('the early palette script reads the key the preference store writes, and knows every palette', () => {
-    const script = readFileSync(join(import.meta.dirname, '../../public/palette.js'), 'utf8');
-    expect(script).toContain(`'${webStorageKey(paletteKey)}'`);
-    for (const name of paletteNames) expect(script).toContain(`'${name}'`);
   });
 });

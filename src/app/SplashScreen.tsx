@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 import { usePageStack } from '../navigation/usePageStack';
 import { assetUrl } from '../ui/AssetImage';
@@ -25,6 +25,15 @@ function remainingSplashTime(): number {
 }
 
 /**
+ * The logo index.html carries inline, so that the app's splash shows the very picture that painted
+ * first, with no request; the picture's own file where the page has no static splash.
+ */
+function staticSplashLogo(): string {
+  const logo = document.querySelector('#static-splash .splash__logo');
+  return logo?.getAttribute('src') ?? assetUrl('assets/logo_splash.png');
+}
+
+/**
  * Removes the splash written into index.html once this one has painted in its place, then starts
  * fetching the categories' code, which so never competes with the splash's own first paint.
  */
@@ -44,6 +53,7 @@ export function SplashScreen() {
   const stack = usePageStack();
   const version = useVersionLabel(drawerVersionLabel);
   const logo = useRef<HTMLImageElement>(null);
+  const [logoSrc] = useState(staticSplashLogo);
   const started = useRef(false);
 
   useEffect(() => {
@@ -66,14 +76,7 @@ export function SplashScreen() {
   return (
     <div className="splash" role="img" aria-label={`${productName}, ${splashSlogan}`}>
       <div className="splash__column">
-        <img
-          ref={logo}
-          className="splash__logo"
-          src={assetUrl('assets/logo_splash.png')}
-          width={132}
-          height={132}
-          alt=""
-        />
+        <img ref={logo} className="splash__logo" src={logoSrc} width={132} height={132} alt="" />
         <h1 className="splash__name">{productName}</h1>
         <p className="splash__slogan">{splashSlogan}</p>
         <p className="splash__credit">{authorCredit}</p>

@@ -1,4 +1,15 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { AppShell } from '../app/AppShell';
 import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
 import { useCategoryRegistry } from '../app/categoryRegistryContext';
@@ -8,8 +19,8 @@ import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
 import { searchPageName } from '../app/routeNames';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
-import type { SearchResult, Searcher } from './searchQuery';
-import { loadSearcher } from './searchIndexLoader';
+import type { SearchResult } from './searchQuery';
+import { loadSearcher, type Searcher } from './searchIndexLoader';
 import { SearchField } from './SearchField';
 import { SearchLanding } from './SearchLanding';
 import { SearchResultRow } from './SearchResultRow';
@@ -54,6 +65,48 @@ export function openSearchPage(stack: PageStackController): void {
   stack.push(<SearchPage />, { name: searchPageName });
 }
 
+/** The results shown and the query they were found for. */
+interface Answer {
+  readonly query: string;
+  readonly results: readonly SearchResult[];
+}
+
+const noAnswer: Answer = { query: '', results: [] };
+
+const resultButtons = (list: HTMLUListElement | null) =>
+  Array.from(list?.querySelectorAll('button') ?? []);
+
+interface ResultListProps {
+  readonly results: readonly SearchResult[];
+  readonly listRef: RefObject<HTMLUListElement | null>;
+  readonly onOpen: (result: SearchResult) => void;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLUListElement>) => void;
+}
+
+/** The rows, drawn again only when an answer comes, not for the keystroke that asked it. */
+const ResultList = memo(function ResultList({
+  results,
+  listRef,
+  onOpen,
+  onKeyDown,
+}: ResultListProps) {
+  const registry = useCategoryRegistry();
+  if (results.length === 0) return null;
+  return (
+    <ul ref={listRef} className={styles.results} aria-label="Results" onKeyDown={onKeyDown}>
+      {results.map((result) => (
+        <li key={result.pageIndex} className={styles.item}>
+          <SearchResultRow
+            result={result}
+            icon={categoryTitled(registry, result.page.category).icon}
+            onPress={() => onOpen(result)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
 /** The search page: one field, results after every keystroke, each one opening its page. */
 export function SearchPage() {
   const stack = usePageStack();
@@ -64,10 +117,28 @@ export function SearchPage() {
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);
 
+  const [answer, setAnswer] = useState(noAnswer);
+  const lastAsked = useRef(0);
+  // Asked from the keystroke itself, so the worker searches while the field draws; an answer to
+  // a query typed over since is dropped. The answer is drawn at once, as the keystroke's own
+  // update would be, not in the slices React gives an update from elsewhere.
+  const ask = (search: Searcher, value: string) => {
+    lastAsked.current += 1;
+    const asked = lastAsked.current;
+    void search(value).then((found) => {
+      if (asked === lastAsked.current) flushSync(() => setAnswer({ query: value, results: found }));
+    });
+  };
+  const askOnceLoaded = useEffectEvent((search: Searcher) => ask(search, query));
+
   useEffect(() => {
     let live = true;
     loadSearcher().then(
-      (loaded) => live && setSearcher(() => loaded),
+      (loaded) => {
+        if (!live) return;
+        setSearcher(() => loaded);
+        askOnceLoaded(loaded);
+      },
       () => live && setFailed(true),
     );
     return () => {
@@ -75,29 +146,33 @@ export function SearchPage() {
     };
   }, []);
 
-  const results = useMemo(() => searcher?.(query) ?? [], [searcher, query]);
+  const { results } = answer;
   const ready = searcher !== null;
-  const open = (result: SearchResult) => stack.push(pageFor(result, registry));
-  const rows = () => Array.from(list.current?.querySelectorAll('button') ?? []);
+  const open = useCallback(
+    (result: SearchResult) => stack.push(pageFor(result, registry)),
+    [stack, registry],
+  );
+  const rows = () => resultButtons(list.current);
   // The arrow keys walk the results; up from the first one returns to the field.
-  const walkResults = (event: KeyboardEvent<HTMLUListElement>) => {
+  const walkResults = useCallback((event: KeyboardEvent<HTMLUListElement>) => {
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    const all = rows();
+    const all = resultButtons(list.current);
     const next = all.indexOf(document.activeElement as HTMLButtonElement) + step;
     if (next < 0) field.current?.focus();
     else all[Math.min(next, all.length - 1)]?.focus();
-  };
+  }, []);
   const changeQuery = (value: string) => {
     setQuery(value);
+    if (searcher !== null) ask(searcher, value);
     field.current?.focus();
   };
 
   const status = failed
     ? 'Search is not available right now.'
     : ready
-      ? resultsAnnouncement(query, results.length)
+      ? resultsAnnouncement(answer.query, results.length)
       : '';
 
   return (
@@ -120,23 +195,11 @@ export function SearchPage() {
             className={styles.status}
             role="status"
             aria-live="polite"
-            data-results-for={ready ? query : undefined}
+            data-results-for={ready ? answer.query : undefined}
           >
             {status}
           </p>
-          {results.length > 0 && (
-            <ul ref={list} className={styles.results} aria-label="Results" onKeyDown={walkResults}>
-              {results.map((result) => (
-                <li key={result.pageIndex} className={styles.item}>
-                  <SearchResultRow
-                    result={result}
-                    icon={categoryTitled(registry, result.page.category).icon}
-                    onPress={() => open(result)}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
+          <ResultList results={results} listRef={list} onOpen={open} onKeyDown={walkResults} />
         </div>
       }
     />

@@ -1,4 +1,6 @@
-// The shape of the search chunk: written at build time, read by the search page.
+import type { CompactIndexData } from './compactIndex';
+
+// The shape of the search index file: written at build time, read by the search worker.
 
 /** What tapping a result opens. */
 export type PageTarget =
@@ -41,16 +43,6 @@ export interface SearchDocument {
 export interface SearchData {
   readonly pages: readonly SearchPageEntry[];
   readonly documents: readonly SearchDocument[];
-  /** The search library's own serialised index over `documents` (ids are their positions). */
-  readonly index: string;
-}
-
-/**
- * The chunk as it ships: the documents and the index stay JSON texts, so that evaluating the
- * chunk is quick and each text is read in a task of its own.
- */
-export interface SearchChunk {
-  readonly pages: readonly SearchPageEntry[];
-  readonly documents: string;
-  readonly index: string;
+  /** The index over `documents` (ids are their positions). */
+  readonly index: CompactIndexData;
 }

@@ -1,28 +1,67 @@
-import type { SearchDocument } from './searchData';
-import type { Searcher } from './searchQuery';
+import indexUrl from 'virtual:search-index';
+import type { SearchResult } from './searchQuery';
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** What the page asks the search worker. */
+export type SearchRequest =
+  | { readonly kind: 'load'; readonly url: string }
+  | { readonly kind: 'query'; readonly id: number; readonly query: string };
+
+/** What the search worker answers. */
+export type SearchAnswer =
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'results'; readonly id: number; readonly results: readonly SearchResult[] };
+
+/** Asks the search worker for the results of a query. */
+export type Searcher = (query: string) => Promise<readonly SearchResult[]>;
+
+function startWorker(): Promise<Searcher> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./searchWorker.ts', import.meta.url), {
+      type: 'module',
+      name: 'search',
+    });
+    const waiting = new Map<number, (results: readonly SearchResult[]) => void>();
+    let lastId = 0;
+    const search: Searcher = (query) =>
+      new Promise((answer) => {
+        lastId += 1;
+        waiting.set(lastId, answer);
+        worker.postMessage({ kind: 'query', id: lastId, query } satisfies SearchRequest);
+      });
+    const fail = () => {
+      worker.terminate();
+      reject(new Error('The search index could not be read.'));
+    };
+    worker.onmessage = ({ data: answer }: MessageEvent<SearchAnswer>) => {
+      if (answer.kind === 'ready') resolve(search);
+      else if (answer.kind === 'failed') fail();
+      else {
+        waiting.get(answer.id)?.(answer.results);
+        waiting.delete(answer.id);
+      }
+    };
+    worker.onerror = fail;
+    worker.postMessage({ kind: 'load', url: indexUrl } satisfies SearchRequest);
+  });
+}
 
 let loading: Promise<Searcher> | undefined;
 
-/** The searcher over the full index; the index chunk is fetched and read once. */
+/** The search over the full index, read once by the search worker. */
 export function loadSearcher(): Promise<Searcher> {
-  loading ??= Promise.all([import('virtual:search-index'), import('./searchQuery')]).then(
-    async ([{ default: chunk }, query]) => {
-      // Each large text is read in a task of its own, so none of them holds up a tap for long.
-      await nextTask();
-      const documents = JSON.parse(chunk.documents) as SearchDocument[];
-      await nextTask();
-      return query.createSearcher({ pages: chunk.pages, documents, index: chunk.index });
-    },
-  );
+  loading ??= startWorker().catch((error: unknown) => {
+    // The next search page tries again.
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 
-/** Fetches the index once the browser is idle, so that home and the first taps come first. */
+/** Starts the search worker once the browser is idle, so that home and the first taps come first. */
 export function loadSearcherWhenIdle(): void {
   if (loading !== undefined) return;
-  const start = () => void loadSearcher().catch(() => (loading = undefined));
+  const start = () => void loadSearcher().catch(() => {});
   if ('requestIdleCallback' in window) window.requestIdleCallback(start, { timeout: 3000 });
   else setTimeout(start, 1000);
 }

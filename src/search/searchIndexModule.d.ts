@@ -1,6 +1,5 @@
 declare module 'virtual:search-index' {
-  import type { SearchChunk } from './searchData';
-
-  const data: SearchChunk;
-  export default data;
+  /** The address of the index file (the search data as JSON), for the search worker to fetch. */
+  const url: string;
+  export default url;
 }

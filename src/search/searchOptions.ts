@@ -1,4 +1,5 @@
 import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
+import { compactIndex, type CompactIndexData, type CompactQueryOptions } from './compactIndex';
 import type { SearchDocument, SearchPageEntry } from './searchData';
 import { isPlainWord, searchWords } from './textFolding';
 
@@ -39,7 +40,16 @@ export const querySettings: SearchOptions = {
   tokenize,
 };
 
-/** The same settings at build time and in the app: the index is read as it was written. */
+/** The search over the compact index, in the given fields; the same as `querySettings`. */
+export function compactQuery(fields: readonly SearchField[]): CompactQueryOptions {
+  return {
+    boosts: new Map(fields.map((field) => [searchFields.indexOf(field), boost[field]])),
+    prefix: matchesAsPrefix,
+    fuzzy: allowedTypos,
+  };
+}
+
+/** The settings the search library builds the index with. */
 export const indexSettings: Options = {
   fields: [...searchFields],
   tokenize,
@@ -57,11 +67,11 @@ const fieldOf: Record<SearchDocument['kind'], Exclude<SearchField, 'page'>> = {
   country: 'title',
 };
 
-/** The serialised index over the documents; a document's id is its position. */
-export function serialiseIndex(
+/** The search library's index over the documents; a document's id is its position. */
+export function libraryIndex(
   documents: readonly SearchDocument[],
   pages: readonly SearchPageEntry[],
-): string {
+): MiniSearch {
   const index = new MiniSearch<{ id: number } & Partial<Record<SearchField, string>>>(
     indexSettings,
   );
@@ -77,5 +87,13 @@ export function serialiseIndex(
       };
     }),
   );
-  return JSON.stringify(index);
+  return index;
+}
+
+/** The index over the documents as the app loads it. */
+export function serialiseIndex(
+  documents: readonly SearchDocument[],
+  pages: readonly SearchPageEntry[],
+): CompactIndexData {
+  return compactIndex(libraryIndex(documents, pages).toJSON());
 }

@@ -1,6 +1,6 @@
-import MiniSearch from 'minisearch';
+import { CompactIndex } from './compactIndex';
 import type { SearchData, SearchDocument, SearchPageEntry } from './searchData';
-import { indexSettings, querySettings, searchFields } from './searchOptions';
+import { compactQuery, searchFields } from './searchOptions';
 import { searchWords, writtenWord } from './textFolding';
 
 /** A piece of a shown text; `match` pieces are drawn bold. */
@@ -63,31 +63,30 @@ export function snippetPieces(text: string, matched: ReadonlySet<string>): TextP
 
 export type Searcher = (query: string) => readonly SearchResult[];
 
-const withoutPageNames = { ...querySettings, fields: searchFields.filter((f) => f !== 'page') };
+const withPageNames = compactQuery(searchFields);
+const withoutPageNames = compactQuery(searchFields.filter((field) => field !== 'page'));
 
 /**
  * The entries where every word of the query meets; when no one entry holds them all, a page's
  * own name may stand in for some of them ("beaufort 8"). A single word never needs that, and
  * leaving the page names out keeps its short prefixes quick.
  */
-function findEntries(index: MiniSearch, query: string) {
-  const hits = index.search(query, withoutPageNames);
-  if (hits.length > 0 || searchWords(query).length < 2) return hits;
-  return index.search(query, querySettings);
+function findEntries(index: CompactIndex, query: string) {
+  const words = searchWords(query);
+  const hits = index.search(words, withoutPageNames);
+  if (hits.length > 0 || words.length < 2) return hits;
+  return index.search(words, withPageNames);
 }
 
-/**
- * The search over a loaded index: pages ranked by their best match, one row per page. The
- * index is rebuilt in small slices, so loading it never holds up a tap.
- */
-export async function createSearcher(data: SearchData): Promise<Searcher> {
-  const index = await MiniSearch.loadJSONAsync(data.index, indexSettings);
+/** The search over a loaded index: pages ranked by their best match, one row per page. */
+export function createSearcher(data: SearchData): Searcher {
+  const index = new CompactIndex(data.index);
   return (query) => {
     if (searchWords(query).length === 0) return [];
     const results: SearchResult[] = [];
     const listed = new Set<number>();
     for (const hit of findEntries(index, query)) {
-      const document = data.documents[hit.id as number];
+      const document = data.documents[hit.id];
       if (document === undefined || listed.has(document.page)) continue;
       listed.add(document.page);
       const page = data.pages[document.page]!;

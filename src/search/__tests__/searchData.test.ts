@@ -2,8 +2,17 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CategoryDefinition } from '../../app/categoryDefinition';
 import { categories } from '../../categories/registry';
 import { buildSearchData } from '../build/buildSearchData';
+import { CompactIndex, type CompactHit } from '../compactIndex';
 import type { SearchData } from '../searchData';
+import {
+  compactQuery,
+  libraryIndex,
+  querySettings,
+  searchFields,
+  type SearchField,
+} from '../searchOptions';
 import { createSearcher, type Searcher } from '../searchQuery';
+import { searchWords } from '../textFolding';
 
 // The real index, made as the build makes it: every page drawn from the definitions.
 let data: SearchData;
@@ -11,7 +20,7 @@ let search: Searcher;
 const problems: string[] = [];
 beforeAll(async () => {
   data = await buildSearchData((message) => problems.push(message));
-  search = await createSearcher(data);
+  search = createSearcher(data);
 }, 60_000);
 
 const definitions: readonly CategoryDefinition[] = categories;
@@ -53,5 +62,40 @@ describe('the index of the whole handbook', () => {
 
   it('ranks a category title first for its name', () => {
     expect(search('colreg')[0]?.page.target).toEqual({ kind: 'category', category: 'COLREG' });
+  });
+});
+
+describe('the compact index', () => {
+  // Equal scores may come in another order: the library walks its word tree, we walk sorted words.
+  const ranked = (hits: readonly Pick<CompactHit, 'id' | 'score'>[]) =>
+    hits
+      .map(({ id, score }) => [id, Number(score.toPrecision(12))] as const)
+      .sort(([a, scoreA], [b, scoreB]) => scoreB - scoreA || a - b);
+
+  it.each([
+    'ballast water',
+    'b',
+    'st',
+    'stab',
+    'bowlline',
+    'manoeuvre',
+    '01101',
+    'vhf 16',
+    'q flag',
+    'beaufort 8',
+    'colreg overtaking',
+    'xyzzy',
+  ])('finds and scores "%s" as the search library does', (query) => {
+    const library = libraryIndex(data.documents, data.pages);
+    const compact = new CompactIndex(data.index);
+    const withoutPageNames = searchFields.filter((field) => field !== 'page');
+    for (const fields of [searchFields, withoutPageNames] as readonly SearchField[][]) {
+      const expected = library.search(query, { ...querySettings, fields: [...fields] });
+      const found = compact.search(searchWords(query), compactQuery(fields));
+      expect(ranked(found)).toEqual(ranked(expected as { id: number; score: number }[]));
+      expect(found.map((hit) => [...hit.terms].sort())).toEqual(
+        found.map((hit) => [...expected.find((other) => other.id === hit.id)!.terms].sort()),
+      );
+    }
   });
 });

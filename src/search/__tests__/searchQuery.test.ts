@@ -46,7 +46,7 @@ const documents: SearchDocument[] = [
 ];
 
 const data: SearchData = { pages, documents, index: serialiseIndex(documents, pages) };
-const search = await createSearcher(data);
+const search = createSearcher(data);
 const titles = (query: string) => search(query).map((result) => result.page.title);
 const texts = (query: string) => search(query).map((result) => result.document.text);
 
@@ -128,11 +128,12 @@ describe('search', () => {
       at,
     }));
     const manyPages = many.map((_, index) => page(`Page ${index}`));
-    return createSearcher({
+    const searchMany = createSearcher({
       pages: manyPages,
       documents: many,
       index: serialiseIndex(many, manyPages),
-    }).then((searchMany) => expect(searchMany('anchor')).toHaveLength(resultLimit));
+    });
+    expect(searchMany('anchor')).toHaveLength(resultLimit);
   });
 
   it('finds paid titles, and gives a title match no snippet', () => {

@@ -1,12 +1,15 @@
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import type { SearchChunk, SearchData } from '../searchData';
+import type { SearchData } from '../searchData';
 
-// The search index as a module of its own: `import('virtual:search-index')` makes it a chunk
-// apart, fetched after the home page is up. It is made when the chunk is built, from every page
-// drawn to markup, so it can never drift from what the pages show.
+// The search index as a file of its own (JSON, so that the search worker parses it straight from
+// the response and keeps no text of it); `virtual:search-index` is its address. It is made when
+// the app is built, from every page drawn to markup, so it can never drift from what the pages
+// show.
 
 const moduleId = 'virtual:search-index';
 const resolvedId = `\0${moduleId}`;
+/** Where the development server serves the index. */
+const devIndexPath = '/@search-index.json';
 const builderEntry = '/src/search/build/buildSearchData.ts';
 
 interface Builder {
@@ -29,6 +32,14 @@ export function searchIndexPlugin(): Plugin {
         server: { middlewareMode: true, hmr: false, ws: false },
         optimizeDeps: { noDiscovery: true, include: [] },
         define: { __APP_VERSION__: JSON.stringify('search-index') },
+        // The pages drawn import the search page, which names the index it is making.
+        plugins: [
+          {
+            name: 'quaydex-search-index-unmade',
+            resolveId: (id) => (id === moduleId ? resolvedId : undefined),
+            load: (id) => (id === resolvedId ? 'export default "";' : undefined),
+          },
+        ],
       }));
     try {
       const builder = (await loader.ssrLoadModule(builderEntry)) as Builder;
@@ -46,12 +57,7 @@ export function searchIndexPlugin(): Plugin {
       const data = await build(warn);
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       console.info(`search index: ${data.documents.length} entries in ${seconds} s`);
-      const chunk: SearchChunk = {
-        pages: data.pages,
-        documents: JSON.stringify(data.documents),
-        index: data.index,
-      };
-      return `export default ${JSON.stringify(chunk)};`;
+      return JSON.stringify(data);
     })());
 
   return {
@@ -63,21 +69,31 @@ export function searchIndexPlugin(): Plugin {
       devServer = server;
       const warn = (message: string) => server.config.logger.warn(message);
       server.httpServer?.once('listening', () => void make(warn));
-      // An edited page makes the index again, and the next fetch of the chunk reads it.
+      server.middlewares.use(devIndexPath, (_request, response, next) => {
+        make(warn).then((json) => {
+          response.setHeader('Content-Type', 'application/json');
+          response.end(json);
+        }, next);
+      });
+      // An edited page makes the index again, and the next fetch of the index reads it.
       server.watcher.on('change', (file) => {
         if (!file.includes('/src/') || file.includes('/src/search/')) return;
         made = undefined;
-        const module = server.moduleGraph.getModuleById(resolvedId);
-        if (module !== undefined) server.moduleGraph.invalidateModule(module);
         void make(warn);
       });
     },
     resolveId(id) {
       return id === moduleId ? resolvedId : undefined;
     },
-    load(id) {
+    async load(id) {
       if (id !== resolvedId) return undefined;
-      return make((message) => this.warn(message));
+      if (devServer !== undefined) return `export default ${JSON.stringify(devIndexPath)};`;
+      const file = this.emitFile({
+        type: 'asset',
+        name: 'search-index.json',
+        source: await make((message) => this.warn(message)),
+      });
+      return `export default import.meta.ROLLUP_FILE_URL_${file};`;
     },
   };
 }
