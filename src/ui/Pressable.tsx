@@ -50,9 +50,11 @@ export function Pressable({
       ripple.style.left = `${clientX - bounds.left - size / 2}px`;
       ripple.style.top = `${clientY - bounds.top - size / 2}px`;
       surface.appendChild(ripple);
-      // Removed by time rather than on `animationend`: on a page covered meanwhile the animation
-      // is paused, and its end would not come until the page is uncovered.
-      setTimeout(() => ripple.remove(), rippleDuration);
+      const remove = () => ripple.remove();
+      ripple.addEventListener('animationend', remove);
+      // On a page covered meanwhile the animation is paused and its end does not come until the
+      // page is uncovered, so the ripple goes once it is well past its time in any case.
+      setTimeout(remove, 2 * rippleDuration);
     });
   }, []);
   return (
