@@ -17,9 +17,6 @@ interface PressableProps {
   readonly ariaPressed?: boolean;
 }
 
-/** As long as the ripple's animation in the stylesheet. */
-const rippleDuration = 450;
-
 /** A button-like surface with the touch ripple; keyboard and screen readers see a real button. */
 export function Pressable({
   onPress,
@@ -50,11 +47,7 @@ export function Pressable({
       ripple.style.left = `${clientX - bounds.left - size / 2}px`;
       ripple.style.top = `${clientY - bounds.top - size / 2}px`;
       surface.appendChild(ripple);
-      const remove = () => ripple.remove();
-      ripple.addEventListener('animationend', remove);
-      // On a page covered meanwhile the animation is paused and its end does not come until the
-      // page is uncovered, so the ripple goes once it is well past its time in any case.
-      setTimeout(remove, 2 * rippleDuration);
+      ripple.addEventListener('animationend', () => ripple.remove());
     });
   }, []);
   return (
