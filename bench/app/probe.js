@@ -6,20 +6,31 @@
   const nextFrame = () =>
     new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(now()), 0)));
 
+  // Kept in memory while the document lives: a storage write in the input's own handler would
+  // add its cost to every figure measured.
+  let lastInput = 0;
   const stampInput = (event) => {
-    // The stamp outlives a navigation, so a tap that loads another document is still measured.
-    sessionStorage.setItem('bench:input', String(performance.timeOrigin + event.timeStamp));
+    lastInput = performance.timeOrigin + event.timeStamp;
   };
   addEventListener('pointerdown', stampInput, { capture: true });
   addEventListener('keydown', stampInput, { capture: true });
-  const inputAt = () => Number(sessionStorage.getItem('bench:input'));
+  // The stamp outlives a navigation, so a tap that loads another document is still measured.
+  addEventListener('pagehide', () => {
+    if (lastInput > 0) sessionStorage.setItem('bench:input', String(lastInput));
+  });
+  const inputAt = () => lastInput || Number(sessionStorage.getItem('bench:input'));
 
   // A loaded document counts once its markup is parsed; one restored from the back-forward cache
   // once it is shown again.
   let shownAt = 0;
   const stampShown = () => nextFrame().then((at) => (shownAt = at));
   addEventListener('DOMContentLoaded', stampShown);
-  addEventListener('pageshow', (event) => event.persisted && stampShown());
+  addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    // The tap that led back here was stamped by the document it left.
+    lastInput = 0;
+    stampShown();
+  });
 
   const find = ({ selector, text, without }) =>
     [...document.querySelectorAll(selector)].find((element) => {

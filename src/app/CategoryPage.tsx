@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextFrameAndItsTasks } from '../navigation/afterNextFrame';
 import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
 import { SignalFlagsUpgradeDialog } from '../promotion/SignalFlagsUpgradeDialog';
@@ -52,10 +53,9 @@ function CategoryBody({ category }: CategoryPageProps) {
 /** A category's own page: its section list (or its one body) in the frame, and the dialog. */
 export function CategoryPage({ category }: CategoryPageProps) {
   const dialog = useUpgradeDialogOnOpening(category.showsUpgradeDialog);
-  // The section pages come with their category, as one chunk did: a tapped row opens complete.
-  useEffect(() => {
-    void preloadCategory(category);
-  }, [category]);
+  // The section pages come with their category, so a tapped row opens complete; they are
+  // evaluated once the page's first frame is drawn, not before it.
+  useEffect(() => afterNextFrameAndItsTasks(() => void preloadCategory(category)), [category]);
   return (
     <>
       <AppShell

@@ -4,10 +4,13 @@ import { lazyChunksElementId } from './splashMarkup';
 const linksPerTask = 8;
 
 /**
- * Fetches every lazily loaded chunk and stylesheet at idle priority, once the splash has painted:
- * a category's code is then in the cache (the service worker's, once installed) before its first
- * tap. Fetched only, not run: a chunk is evaluated when its page first opens, which keeps the code
- * and data of categories never opened out of memory.
+ * Fetches every lazily loaded chunk at idle priority and applies every lazily loaded stylesheet,
+ * once the splash has painted: a category's code is then in the cache (the service worker's, once
+ * installed) before its first tap. Chunks are fetched only, not run: a chunk is evaluated when its
+ * page first opens, which keeps the code and data of categories never opened out of memory.
+ * Stylesheets are applied now, while the splash is idle: a chunk's import otherwise adds its
+ * stylesheet on the tap, and the new sheet restyles every page of the stack in that frame. Their
+ * rules are scoped to class names of their own, so they change nothing before their page draws.
  */
 export function prefetchLazyChunks(): void {
   const list = document.getElementById(lazyChunksElementId)?.textContent;
@@ -17,7 +20,7 @@ export function prefetchLazyChunks(): void {
   const addSome = () => {
     for (const href of hrefs.splice(0, linksPerTask)) {
       const link = document.createElement('link');
-      link.rel = 'prefetch';
+      link.rel = href.endsWith('.css') ? 'stylesheet' : 'prefetch';
       link.href = href;
       document.head.append(link);
     }

@@ -1,8 +1,16 @@
-import { Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { domPageFocus } from './domPageFocus';
-import { PageStackController } from './pageStackController';
+import { PageStackController, type PageEntry } from './pageStackController';
 import { PageInfoContext, PageStackContext } from './PageStackContext';
 import styles from './PageStack.module.css';
 
@@ -36,33 +44,55 @@ export function PageStack({ root }: PageStackProps) {
   return (
     <PageStackContext.Provider value={controller}>
       <div className={styles.stack}>
-        {pages.map((page, index) => {
-          const isTop = index === pages.length - 1;
-          return (
-            <div
-              key={page.key}
-              className={[
-                styles.page,
-                isTop ? styles.top : styles.below,
-                index > 0 ? styles.pushed : undefined,
-              ].join(' ')}
-              inert={!isTop}
-              aria-hidden={isTop ? undefined : true}
-              data-page-name={page.name}
-              data-page-key={page.key}
-              data-top-page={isTop}
-            >
-              <PageInfoContext.Provider value={{ name: page.name, isTop, index }}>
-                <PageErrorBoundary>
-                  <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
-                    {page.element}
-                  </Suspense>
-                </PageErrorBoundary>
-              </PageInfoContext.Provider>
-            </div>
-          );
-        })}
+        {pages.map((page, index) => (
+          <StackedPage
+            key={page.key}
+            page={page}
+            index={index}
+            isTop={index === pages.length - 1}
+          />
+        ))}
       </div>
     </PageStackContext.Provider>
   );
 }
+
+interface StackedPageProps {
+  readonly page: PageEntry;
+  /** Position from the bottom; a page keeps it while it stays on the stack. */
+  readonly index: number;
+  readonly isTop: boolean;
+}
+
+/**
+ * One page of the stack. Memoised, with a stable page info, so a push or a pop draws only the
+ * pages whose place changed (the new top and the one it covers or uncovers), not every page below.
+ */
+const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPageProps) {
+  const { name, key } = page;
+  const info = useMemo(() => ({ name, isTop, index }), [name, isTop, index]);
+  return (
+    <div
+      className={[
+        styles.page,
+        isTop ? styles.top : styles.below,
+        index > 0 ? styles.pushed : undefined,
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      data-page-name={name}
+      data-page-key={key}
+      data-top-page={isTop}
+    >
+      <PageInfoContext.Provider value={info}>
+        <PageErrorBoundary>
+          <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
+            {page.element}
+          </Suspense>
+        </PageErrorBoundary>
+      </PageInfoContext.Provider>
+    </div>
+  );
+});

@@ -1,3 +1,4 @@
+import { afterNextFrame } from './afterNextFrame';
 import type { PageFocus } from './pageStackController';
 
 /** How long a page may take to draw its body: its chunk may come over a slow link. */
@@ -58,22 +59,29 @@ export function domPageFocus(appName: string, doc: Document = document): PageFoc
       focusPage(page);
       return true;
     };
-    if (attempt()) return;
     const observer = new MutationObserver(() => {
       if (attempt()) stop();
     });
-    const timer = setTimeout(stop, drawingPatience);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
     function stop() {
+      stopped = true;
       observer.disconnect();
       clearTimeout(timer);
     }
-    observer.observe(doc.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['inert'],
-    });
     stopWaiting = stop;
+    // Focus and the title move once the page's first frame is drawn: moving focus restyles and
+    // dispatches focus events, which would hold back the frame the reader is waiting for.
+    afterNextFrame(() => {
+      if (stopped || attempt()) return;
+      timer = setTimeout(stop, drawingPatience);
+      observer.observe(doc.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['inert'],
+      });
+    });
   };
 
   return {

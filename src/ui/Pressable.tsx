@@ -31,18 +31,24 @@ export function Pressable({
 }: PressableProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const startRipple = useCallback((event: PointerEvent<HTMLButtonElement>) => {
-    const surface = ref.current;
-    if (surface === null) return;
-    const bounds = surface.getBoundingClientRect();
-    const size = Math.hypot(bounds.width, bounds.height) * 2;
-    const ripple = document.createElement('span');
-    ripple.className = styles.ripple ?? '';
-    ripple.style.width = `${size}px`;
-    ripple.style.height = `${size}px`;
-    ripple.style.left = `${event.clientX - bounds.left - size / 2}px`;
-    ripple.style.top = `${event.clientY - bounds.top - size / 2}px`;
-    surface.appendChild(ripple);
-    ripple.addEventListener('animationend', () => ripple.remove());
+    const { clientX, clientY } = event;
+    // Measured in the next frame, whose layout is due anyway: read here, the button's box would
+    // force a layout of its own before the tap's page is even drawn.
+    requestAnimationFrame(() => {
+      const surface = ref.current;
+      // The tap may already have covered its page, which then draws nothing.
+      if (surface === null || surface.closest('[inert]') !== null) return;
+      const bounds = surface.getBoundingClientRect();
+      const size = Math.hypot(bounds.width, bounds.height) * 2;
+      const ripple = document.createElement('span');
+      ripple.className = styles.ripple ?? '';
+      ripple.style.width = `${size}px`;
+      ripple.style.height = `${size}px`;
+      ripple.style.left = `${clientX - bounds.left - size / 2}px`;
+      ripple.style.top = `${clientY - bounds.top - size / 2}px`;
+      surface.appendChild(ripple);
+      ripple.addEventListener('animationend', () => ripple.remove());
+    });
   }, []);
   return (
     <button

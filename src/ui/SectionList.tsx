@@ -33,7 +33,6 @@ export function SectionCard({ rows, onSelect, cardRadius = 8 }: SectionCardProps
     <ul className={styles.card} style={{ borderRadius: rem(cardRadius) }}>
       {rows.map((row, index) => (
         <li key={row.title} className={styles.item}>
-          {index > 0 && <div className={styles.divider} role="presentation" />}
           <Pressable onPress={() => onSelect(index)} className={styles.row}>
             <span className={styles.title}>{row.title}</span>
             {row.paid === true ? (

@@ -20,6 +20,16 @@ export const DrawsInFullContext = createContext(false);
 /** Rows or cards that fill the first screen of a phone, with some to spare. */
 export const firstScreenItems = 40;
 
+/**
+ * How many items of at least `itemHeight` CSS pixels a screen can show at once: a first screen
+ * sized to the screen itself, for items far shorter than a phone's screen. The screen's height
+ * bounds the window's and, unlike `innerHeight`, is read without forcing a layout.
+ */
+export function itemsFillingTheScreen(itemHeight: number): number {
+  if (typeof screen === 'undefined') return firstScreenItems;
+  return Math.ceil(screen.height / itemHeight);
+}
+
 export interface ProgressiveOptions {
   /** Items drawn at once. */
   readonly firstScreen?: number;
@@ -81,18 +91,29 @@ export function useProgressiveCount(
         cancelled = true;
       };
     }
-    // A fresh observer after each slice reports at once whether the end is still near.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          observer.disconnect();
-          grow();
-        }
-      },
-      { root: scrollingAncestor(end), rootMargin: '100% 0px' },
-    );
-    observer.observe(end);
-    return () => observer.disconnect();
+    // A fresh observer after each slice reports at once whether the end is still near. It starts
+    // after the frame: finding its root reads computed styles, which would force the page's
+    // first style and layout inside the tap's commit.
+    let observer: IntersectionObserver | undefined;
+    let cancelled = false;
+    afterNextFrame(() => {
+      if (cancelled) return;
+      const near = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) {
+            near.disconnect();
+            grow();
+          }
+        },
+        { root: scrollingAncestor(end), rootMargin: '100% 0px' },
+      );
+      near.observe(end);
+      observer = near;
+    });
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+    };
   }, [filled, end, count, slice, eager]);
   return {
     count: Math.min(count, total),

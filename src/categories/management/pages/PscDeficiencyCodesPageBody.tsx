@@ -1,15 +1,27 @@
 import { Fragment, memo } from 'react';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { firstItemsOfGroups, useProgressiveCount } from '../../../ui/progressive';
+import {
+  firstItemsOfGroups,
+  firstScreenItems,
+  itemsFillingTheScreen,
+  useProgressiveCount,
+} from '../../../ui/progressive';
 import { pscDeficiencySections, type DefRow, type DefSection } from '../pscDeficiencyCodes';
 import styles from './PscDeficiencyCodesPageBody.module.css';
 import { rem } from '../../../theme/spacing';
 
 const rowCount = pscDeficiencySections.reduce((sum, section) => sum + section.rows.length, 0);
 
+// The shortest row (one line at the default text size) is 39 pixels high: the tap draws as many
+// as the screen could show, the next slice follows once that frame is painted.
+const shortestRowHeight = 39;
+
 /** All deficiency code sections on one long page, each as a two-column table. */
 export function PscDeficiencyCodesPageBody() {
-  const progress = useProgressiveCount(rowCount);
+  const progress = useProgressiveCount(rowCount, {
+    firstScreen: itemsFillingTheScreen(shortestRowHeight),
+    slice: firstScreenItems,
+  });
   const shown = firstItemsOfGroups(
     pscDeficiencySections,
     progress.count,
