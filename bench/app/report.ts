@@ -84,14 +84,14 @@ export function rowsOf({ app, staticPage, appLoad, staticLoad, precache }: Media
       50,
     ),
     {
-      what: 'JS heap after GC, after the walk',
+      what: 'JS heap after GC, after the walk (home → MANAGEMENT → PSC → Back → COUNTRY FLAGS → flag search)',
       staticPage: `${staticPage.heapMb.toFixed(1)} MB`,
       app: `${app.heapMb.toFixed(1)} MB`,
       goal: `≤ ${heapGoal} MB`,
       met: app.heapMb <= heapGoal,
     },
     {
-      what: 'search worker heap after GC, after the walk',
+      what: 'search worker heap after GC, after the search page was used too',
       staticPage: '—',
       app: `${workerHeapMb.toFixed(1)} MB (with the page's ${(app.heapMb + workerHeapMb).toFixed(1)} MB)`,
       goal: `≤ ${heapGoal} MB with the page's`,

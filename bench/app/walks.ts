@@ -71,6 +71,8 @@ export async function walkTheApp(
     [{ selector: `${topPage} [aria-live="polite"]`, without: '204' }],
     () => page.keyboard.press('z'),
   );
+  // The walk the memory goal names ends here; the search page's timing follows it.
+  const heapMb = await heapAfterGc(session);
   // A build that searches on the page itself (to compare with) has no search worker.
   const searchWorker = workers.find((worker) => worker.url.includes('searchWorker'));
   const typed = await typeIntoSearch(page, searchWorker);
@@ -81,7 +83,7 @@ export async function walkTheApp(
     back,
     searchKeystroke,
     ...typed,
-    heapMb: await heapAfterGc(session),
+    heapMb,
     searchWorkerHeapMb: searchWorker === undefined ? 0 : await heapAfterGc(searchWorker),
   };
 }
