@@ -3,6 +3,7 @@ import { usePageStack } from '../navigation/usePageStack';
 import { SearchFieldButton } from '../search/SearchField';
 import { loadSearcherWhenIdle } from '../search/searchIndexLoader';
 import { openSearchPage } from '../search/SearchPage';
+import { itemsFillingTheScreen, useProgressiveCount } from '../ui/progressive';
 import { SectionCard } from '../ui/SectionList';
 import { AppShell } from './AppShell';
 import { evaluateAheadWhenIdle } from './categoryDefinition';
@@ -11,10 +12,21 @@ import { CategoryMenuTile } from './CategoryMenuTile';
 import { openSectionPage } from './SectionPage';
 import styles from './HomePage.module.css';
 
+/** A tile and the gap below it, in CSS pixels at the default text size. */
+const tilePitch = 86;
+
 /** The home page: the search field, the fourteen category tiles, then the tools. */
 export function HomePage() {
   const stack = usePageStack();
   const { categories, tools } = useCategoryRegistry();
+  // The tiles a screen can show are drawn with the page; the rest and the tools follow on the
+  // next frame, below the fold. Drawn whole, home was one long task as the splash gave way to it.
+  const tiles = useProgressiveCount(categories.length, {
+    firstScreen: itemsFillingTheScreen(tilePitch),
+    slice: categories.length,
+    endTag: 'li',
+    eager: true,
+  });
   const toolRows = tools.sections.map((tool) => ({
     title: tool.title,
     paid: tool.edition === 'paid',
@@ -36,19 +48,24 @@ export function HomePage() {
             <SearchFieldButton onPress={() => openSearchPage(stack)} />
           </div>
           <ul className={styles.tiles} aria-label="Categories">
-            {categories.map((category) => (
+            {categories.slice(0, tiles.count).map((category) => (
               <li key={category.title}>
                 <CategoryMenuTile category={category} />
               </li>
             ))}
+            {tiles.end}
           </ul>
-          <section className={styles.toolsHeader} aria-labelledby="home-tools-heading">
-            <h2 id="home-tools-heading" className={styles.toolsTitle}>
-              {tools.title}
-            </h2>
-            <p className={styles.toolsSubtitle}>{tools.subtitle}</p>
-          </section>
-          <SectionCard rows={toolRows} onSelect={openTool} />
+          {tiles.end === null && (
+            <>
+              <section className={styles.toolsHeader} aria-labelledby="home-tools-heading">
+                <h2 id="home-tools-heading" className={styles.toolsTitle}>
+                  {tools.title}
+                </h2>
+                <p className={styles.toolsSubtitle}>{tools.subtitle}</p>
+              </section>
+              <SectionCard rows={toolRows} onSelect={openTool} />
+            </>
+          )}
         </div>
       }
     />
