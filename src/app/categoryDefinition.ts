@@ -1,5 +1,6 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { ProseContent } from '../ui/content/blocks';
+import { whenIdle } from '../navigation/whenIdle';
 import { proseTexts } from '../ui/content/proseTexts';
 import type { IconName } from '../ui/glyphs';
 
@@ -155,8 +156,7 @@ export function evaluateAheadWhenIdle(categories: readonly CategoryDefinition[])
       }
     }
   };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 500);
+  whenIdle(start, 2000, 500);
 }
 
 /**

@@ -1,4 +1,5 @@
 import indexUrl from 'virtual:search-index';
+import { whenIdle } from '../navigation/whenIdle';
 import type { SearchResult } from './searchQuery';
 
 /** What the page asks the search worker. */
@@ -62,6 +63,5 @@ export function loadSearcher(): Promise<Searcher> {
 export function loadSearcherWhenIdle(): void {
   if (loading !== undefined) return;
   const start = () => void loadSearcher().catch(() => {});
-  if ('requestIdleCallback' in window) window.requestIdleCallback(start, { timeout: 3000 });
-  else setTimeout(start, 1000);
+  whenIdle(start, 3000, 1000);
 }

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { tellsWhenIdle, whenIdle } from '../../navigation/whenIdle';
 import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';
 import { SearchBox } from '../../ui/SearchBox';
@@ -46,11 +47,10 @@ const FlagCard = memo(function FlagCard({ flag }: { readonly flag: CountryFlag }
  */
 function useIdleOnce(): boolean {
   // Without idle callbacks (a test's document) there is nothing to wait for.
-  const [idle, setIdle] = useState(() => !('requestIdleCallback' in window));
+  const [idle, setIdle] = useState(!tellsWhenIdle);
   useEffect(() => {
     if (idle) return;
-    const request = window.requestIdleCallback(() => setIdle(true), { timeout: 1000 });
-    return () => window.cancelIdleCallback(request);
+    return whenIdle(() => setIdle(true), 1000, 0);
   }, [idle]);
   return idle;
 }
