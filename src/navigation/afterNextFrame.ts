@@ -1,8 +1,15 @@
-/** Runs the callback once the next frame has been drawn (a frame callback runs before painting). */
-export function afterNextFrame(callback: () => void): void {
+/**
+ * Runs the callback once the next frame has been drawn (a frame callback runs before painting);
+ * the returned function cancels it.
+ */
+export function afterNextFrame(callback: () => void): () => void {
+  let cancelled = false;
   requestAnimationFrame(() => {
-    setTimeout(callback, 0);
+    setTimeout(() => cancelled || callback(), 0);
   });
+  return () => {
+    cancelled = true;
+  };
 }
 
 /**

@@ -85,19 +85,13 @@ export function useProgressiveCount(
     const grow = () => startTransition(() => setCount((drawn) => drawn + slice));
     if (eager || typeof IntersectionObserver === 'undefined') {
       // Without an observer nothing tells where the reader is: the slices follow frame by frame.
-      let cancelled = false;
-      afterNextFrame(() => cancelled || grow());
-      return () => {
-        cancelled = true;
-      };
+      return afterNextFrame(grow);
     }
     // A fresh observer after each slice reports at once whether the end is still near. It starts
     // after the frame: finding its root reads computed styles, which would force the page's
     // first style and layout inside the tap's commit.
     let observer: IntersectionObserver | undefined;
-    let cancelled = false;
-    afterNextFrame(() => {
-      if (cancelled) return;
+    const cancel = afterNextFrame(() => {
       const near = new IntersectionObserver(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) {
@@ -111,7 +105,7 @@ export function useProgressiveCount(
       observer = near;
     });
     return () => {
-      cancelled = true;
+      cancel();
       observer?.disconnect();
     };
   }, [filled, end, count, slice, eager]);
