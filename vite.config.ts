@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
-import { earlyPaletteScript } from './src/app/earlyPalette';
+import { appStartScript, earlyPaletteScript } from './src/app/earlyScripts';
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
 import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
 import { brand } from './src/theme/brand';
@@ -93,11 +93,9 @@ function listLazyChunks(): Plugin {
 
 /**
  * The splash paints from index.html alone, so the built page asks for nothing else until it has
- * painted: its module script and stylesheets are requested once the browser reports the first
- * paint (at once in a hidden tab, which paints nothing, or where paints are not reported; after
- * half a second at the latest). Requested with the page, they took the network from the splash
- * and made its first paint wait on the script's download. The stylesheets come as preloads, which
- * the app's script applies before it first renders (src/app/appStylesheets.ts).
+ * painted: its module script and stylesheets leave the HTML and an inline script requests them
+ * after the first paint (`appStartScript`). The stylesheets come as preloads, which the app's
+ * script applies before it first renders (src/app/appStylesheets.ts).
  */
 function startAppAfterFirstPaint(): Plugin {
   const moduleScript = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
@@ -111,34 +109,7 @@ function startAppAfterFirstPaint(): Plugin {
         const scripts = [...html.matchAll(moduleScript)].map((match) => match[1]);
         const stylesheets = [...html.matchAll(stylesheet)].map((match) => match[1]);
         if (scripts.length !== 1) throw new Error('index.html should have one module script');
-        const start = [
-          '(function () {',
-          '  var started = false;',
-          '  function start() {',
-          '    if (started) return;',
-          '    started = true;',
-          `    ${JSON.stringify(stylesheets)}.forEach(function (href) {`,
-          "      var link = document.createElement('link');",
-          "      link.rel = 'preload';",
-          "      link.as = 'style';",
-          "      link.crossOrigin = '';",
-          '      link.href = href;',
-          '      document.head.append(link);',
-          '    });',
-          "    var script = document.createElement('script');",
-          "    script.type = 'module';",
-          "    script.crossOrigin = '';",
-          `    script.src = ${JSON.stringify(scripts[0])};`,
-          '    document.head.append(script);',
-          '  }',
-          '  var observable = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;',
-          "  if (document.visibilityState === 'hidden' || !observable || observable.indexOf('paint') < 0)",
-          '    start();',
-          "  else new PerformanceObserver(start).observe({ type: 'paint', buffered: true });",
-          // A web view that never reports its paint must still start.
-          '  setTimeout(start, 500);',
-          '})();',
-        ].join('\n');
+        const start = appStartScript(scripts[0]!, stylesheets);
         return {
           html: html.replace(moduleScript, '').replace(stylesheet, ''),
           tags: [{ tag: 'script', children: start, injectTo: 'body' }],

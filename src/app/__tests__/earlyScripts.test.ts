@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { paletteKey } from '../../display/displaySettings';
 import { webStorageKey } from '../../platform/preferences/capacitor';
 import { palettes } from '../../theme/palette';
-import { earlyPaletteScript } from '../earlyPalette';
+import { earlyPaletteScript } from '../earlyScripts';
 
 interface Start {
   stored?: string | null;
