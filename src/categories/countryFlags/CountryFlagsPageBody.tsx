@@ -55,7 +55,8 @@ function useIdleOnce(): boolean {
   return idle;
 }
 
-/** Three rows of cards fill a phone's first screen below the search field. */
+/** Three rows of cards fill a phone's first screen below the search field (the stylesheet
+ * skips the layout of the cards after them). */
 const firstScreenCards = 24;
 
 /** The searchable grid of country flags; the query lives as long as the page. */
