@@ -3,8 +3,17 @@
 // find, tap and wait through it alone, so no driver script sits in the heap being measured.
 (() => {
   const now = () => performance.timeOrigin + performance.now();
+  // The frame's rendering work runs in the task of its animation frame callbacks; a task posted
+  // there at the highest priority runs once that work is done, ahead of work merely queued behind
+  // it (image arrivals, observers, timers), which does not hold the paint back. Against the
+  // browser's own Event Timing it lands within that entry's 8 ms rounding of the presented frame;
+  // a 0 ms timeout ran 14-20 ms later.
+  const afterRendering =
+    typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function'
+      ? (callback) => scheduler.postTask(callback, { priority: 'user-blocking' })
+      : (callback) => setTimeout(callback, 0);
   const nextFrame = () =>
-    new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(now()), 0)));
+    new Promise((resolve) => requestAnimationFrame(() => afterRendering(() => resolve(now()))));
 
   // Kept in memory while the document lives: a storage write in the input's own handler would
   // add its cost to every figure measured.
