@@ -78,26 +78,37 @@ try {
   const notLoaded: LoadFigures = { fcp: none, lcp: none, tbt: none };
   const walks = measures('walk');
   const loads = measures('load');
-  const appWalks = await repeat('app walk', walk(walkTheApp, app.url), notWalked, walks);
-  const staticWalks = await repeat(
-    'static page walk',
-    walk(walkTheStaticPage, staticPage.url),
-    notWalked,
+  // The app and the static page are measured in turn, so both meet the machine in the same state: a
+  // shared machine's speed can change 2.5-fold from one minute to the next (the static page's tap
+  // 70 ms, then 175 ms), and the static page's figures tell which state a run met.
+  const bothWalks = await repeat(
+    'app and static page walks',
+    async () => ({
+      app: await walk(walkTheApp, app.url)(),
+      staticPage: await walk(walkTheStaticPage, staticPage.url)(),
+    }),
+    { app: notWalked, staticPage: notWalked },
     walks,
   );
+  const appWalks = bothWalks.map((both) => both.app);
+  const staticWalks = bothWalks.map((both) => both.staticPage);
   const precache: PrecacheFigures[] = await repeat(
     'precache',
     () => measurePrecache(browser, app.url),
     { seconds: none, listed: none, distinctFiles: none, cached: none },
     measures('precache'),
   );
-  const appLoad = await repeat('Lighthouse, app', () => measureLoad(app.url), notLoaded, loads);
-  const staticLoad = await repeat(
-    'Lighthouse, static page',
-    () => measureLoad(`${staticPage.url}index.html`),
-    notLoaded,
+  const bothLoads = await repeat(
+    'Lighthouse, app and static page',
+    async () => ({
+      app: await measureLoad(app.url),
+      staticPage: await measureLoad(`${staticPage.url}index.html`),
+    }),
+    { app: notLoaded, staticPage: notLoaded },
     loads,
   );
+  const appLoad = bothLoads.map((both) => both.app);
+  const staticLoad = bothLoads.map((both) => both.staticPage);
   const rows = rowsOf({
     app: medianOf(appWalks),
     staticPage: medianOf(staticWalks),
