@@ -209,8 +209,10 @@ export class PageStackController {
       }
       case 'pop': {
         if (this.depth === 0) return;
-        await this.traverse(-1);
+        // The page below is drawn at once; the history entry it leaves follows (its popstate
+        // comes a task or more later), and the queue waits for it before the next operation.
         this.popTop();
+        await this.traverse(-1);
         return;
       }
       case 'replaceTop':
