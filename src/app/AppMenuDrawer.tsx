@@ -29,7 +29,8 @@ interface AppMenuDrawerProps {
 export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDrawerProps) {
   const afterClosing = useNavigateAfterDrawer(onClose);
   const { categories } = useCategoryRegistry();
-  const [displayOpen, setDisplayOpen] = useState(false);
+  // Undefined until the sheet first opens, like the drawer itself.
+  const [displayOpen, setDisplayOpen] = useState<boolean>();
 
   // The sheet opens over the page itself, so the page shows each change as it is made.
   const openDisplay = () => {
@@ -115,7 +116,9 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
           </nav>
         </div>
       </ModalDialog>
-      <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} />
+      {displayOpen !== undefined && (
+        <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} />
+      )}
     </>
   );
 }

@@ -25,7 +25,9 @@ export function AppShell({
 }: AppShellProps) {
   const stack = usePageStack();
   const page = usePageInfo();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Undefined until the drawer first opens: a page that never opens it (most) never draws it, so
+  // a push draws only the page itself.
+  const [drawerOpen, setDrawerOpen] = useState<boolean>();
 
   const openAboutPage = () => {
     if (page.name === aboutPageName) return;
@@ -66,11 +68,13 @@ export function AppShell({
           <Suspense fallback={null}>{body}</Suspense>
         </PageErrorBoundary>
       </main>
-      <AppMenuDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        currentCategoryTitle={currentCategoryTitle}
-      />
+      {drawerOpen !== undefined && (
+        <AppMenuDrawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          currentCategoryTitle={currentCategoryTitle}
+        />
+      )}
     </div>
   );
 }
