@@ -15,7 +15,7 @@ import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
 import { openSearchPage } from '../search/SearchPage';
-import { usePageInfo } from '../navigation/usePageStack';
+import { usePageName } from '../navigation/usePageStack';
 import styles from './AppMenuDrawer.module.css';
 
 interface AppMenuDrawerProps {
@@ -52,7 +52,7 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
     });
 
   // On the search page itself the entry only closes the drawer.
-  const onSearchPage = usePageInfo().name === searchPageName;
+  const onSearchPage = usePageName() === searchPageName;
   const openSearch = () =>
     afterClosing((stack) => {
       if (!onSearchPage) openSearchPage(stack);

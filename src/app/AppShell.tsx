@@ -1,5 +1,5 @@
 import { Suspense, useState, type ReactNode } from 'react';
-import { usePageInfo, usePageStack } from '../navigation/usePageStack';
+import { usePageName, usePageStack } from '../navigation/usePageStack';
 import { Icon } from '../ui/Icon';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { AboutPage } from './AboutPage';
@@ -24,13 +24,13 @@ export function AppShell({
   showAboutButton,
 }: AppShellProps) {
   const stack = usePageStack();
-  const page = usePageInfo();
+  const pageName = usePageName();
   // Undefined until the drawer first opens: a page that never opens it (most) never draws it, so
   // a push draws only the page itself.
   const [drawerOpen, setDrawerOpen] = useState<boolean>();
 
   const openAboutPage = () => {
-    if (page.name === aboutPageName) return;
+    if (pageName === aboutPageName) return;
     stack.push(<AboutPage />, { name: aboutPageName });
   };
 

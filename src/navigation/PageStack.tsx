@@ -11,7 +11,7 @@ import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { domPageFocus } from './domPageFocus';
 import { PageStackController, type PageEntry } from './pageStackController';
-import { PageInfoContext, PageStackContext } from './PageStackContext';
+import { PageInfoContext, PageNameContext, PageStackContext } from './PageStackContext';
 import styles from './PageStack.module.css';
 
 interface PageStackProps {
@@ -86,13 +86,15 @@ const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPag
       data-page-key={key}
       data-top-page={isTop}
     >
-      <PageInfoContext.Provider value={info}>
-        <PageErrorBoundary>
-          <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
-            {page.element}
-          </Suspense>
-        </PageErrorBoundary>
-      </PageInfoContext.Provider>
+      <PageNameContext.Provider value={name}>
+        <PageInfoContext.Provider value={info}>
+          <PageErrorBoundary>
+            <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
+              {page.element}
+            </Suspense>
+          </PageErrorBoundary>
+        </PageInfoContext.Provider>
+      </PageNameContext.Provider>
     </div>
   );
 });

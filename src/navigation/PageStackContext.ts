@@ -13,3 +13,9 @@ export interface PageInfo {
 }
 
 export const PageInfoContext = createContext<PageInfo>({ name: undefined, isTop: true, index: 0 });
+
+/**
+ * The page's route name alone. It never changes while the page is on the stack, so what reads
+ * only the name is not drawn again when the page is covered or uncovered.
+ */
+export const PageNameContext = createContext<string | undefined>(undefined);

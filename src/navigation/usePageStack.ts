@@ -1,6 +1,11 @@
 import { useContext, useEffect, useEffectEvent } from 'react';
 import type { PageStackController } from './pageStackController';
-import { PageInfoContext, PageStackContext, type PageInfo } from './PageStackContext';
+import {
+  PageInfoContext,
+  PageNameContext,
+  PageStackContext,
+  type PageInfo,
+} from './PageStackContext';
 
 export function usePageStack(): PageStackController {
   const controller = useContext(PageStackContext);
@@ -10,6 +15,11 @@ export function usePageStack(): PageStackController {
 
 export function usePageInfo(): PageInfo {
   return useContext(PageInfoContext);
+}
+
+/** The route name the page was pushed under, if any. */
+export function usePageName(): string | undefined {
+  return useContext(PageNameContext);
 }
 
 /**
