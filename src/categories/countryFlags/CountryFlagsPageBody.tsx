@@ -2,10 +2,12 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { tellsWhenIdle, whenIdle } from '../../navigation/whenIdle';
 import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';
+import { assetInfo } from '../../ui/assetInfo';
 import { SearchBox } from '../../ui/SearchBox';
 import { Icon } from '../../ui/Icon';
 import { useProgressiveCount } from '../../ui/progressive';
 import {
+  countryFlags,
   flagAssetPath,
   matchingFlags,
   resultCountText,
@@ -54,6 +56,10 @@ function useIdleOnce(): boolean {
   }, [idle]);
   return idle;
 }
+
+// The picture manifest's flag folder (204 names) is read as this module is evaluated, which the
+// home page has done ahead when idle, rather than by the first card inside the tap.
+assetInfo(flagAssetPath(countryFlags[0]!));
 
 /** Three rows of cards fill a phone's first screen below the search field (the stylesheet
  * skips the layout of the cards after them). */
