@@ -26,18 +26,16 @@ function MissingFlag() {
 // A keystroke redraws only the cards it adds; the flags themselves never change.
 const FlagCard = memo(function FlagCard({ flag }: { readonly flag: CountryFlag }) {
   return (
-    <li className={styles.cell}>
-      <div className={styles.card}>
-        <div className={styles.picture}>
-          <AssetImage
-            path={flagAssetPath(flag)}
-            className={styles.image}
-            fallback={() => <MissingFlag />}
-            lazy
-          />
-        </div>
-        <span className={styles.name}>{flag.name}</span>
+    <li className={styles.card}>
+      <div className={styles.picture}>
+        <AssetImage
+          path={flagAssetPath(flag)}
+          className={styles.image}
+          fallback={() => <MissingFlag />}
+          lazy
+        />
       </div>
+      <span className={styles.name}>{flag.name}</span>
     </li>
   );
 });
