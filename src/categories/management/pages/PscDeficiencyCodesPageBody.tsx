@@ -32,9 +32,9 @@ export function PscDeficiencyCodesPageBody() {
       <Gap size={8} />
       <h2 className={styles.subheading}>Deficiency Codes</h2>
       <Gap size={16} />
-      {shown.map(({ group: section, items: rows }) => (
+      {shown.map(({ group: section, items: rows }, index) => (
         <Fragment key={section.code}>
-          <SectionTable section={section} rows={rows} />
+          <SectionTable section={section} rows={rows} onFirstScreen={index === 0} />
           <Gap size={18} />
         </Fragment>
       ))}
@@ -57,15 +57,24 @@ interface SectionTableProps {
   readonly section: DefSection;
   /** The rows drawn so far; the page fills the rest in slices. */
   readonly rows: readonly DefRow[];
+  /**
+   * The first table is on screen as the page opens, so it is never skipped: a skipped box on
+   * screen is laid out a second time, in the same frame, once the browser finds it visible.
+   */
+  readonly onFirstScreen: boolean;
 }
 
-function SectionTable({ section, rows }: SectionTableProps) {
+function SectionTable({ section, rows, onFirstScreen }: SectionTableProps) {
   return (
     <div
-      className={styles.tableBox}
-      style={{
-        containIntrinsicSize: `auto ${rem((section.rows.length + 1) * estimatedRowHeight)}`,
-      }}
+      className={onFirstScreen ? styles.tableBox : `${styles.tableBox} ${styles.skippedOffScreen}`}
+      style={
+        onFirstScreen
+          ? undefined
+          : {
+              containIntrinsicSize: `auto ${rem((section.rows.length + 1) * estimatedRowHeight)}`,
+            }
+      }
     >
       <table className={styles.table} aria-label={`${section.code} ${section.title}`}>
         <colgroup>
