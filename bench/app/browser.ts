@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
+import { median } from './report.ts';
 
 export const cpuSlowdown = 4;
 const probe = readFileSync(new URL('probe.js', import.meta.url), 'utf8');
@@ -175,4 +176,58 @@ export async function workerBusyMs(worker: Session, act: () => Promise<void>): P
     0,
   );
   return busyMicroseconds / 1000;
+}
+
+/** A fixed loop of script and a fixed series of layouts, each timed in the page itself. */
+const fixedWork = `(() => {
+  let start = performance.now();
+  let x = 0;
+  for (let i = 0; i < 2e7; i += 1) x = (x * 31 + i) | 0;
+  const scriptMs = x === 0.5 ? 0 : performance.now() - start;
+  const box = document.createElement('div');
+  box.innerHTML = '<p>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</p>'.repeat(200);
+  document.body.append(box);
+  start = performance.now();
+  for (let i = 0; i < 20; i += 1) {
+    box.style.width = (i % 2 === 0 ? 300 : 320) + 'px';
+    void box.offsetHeight;
+  }
+  const layoutMs = performance.now() - start;
+  box.remove();
+  return [scriptMs, layoutMs];
+})()`;
+
+export interface WorkTimes {
+  scriptMs: number;
+  layoutMs: number;
+}
+
+export interface ThrottleCheck {
+  unthrottled: WorkTimes;
+  throttled: WorkTimes;
+}
+
+/**
+ * Times the same script and layouts in a page at full speed and throttled (medians of 5), so a
+ * run tells how much slower the throttle made each on this machine at that moment.
+ */
+export async function checkThrottle(browser: Browser): Promise<ThrottleCheck> {
+  const visit = await openVisit(browser, 'block');
+  try {
+    const timeWork = async (): Promise<WorkTimes> => {
+      const runs: number[][] = [];
+      for (let run = 0; run < 5; run += 1) {
+        runs.push((await visit.page.evaluate(fixedWork)) as number[]);
+      }
+      return {
+        scriptMs: median(runs.map((times) => times[0]!)),
+        layoutMs: median(runs.map((times) => times[1]!)),
+      };
+    };
+    const throttled = await timeWork();
+    await visit.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { unthrottled: await timeWork(), throttled };
+  } finally {
+    await visit.close();
+  }
 }

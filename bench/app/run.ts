@@ -4,7 +4,14 @@
 // A benchmark, not a test: it reports every figure and never fails on one.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { cpuSlowdown, launchChromium, openVisit, type Visit } from './browser.ts';
+import {
+  checkThrottle,
+  cpuSlowdown,
+  launchChromium,
+  openVisit,
+  type ThrottleCheck,
+  type Visit,
+} from './browser.ts';
 import { measureLoad, type LoadFigures } from './lighthouse.ts';
 import { measurePrecache, type PrecacheFigures } from './precache.ts';
 import { formatTable, median, rowsOf } from './report.ts';
@@ -76,6 +83,7 @@ try {
     heapMb: none,
   };
   const notLoaded: LoadFigures = { fcp: none, lcp: none, tbt: none };
+  const throttleBefore = await checkThrottle(browser);
   const walks = measures('walk');
   const loads = measures('load');
   // The app and the static page are measured in turn, so both meet the machine in the same state: a
@@ -118,6 +126,19 @@ try {
   });
   console.log(`Medians of ${runs} runs, CPU slowed ${cpuSlowdown}×, Chromium on loopback:\n`);
   console.log(formatTable(rows));
+  const throttleAfter = await checkThrottle(browser);
+  const slowdown = ({ unthrottled, throttled }: ThrottleCheck) =>
+    (['scriptMs', 'layoutMs'] as const)
+      .map(
+        (part) =>
+          `${part === 'scriptMs' ? 'script' : 'layout'} ${Math.round(throttled[part])} ms ` +
+          `against ${Math.round(unthrottled[part])} ms (${(throttled[part] / unthrottled[part]).toFixed(1)}×)`,
+      )
+      .join(', ');
+  console.log(
+    `\nThe throttle at work, the same fixed work throttled against at full speed: ` +
+      `${slowdown(throttleBefore)} before the runs; ${slowdown(throttleAfter)} after them.`,
+  );
 } finally {
   await browser.close();
   await Promise.all([app.close(), staticPage.close()]);
