@@ -1,15 +1,27 @@
 /**
+ * Runs the callback `turns` tasks after the next frame's callbacks (1: the first task after the
+ * frame); the returned function cancels it.
+ */
+function afterFrameAndTurns(turns: number, callback: () => void): () => void {
+  let cancelled = false;
+  const later = (left: number) =>
+    setTimeout(() => {
+      if (cancelled) return;
+      if (left > 1) later(left - 1);
+      else callback();
+    }, 0);
+  requestAnimationFrame(() => later(turns));
+  return () => {
+    cancelled = true;
+  };
+}
+
+/**
  * Runs the callback once the next frame has been drawn (a frame callback runs before painting);
  * the returned function cancels it.
  */
 export function afterNextFrame(callback: () => void): () => void {
-  let cancelled = false;
-  requestAnimationFrame(() => {
-    setTimeout(() => cancelled || callback(), 0);
-  });
-  return () => {
-    cancelled = true;
-  };
+  return afterFrameAndTurns(1, callback);
 }
 
 /**
@@ -18,11 +30,5 @@ export function afterNextFrame(callback: () => void): () => void {
  * tap may need done (a category's section bodies).
  */
 export function afterNextFrameAndItsTasks(callback: () => void): () => void {
-  let cancelled = false;
-  afterNextFrame(() => {
-    setTimeout(() => cancelled || callback(), 0);
-  });
-  return () => {
-    cancelled = true;
-  };
+  return afterFrameAndTurns(2, callback);
 }

@@ -63,17 +63,16 @@ export function domPageFocus(appName: string, doc: Document = document): PageFoc
       if (attempt()) stop();
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopped = false;
     function stop() {
-      stopped = true;
+      cancelFrame();
       observer.disconnect();
       clearTimeout(timer);
     }
     stopWaiting = stop;
     // Focus and the title move once the page's first frame is drawn: moving focus restyles and
     // dispatches focus events, which would hold back the frame the reader is waiting for.
-    afterNextFrame(() => {
-      if (stopped || attempt()) return;
+    const cancelFrame = afterNextFrame(() => {
+      if (attempt()) return;
       timer = setTimeout(stop, drawingPatience);
       observer.observe(doc.body, {
         subtree: true,
