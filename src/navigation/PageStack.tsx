@@ -70,7 +70,7 @@ interface StackedPageProps {
  */
 const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPageProps) {
   const { name, key } = page;
-  const info = useMemo(() => ({ name, isTop, index }), [name, isTop, index]);
+  const info = useMemo(() => ({ isTop, index }), [isTop, index]);
   return (
     <div
       className={[

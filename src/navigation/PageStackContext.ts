@@ -4,15 +4,13 @@ import type { PageStackController } from './pageStackController';
 export const PageStackContext = createContext<PageStackController | null>(null);
 
 export interface PageInfo {
-  /** Route name the page was pushed under, if any. */
-  readonly name: string | undefined;
   /** Whether the page is the one on top, the one the user sees. */
   readonly isTop: boolean;
   /** Position from the bottom of the stack, counted from 0. */
   readonly index: number;
 }
 
-export const PageInfoContext = createContext<PageInfo>({ name: undefined, isTop: true, index: 0 });
+export const PageInfoContext = createContext<PageInfo>({ isTop: true, index: 0 });
 
 /**
  * The page's route name alone. It never changes while the page is on the stack, so what reads
