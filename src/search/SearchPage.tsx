@@ -20,7 +20,7 @@ import { usePageStack } from '../navigation/usePageStack';
 import { searchPageName } from '../app/routeNames';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import type { SearchResult } from './searchQuery';
-import { loadSearcher, type Searcher } from './searchIndexLoader';
+import { loadSearcher, type AsyncSearcher } from './searchIndexLoader';
 import { SearchField } from './SearchField';
 import { SearchLanding } from './SearchLanding';
 import { SearchResultRow } from './SearchResultRow';
@@ -112,7 +112,7 @@ export function SearchPage() {
   const stack = usePageStack();
   const registry = useCategoryRegistry();
   const [query, setQuery] = useState('');
-  const [searcher, setSearcher] = useState<Searcher | null>(null);
+  const [searcher, setSearcher] = useState<AsyncSearcher | null>(null);
   const [failed, setFailed] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);
@@ -122,14 +122,14 @@ export function SearchPage() {
   // Asked from the keystroke itself, so the worker searches while the field draws; an answer to
   // a query typed over since is dropped. The answer is drawn at once, as the keystroke's own
   // update would be, not in the slices React gives an update from elsewhere.
-  const ask = (search: Searcher, value: string) => {
+  const ask = (search: AsyncSearcher, value: string) => {
     lastAsked.current += 1;
     const asked = lastAsked.current;
     void search(value).then((found) => {
       if (asked === lastAsked.current) flushSync(() => setAnswer({ query: value, results: found }));
     });
   };
-  const askOnceLoaded = useEffectEvent((search: Searcher) => ask(search, query));
+  const askOnceLoaded = useEffectEvent((search: AsyncSearcher) => ask(search, query));
 
   useEffect(() => {
     let live = true;

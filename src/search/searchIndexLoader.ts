@@ -14,9 +14,9 @@ export type SearchAnswer =
   | { readonly kind: 'results'; readonly id: number; readonly results: readonly SearchResult[] };
 
 /** Asks the search worker for the results of a query. */
-export type Searcher = (query: string) => Promise<readonly SearchResult[]>;
+export type AsyncSearcher = (query: string) => Promise<readonly SearchResult[]>;
 
-function startWorker(): Promise<Searcher> {
+function startWorker(): Promise<AsyncSearcher> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./searchWorker.ts', import.meta.url), {
       type: 'module',
@@ -24,7 +24,7 @@ function startWorker(): Promise<Searcher> {
     });
     const waiting = new Map<number, (results: readonly SearchResult[]) => void>();
     let lastId = 0;
-    const search: Searcher = (query) =>
+    const search: AsyncSearcher = (query) =>
       new Promise((answer) => {
         lastId += 1;
         waiting.set(lastId, answer);
@@ -47,10 +47,10 @@ function startWorker(): Promise<Searcher> {
   });
 }
 
-let loading: Promise<Searcher> | undefined;
+let loading: Promise<AsyncSearcher> | undefined;
 
 /** The search over the full index, read once by the search worker. */
-export function loadSearcher(): Promise<Searcher> {
+export function loadSearcher(): Promise<AsyncSearcher> {
   loading ??= startWorker().catch((error: unknown) => {
     // The next search page tries again.
     loading = undefined;
