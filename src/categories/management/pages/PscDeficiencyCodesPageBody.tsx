@@ -68,13 +68,9 @@ function SectionTable({ section, rows, onFirstScreen }: SectionTableProps) {
   return (
     <div
       className={onFirstScreen ? styles.tableBox : `${styles.tableBox} ${styles.skippedOffScreen}`}
-      style={
-        onFirstScreen
-          ? undefined
-          : {
-              containIntrinsicSize: `auto ${rem((section.rows.length + 1) * estimatedRowHeight)}`,
-            }
-      }
+      style={{
+        containIntrinsicSize: `auto ${rem((section.rows.length + 1) * estimatedRowHeight)}`,
+      }}
     >
       <table className={styles.table} aria-label={`${section.code} ${section.title}`}>
         <colgroup>
