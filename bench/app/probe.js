@@ -4,10 +4,9 @@
 (() => {
   const now = () => performance.timeOrigin + performance.now();
   // The frame's rendering work runs in the task of its animation frame callbacks; a task posted
-  // there at the highest priority runs once that work is done, ahead of work merely queued behind
-  // it (image arrivals, observers, timers), which does not hold the paint back. Against the
-  // browser's own Event Timing it lands within that entry's 8 ms rounding of the presented frame;
-  // a 0 ms timeout ran 14-20 ms later.
+  // there at the highest priority runs once that work is done, ahead of timers and observers
+  // queued behind it, which do not hold the paint back (a 0 ms timeout ran 14-20 ms later). The
+  // browser still runs some tasks first (see Event Timing below).
   const afterRendering =
     typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function'
       ? (callback) => scheduler.postTask(callback, { priority: 'user-blocking' })
@@ -15,11 +14,40 @@
   const nextFrame = () =>
     new Promise((resolve) => requestAnimationFrame(() => afterRendering(() => resolve(now()))));
 
+  // The browser's own record of when the frame after an input's handling was presented (Event
+  // Timing; entries of 16 ms and more, rounded to 8 ms). Where a step's targets were drawn while
+  // an input was handled, that frame is the one that showed them, and its presentation is the
+  // step's end: the frame-callback task above also waits behind tasks the browser ranks higher,
+  // such as pictures arriving just after the frame, which delay no paint.
+  const handled = [];
+  if (PerformanceObserver.supportedEntryTypes?.includes('event')) {
+    new PerformanceObserver((list) => handled.push(...list.getEntries())).observe({
+      type: 'event',
+      durationThreshold: 16,
+      buffered: true,
+    });
+  }
+  const presentedAfter = (heldAt) =>
+    handled.find((entry) => entry.processingStart <= heldAt && heldAt <= entry.processingEnd);
+  /** The presentation of the frame that showed targets held at `heldAt`, or the frame task's end. */
+  const paintedAt = async (heldAt, framedAt) => {
+    // Entries arrive once the frame's presentation is known, shortly after it.
+    for (let waited = 0; waited < 300; waited += 20) {
+      const entry = presentedAfter(heldAt);
+      if (entry !== undefined) {
+        return Math.min(framedAt, performance.timeOrigin + entry.startTime + entry.duration);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return framedAt;
+  };
+
   // Kept in memory while the document lives: a storage write in the input's own handler would
   // add its cost to every figure measured.
   let lastInput = 0;
   const stampInput = (event) => {
     lastInput = performance.timeOrigin + event.timeStamp;
+    handled.length = 0;
   };
   addEventListener('pointerdown', stampInput, { capture: true });
   addEventListener('keydown', stampInput, { capture: true });
@@ -59,7 +87,10 @@
       function check() {
         if (!targets.every(holds)) return;
         observer.disconnect();
-        nextFrame().then(resolve);
+        const heldAt = performance.now();
+        nextFrame()
+          .then((framedAt) => paintedAt(heldAt, framedAt))
+          .then(resolve);
       }
       observer.observe(document, {
         subtree: true,
