@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
@@ -199,8 +198,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { output: { charset: 'ascii' } },
   },
   worker: { rolldownOptions: { output: { charset: 'ascii' } } },
+  // JSX compiles for Preact by tsconfig.app.json's `jsxImportSource`, which Vite's own transform
+  // reads; no plugin is needed.
   plugins: [
-    react(),
     staticSplash(mode),
     searchIndexPlugin(),
     listLazyChunks(),

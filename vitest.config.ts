@@ -1,9 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
   },

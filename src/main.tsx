@@ -1,6 +1,7 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { StrictMode } from 'preact/compat';
+import { createRoot } from 'preact/compat/client';
 import { applyAppStylesheets } from './app/appStylesheets';
+import { runEffectsAfterPaint } from './app/effectTiming';
 import { QuaydexApp } from './app/QuaydexApp';
 import { ServiceWorkerNotices } from './app/ServiceWorkerNotices';
 import { preparePushService } from './app/startup';
@@ -11,6 +12,7 @@ import { registerPlatformFacilities } from './platform/register';
 import './theme/global.css';
 
 registerPlatformFacilities();
+runEffectsAfterPaint();
 
 // Failures of outside actions (links, store, e-mail) end here, in the debug log, never on screen.
 window.addEventListener('unhandledrejection', (event) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState } from 'preact/compat';
 import { DisplaySheet } from '../display/DisplaySheet';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 import { useNavigateAfterDrawer } from './useNavigateAfterDrawer';

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import type { PageStackController } from '../navigation/pageStackController';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import { AppShell } from './AppShell';

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'preact/compat';
 import { Snackbar } from '../ui/Snackbar';
 import { serviceWorkerNotices, type ServiceWorkerNotice } from './serviceWorker';
 

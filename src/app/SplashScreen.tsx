@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'preact/compat';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 import { usePageStack } from '../navigation/usePageStack';
 import { assetUrl } from '../ui/AssetImage';
@@ -54,7 +54,7 @@ export function SplashScreen() {
   const version = useVersionLabel(drawerVersionLabel);
   const logo = useRef<HTMLImageElement>(null);
   const [logoSrc] = useState(staticSplashLogo);
-  const started = useRef(false);
+  const startedRef = useRef(false);
 
   useEffect(() => {
     retireStaticSplash(logo.current);
@@ -62,8 +62,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     // Once per splash screen, even where effects run twice in development.
-    if (started.current) return;
-    started.current = true;
+    if (startedRef.current) return;
+    startedRef.current = true;
     void requestNotificationPermission();
   }, []);
 

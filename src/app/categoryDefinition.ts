@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'preact/compat';
 import type { ProseContent } from '../ui/content/blocks';
 import { whenIdle } from '../navigation/whenIdle';
 import { proseTexts } from '../ui/content/proseTexts';
@@ -161,8 +161,8 @@ export function evaluateAheadWhenIdle(categories: readonly CategoryDefinition[])
 
 /**
  * Runs `open` at once when the page's body is ready, else as soon as it has arrived (or failed,
- * to show the failure in place): a page that suspends is held back by React's reveal throttle,
- * about 300 ms, however fast its chunk comes, so a tap never opens a page before its body.
+ * to show the failure in place): a page that suspended would show its empty loading box for a
+ * frame or more however fast its chunk comes, so a tap never opens a page before its body.
  */
 export function openWhenLoaded(page: PageLoader | undefined, open: () => void): void {
   if (page === undefined || page.isLoaded()) open();

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext } from 'preact/compat';
 import type { CategoryRegistry } from './categoryDefinition';
 
 /** The categories the app root hands the frame; the frame never imports a category itself. */

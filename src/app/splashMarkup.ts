@@ -17,7 +17,7 @@ function escapeHtml(text: string): string {
 
 /**
  * The splash screen as plain HTML, written into index.html at build time so that it paints
- * before any script has loaded. The React splash draws the same markup with the same classes.
+ * before any script has loaded. The splash component draws the same markup with the same classes.
  */
 export function splashHtml({ slogan, credit, logoUrl }: SplashTexts): string {
   return [

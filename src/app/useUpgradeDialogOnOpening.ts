@@ -1,30 +1,30 @@
-import { useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { flushSync, useLayoutEffect, useRef, useState } from 'preact/compat';
 
 /**
  * The dialog flag lives in the page's state only: set before the first frame, so the dialog is
  * shown once per opening of the page and never again while it stays open.
  */
 export function useUpgradeDialogOnOpening(enabled: boolean): { open: boolean; close: () => void } {
-  const upgradeDialogShown = useRef(false);
-  const mounted = useRef(false);
+  const upgradeDialogShownRef = useRef(false);
+  const mountedRef = useRef(false);
   const [open, setOpen] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
+  useLayoutEffect(() => {
+    mountedRef.current = true;
     return () => {
-      mounted.current = false;
+      mountedRef.current = false;
     };
   }, []);
-  useEffect(() => {
-    if (!enabled || upgradeDialogShown.current) return;
-    upgradeDialogShown.current = true;
+  // Both in the commit, before the page's first frame; effects would run after it.
+  useLayoutEffect(() => {
+    if (!enabled || upgradeDialogShownRef.current) return;
+    upgradeDialogShownRef.current = true;
     // A page closed before its first frame never shows the dialog. The callback runs as the
     // frame after the page's first begins, and the dialog is drawn and shown at once, so that
     // frame holds it: a task queued after the first frame waited behind the page's pictures as
     // they arrived, and a render left to the scheduler a frame more.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        if (mounted.current) flushSync(() => setOpen(true));
+        if (mountedRef.current) flushSync(() => setOpen(true));
       }),
     );
   }, [enabled]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState } from 'preact/compat';
 
 /** Shows "Version" until the label has been read, then the label. */
 export function useVersionLabel(read: () => Promise<string>): string {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'preact/compat';
 import { displaySettings, subscribeToDisplay } from './displayStore';
 import type { DisplaySettings } from './displaySettings';
 

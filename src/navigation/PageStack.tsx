@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
   type ReactElement,
-} from 'react';
+} from 'preact/compat';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { domPageFocus } from './domPageFocus';

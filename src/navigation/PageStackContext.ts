@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext } from 'preact/compat';
 import type { PageStackController } from './pageStackController';
 
 export const PageStackContext = createContext<PageStackController | null>(null);

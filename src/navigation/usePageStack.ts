@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'preact/compat';
 import type { PageStackController } from './pageStackController';
 import {
   PageInfoContext,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode } from 'preact/compat';
 import { openExternalUrl } from './links';
 
 interface OutsideLinkProps {

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'react';
+import type { KeyboardEvent, Ref } from 'preact/compat';
 import { Pressable } from '../ui/Pressable';
 import { SearchBox, SearchBoxLook } from '../ui/SearchBox';
 

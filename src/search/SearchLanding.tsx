@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'preact/compat';
 import { findUnit } from './pageUnits';
 import { SearchArrivalContext } from './searchArrival';
 import type { SearchDocument } from './searchData';

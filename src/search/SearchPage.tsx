@@ -1,4 +1,5 @@
 import {
+  flushSync,
   memo,
   useCallback,
   useEffect,
@@ -8,8 +9,7 @@ import {
   type KeyboardEvent,
   type ReactElement,
   type RefObject,
-} from 'react';
-import { flushSync } from 'react-dom';
+} from 'preact/compat';
 import { AppShell } from '../app/AppShell';
 import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
 import { useCategoryRegistry } from '../app/categoryRegistryContext';
@@ -118,15 +118,16 @@ export function SearchPage() {
   const list = useRef<HTMLUListElement>(null);
 
   const [answer, setAnswer] = useState(noAnswer);
-  const lastAsked = useRef(0);
+  const lastAskedRef = useRef(0);
   // Asked from the keystroke itself, so the worker searches while the field draws; an answer to
-  // a query typed over since is dropped. The answer is drawn at once, as the keystroke's own
-  // update would be, not in the slices React gives an update from elsewhere.
+  // a query typed over since is dropped. The answer is drawn at once, in the task that brings it,
+  // not in a render scheduled behind it.
   const ask = (search: AsyncSearcher, value: string) => {
-    lastAsked.current += 1;
-    const asked = lastAsked.current;
+    lastAskedRef.current += 1;
+    const asked = lastAskedRef.current;
     void search(value).then((found) => {
-      if (asked === lastAsked.current) flushSync(() => setAnswer({ query: value, results: found }));
+      if (asked === lastAskedRef.current)
+        flushSync(() => setAnswer({ query: value, results: found }));
     });
   };
   const askOnceLoaded = useEffectEvent((search: AsyncSearcher) => ask(search, query));

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext } from 'preact/compat';
 
 /** What a page opened from a search result was looked up by. */
 export interface SearchArrival {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'preact/compat';
 import { AppShell } from '../app/AppShell';
 import { getPreferenceStore } from '../platform/preferences';
 import { ToolButton } from '../tools/pages/ToolButton';

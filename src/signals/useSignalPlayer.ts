@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'preact/compat';
 import { usePageInfo } from '../navigation/usePageStack';
 import type { SignalStep } from './schedule';
 import { playSchedule, type Playback } from './signalAudio';
@@ -66,8 +72,10 @@ export function useSignalPlayer() {
   const player = useSyncExternalStore(subscribe, snapshot, snapshot);
   const { isTop } = usePageInfo();
 
-  useEffect(() => () => stopIfOwnedBy(owner), [owner]);
-  useEffect(() => {
+  // With the commit that closes or covers the page: an effect's cleanup would wait for the next
+  // frame, which a hidden tab may not draw for a second.
+  useLayoutEffect(() => () => stopIfOwnedBy(owner), [owner]);
+  useLayoutEffect(() => {
     if (!isTop) stopIfOwnedBy(owner);
   }, [isTop, owner]);
   useEffect(() => {

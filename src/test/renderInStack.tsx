@@ -1,5 +1,5 @@
-import { render, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { render, within } from '@testing-library/preact';
+import type { ReactElement } from 'preact/compat';
 import { CategoryRegistryContext } from '../app/categoryRegistryContext';
 import type { FreeSection, SectionListCategory } from '../app/categoryDefinition';
 import { sectionTitled } from '../app/categoryDefinition';

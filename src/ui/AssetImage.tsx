@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'preact/compat';
 import { assetInfo } from './assetInfo';
 
 /** The address of a picture named by its asset path, such as "assets/nav/aries.gif". */

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'preact/compat';
 import { useProgressiveCount } from './progressive';
 import styles from './FixedTable.module.css';
 import { rem } from '../theme/spacing';

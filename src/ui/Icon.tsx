@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties } from 'preact/compat';
 import { glyphs, type IconName } from './glyphs';
 import styles from './Icon.module.css';
 import { rem } from '../theme/spacing';

@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useRef, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  type MouseEvent,
+  type ReactNode,
+} from 'preact/compat';
 import { focusPage } from '../navigation/domPageFocus';
 import { useOverlayHistory } from '../navigation/usePageStack';
 
@@ -34,7 +41,8 @@ export function ModalDialog({ open, onClose, className, ariaLabel, children }: M
 
   useOverlayHistory(open, onClose);
 
-  useEffect(() => {
+  // Shown in the commit that draws it, so the frame that paints the dialog paints it open.
+  useLayoutEffect(() => {
     const dialog = ref.current;
     if (dialog === null || !open) return;
     if (!dialog.open) dialog.showModal();

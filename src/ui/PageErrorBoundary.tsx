@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'preact/compat';
 import styles from './PageErrorBoundary.module.css';
 
 interface PageErrorBoundaryProps {

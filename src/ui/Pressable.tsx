@@ -1,4 +1,10 @@
-import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useRef,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'preact/compat';
 import styles from './Pressable.module.css';
 import { rem } from '../theme/spacing';
 

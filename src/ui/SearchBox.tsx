@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'react';
+import type { KeyboardEvent, Ref } from 'preact/compat';
 import { Icon } from './Icon';
 import styles from './SearchBox.module.css';
 
@@ -35,14 +35,15 @@ export function SearchBox({
       <input
         ref={inputRef}
         className={styles.input}
-        type={type}
+        // The attribute types pair each input type with its own roles; both of these take the same.
+        type={type as 'text'}
         enterKeyHint="search"
         autoComplete="off"
-        spellCheck={false}
+        spellcheck={false}
         placeholder={label}
         aria-label={label}
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(event.currentTarget.value)}
         onKeyDown={onKeyDown}
         data-page-focus={takesPageFocus ? '' : undefined}
       />

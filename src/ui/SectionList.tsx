@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode } from 'preact/compat';
 import { Icon } from './Icon';
 import { NauvexBadge } from './NauvexBadge';
 import { Pressable } from './Pressable';

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'preact/compat';
 import { Icon } from './Icon';
 import styles from './Snackbar.module.css';
 

@@ -6,7 +6,7 @@ import {
   useEffect,
   useState,
   type ReactNode,
-} from 'react';
+} from 'preact/compat';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 
 // Long pages (hundreds of rows or cards) draw their first screen in the tap's own frame and the

@@ -1,4 +1,4 @@
-import { cleanup, within } from '@testing-library/react';
+import { cleanup, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import {
   preloadCategory,

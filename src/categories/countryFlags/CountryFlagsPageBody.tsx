@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'preact/compat';
 import { tellsWhenIdle, whenIdle } from '../../navigation/whenIdle';
 import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';

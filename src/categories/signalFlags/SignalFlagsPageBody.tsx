@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'preact/compat';
 import { MorseSpeedField } from '../../signals/MorseSpeedField';
 import { PlayButton } from '../../signals/PlayButton';
 import { morseSchedule } from '../../signals/schedule';

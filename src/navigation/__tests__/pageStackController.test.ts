@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement } from 'preact/compat';
 import { describe, expect, it, vi } from 'vitest';
 import { PageStackController, type PageFocus } from '../pageStackController';
 

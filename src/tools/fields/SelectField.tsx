@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId } from 'preact/compat';
 import styles from './SelectField.module.css';
 
 export interface SelectOption<Value extends string> {
@@ -38,7 +38,7 @@ export function SelectField<Value extends string>({
         id={id}
         className={styles.select}
         value={value}
-        onChange={(event) => choose(event.target.value)}
+        onChange={(event) => choose(event.currentTarget.value)}
         onKeyDown={(event) => {
           // Enter submits the form, as it does from a text field; browsers leave selects out.
           const form = event.currentTarget.form;

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId } from 'preact/compat';
 import styles from './TextField.module.css';
 
 interface TextFieldProps {
@@ -42,11 +42,11 @@ export function TextField({
         type="text"
         inputMode="decimal"
         autoComplete="off"
-        spellCheck={false}
+        spellcheck={false}
         // A placeholder is always set so that an empty field can be told apart in CSS.
         placeholder={hint ?? ' '}
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(event.currentTarget.value)}
         aria-invalid={errorMessageId === undefined ? undefined : true}
         aria-describedby={errorMessageId}
       />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState } from 'preact/compat';
 import { Gap } from '../../ui/ContentPage';
 import { TextField } from '../fields/TextField';
 import { emptySpeedTexts, speedTextsAfterEdit, type SpeedTexts } from '../speedConversion';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode } from 'preact/compat';
 import type { IconName } from '../../ui/glyphs';
 import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode } from 'preact/compat';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import styles from './ToolPage.module.css';
 

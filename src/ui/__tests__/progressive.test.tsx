@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstItemsOfGroups, useProgressiveCount } from '../progressive';
 
@@ -12,7 +12,7 @@ function Numbers({ total, eager = false }: { readonly total: number; readonly ea
   );
 }
 const count = () => Number(screen.getByTestId('count').textContent);
-const hasEnd = (container: HTMLElement) => container.querySelector('[aria-hidden="true"]') !== null;
+const hasEnd = (container: Element) => container.querySelector('[aria-hidden="true"]') !== null;
 
 /** An observer that reports the end as near or far, as the test says. */
 function observeEndAs(near: () => boolean) {

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment } from 'preact/compat';
 import { Gap } from '../ContentPage';
 import { PictureCard } from './PictureCard';
 

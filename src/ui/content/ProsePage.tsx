@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment } from 'preact/compat';
 import { ContentPage, Gap } from '../ContentPage';
 import type { ProseContent } from './blocks';
 import { ContentBlockView } from './ContentBlockView';

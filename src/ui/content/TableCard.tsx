@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'preact/compat';
 import { FixedTable } from '../FixedTable';
 import styles from './contentBlocks.module.css';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { GmdssTable } from '../pages/GmdssTable';
 import { GmdssTopicPageBody } from '../pages/GmdssTopicPageBody';
@@ -7,7 +7,7 @@ import { inPx } from '../../../test/cssPoints';
 const inPxOrEmpty = (length: string | undefined) => (length ? inPx(length) : length);
 
 /** The page's blocks in order: a gap as its height, anything else by what it is. */
-function outline(container: HTMLElement): string[] {
+function outline(container: Element): string[] {
   const page = container.querySelector('article');
   if (page === null) throw new Error('no page');
   return [...page.children].map((block) => {

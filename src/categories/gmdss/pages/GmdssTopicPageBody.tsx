@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'preact/compat';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { parseGmdssMarkup, type GmdssTextBlock } from '../gmdssMarkup';
 import { gmdssPages } from '../gmdssPageData';

@@ -1,4 +1,4 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo } from 'preact/compat';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import {
   firstItemsOfGroups,

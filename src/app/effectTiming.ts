@@ -1,0 +1,22 @@
+import { options } from 'preact';
+
+/** How long effects wait for a frame before running without one (a hidden page draws none). */
+const noFrameTimeoutMs = 1000;
+
+/**
+ * Effects run in a task after the frame that paints their commit. Preact waits for that frame
+ * beside a 35 ms timer, for pages that draw no frames; at a phone's speed a keystroke's own work
+ * often outlasts the timer, and the effects then ran ahead of the paint they were to follow.
+ */
+export function runEffectsAfterPaint(): void {
+  options.requestAnimationFrame = (flushEffects) => {
+    let frame = 0;
+    const run = () => {
+      clearTimeout(timeout);
+      cancelAnimationFrame(frame);
+      setTimeout(flushEffects, 0);
+    };
+    const timeout = setTimeout(run, noFrameTimeoutMs);
+    frame = requestAnimationFrame(run);
+  };
+}
