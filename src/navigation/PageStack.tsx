@@ -57,6 +57,17 @@ export function PageStack({ root }: PageStackProps) {
   );
 }
 
+/**
+ * Whether a page below the top is hidden and inert. A page that a push covers keeps its look
+ * until after the frame that paints the new page over it (effects run after that frame): hiding
+ * it restyled its whole subtree inside the tap. A page that the top uncovers shows at once.
+ */
+function useHiddenOnceCovered(isTop: boolean): boolean {
+  const [covered, setCovered] = useState(!isTop);
+  useEffect(() => setCovered(!isTop), [isTop]);
+  return !isTop && covered;
+}
+
 interface StackedPageProps {
   readonly page: PageEntry;
   /** Position from the bottom; a page keeps it while it stays on the stack. */
@@ -71,17 +82,18 @@ interface StackedPageProps {
 const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPageProps) {
   const { name, key } = page;
   const info = useMemo(() => ({ isTop, index }), [isTop, index]);
+  const hidden = useHiddenOnceCovered(isTop);
   return (
     <div
       className={[
         styles.page,
-        isTop ? styles.top : styles.below,
+        hidden ? styles.below : styles.top,
         index > 0 ? styles.pushed : undefined,
       ]
         .filter(Boolean)
         .join(' ')}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
+      inert={hidden}
+      aria-hidden={hidden ? true : undefined}
       data-page-name={name}
       data-page-key={key}
       data-top-page={isTop}
