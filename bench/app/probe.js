@@ -34,9 +34,7 @@
     // Entries arrive once the frame's presentation is known, shortly after it.
     for (let waited = 0; waited < 300; waited += 20) {
       const entry = presentedAfter(heldAt);
-      if (entry !== undefined) {
-        return Math.min(framedAt, performance.timeOrigin + entry.startTime + entry.duration);
-      }
+      if (entry !== undefined) return performance.timeOrigin + entry.startTime + entry.duration;
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     return framedAt;
