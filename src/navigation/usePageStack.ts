@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent } from 'preact/compat';
+import { useContext, useEffectEvent, useLayoutEffect } from 'preact/compat';
 import type { PageStackController } from './pageStackController';
 import {
   PageInfoContext,
@@ -29,7 +29,9 @@ export function usePageName(): string | undefined {
 export function useOverlayHistory(open: boolean, close: () => void): void {
   const controller = usePageStack();
   const closeLatest = useEffectEvent(close);
-  useEffect(() => {
+  // In the commit that opens the overlay, as its dialog is shown: an effect would wait for the
+  // next frame, and a back press meanwhile would leave the page instead of closing the overlay.
+  useLayoutEffect(() => {
     if (!open) return;
     let closedByBack = false;
     const id = controller.openOverlay(() => {

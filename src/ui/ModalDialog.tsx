@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useEffectEvent,
   useLayoutEffect,
   useRef,
@@ -54,7 +53,8 @@ export function ModalDialog({ open, onClose, className, ariaLabel, children }: M
     };
   }, [open]);
 
-  useEffect(() => {
+  // Listening from the commit that mounts the dialog, which may be the one that opens it.
+  useLayoutEffect(() => {
     const dialog = ref.current;
     if (dialog === null) return;
     const handleClose = () => handleCloseEvent();
