@@ -1,4 +1,5 @@
 import { options } from 'preact';
+import { afterNextFrame } from '../navigation/afterNextFrame';
 
 /** How long effects wait for a frame before running without one (a hidden page draws none). */
 const noFrameTimeoutMs = 1000;
@@ -10,13 +11,13 @@ const noFrameTimeoutMs = 1000;
  */
 export function runEffectsAfterPaint(): void {
   options.requestAnimationFrame = (flushEffects) => {
-    let frame = 0;
-    const run = () => {
+    const cancelFrameWait = afterNextFrame(() => {
       clearTimeout(timeout);
-      cancelAnimationFrame(frame);
-      setTimeout(flushEffects, 0);
-    };
-    const timeout = setTimeout(run, noFrameTimeoutMs);
-    frame = requestAnimationFrame(run);
+      flushEffects();
+    });
+    const timeout = setTimeout(() => {
+      cancelFrameWait();
+      flushEffects();
+    }, noFrameTimeoutMs);
   };
 }

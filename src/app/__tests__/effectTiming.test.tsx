@@ -19,7 +19,6 @@ describe('effects after paint', () => {
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
       frames.push(callback),
     );
-    vi.stubGlobal('cancelAnimationFrame', () => {});
     runEffectsAfterPaint();
   });
   afterEach(() => {
