@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/compat';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/compat';
 import { AppShell } from '../app/AppShell';
 import { getPreferenceStore } from '../platform/preferences';
 import { ToolButton } from '../tools/pages/ToolButton';
@@ -76,7 +76,8 @@ function LightsQuiz({ pictures }: LightsQuizProps) {
   const question = round[position];
   const finished = question === undefined;
 
-  useEffect(() => {
+  // In the commit that draws the question or the answer, so no frame shows it with focus elsewhere.
+  useLayoutEffect(() => {
     if (answer === null) startRef.current?.focus();
     else nextRef.current?.querySelector('button')?.focus();
   }, [answer, position]);

@@ -1,4 +1,11 @@
-import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } from 'preact/compat';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactNode,
+} from 'preact/compat';
 import { Gap } from '../../ui/ContentPage';
 import {
   calculate,
@@ -41,8 +48,9 @@ export function DeadReckoningEstimatorPage() {
   const feedbackRef = useRef<HTMLDivElement>(null);
   const errorMessageId = useId();
 
-  // Every Calculate sets a new outcome, so even a repeated message is brought back into view.
-  useEffect(() => {
+  // Every Calculate sets a new outcome, so even a repeated message is brought back into view, in
+  // the commit that draws it: an effect would run after a frame showing it still out of view.
+  useLayoutEffect(() => {
     if (outcome.kind !== 'none') bringIntoView(feedbackRef.current);
   }, [outcome]);
 
