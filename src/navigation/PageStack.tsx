@@ -9,6 +9,7 @@ import {
 } from 'preact/compat';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
+import { afterNextFrame } from './afterNextFrame';
 import { domPageFocus } from './domPageFocus';
 import { PageStackController, type PageEntry } from './pageStackController';
 import { PageInfoContext, PageNameContext, PageStackContext } from './PageStackContext';
@@ -58,13 +59,21 @@ export function PageStack({ root }: PageStackProps) {
 }
 
 /**
- * Whether a page below the top is hidden and inert. A page that a push covers keeps its look
- * until after the frame that paints the new page over it (effects run after that frame): hiding
- * it restyled its whole subtree inside the tap. A page that the top uncovers shows at once.
+ * Whether a page below the top is hidden and inert. A page that a push covers keeps its look for
+ * the new page's first two frames, under the new page's own background. Hidden inside the tap,
+ * its whole subtree was restyled there; hidden after the first frame, it was restyled in the
+ * second, which draws an upgrade dialog opened with the page. Effects run after the first frame.
+ * A page that the top uncovers shows at once.
  */
 function useHiddenOnceCovered(isTop: boolean): boolean {
   const [covered, setCovered] = useState(!isTop);
-  useEffect(() => setCovered(!isTop), [isTop]);
+  useEffect(() => {
+    if (isTop) {
+      setCovered(false);
+      return;
+    }
+    return afterNextFrame(() => setCovered(true));
+  }, [isTop]);
   return !isTop && covered;
 }
 
