@@ -5,7 +5,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { assetInfo } from '../../ui/assetInfo';
 import { SearchBox } from '../../ui/SearchBox';
 import { Icon } from '../../ui/Icon';
-import { useProgressiveCount } from '../../ui/progressive';
+import { cellsFillingTheScreen, useProgressiveCount, type GridShape } from '../../ui/progressive';
 import {
   countryFlags,
   flagAssetPath,
@@ -59,9 +59,18 @@ function useIdleOnce(): boolean {
 // home page has done ahead when idle, rather than by the first card inside the tap.
 assetInfo(flagAssetPath(countryFlags[0]!));
 
-/** Three rows of cards fill a phone's first screen below the search field (the stylesheet
- * skips the layout of the cards after them). */
-const firstScreenCards = 24;
+/** The stylesheet's grid: its container breakpoints (38.75, 53.75, 68.75rem), padding and gap. */
+const flagGrid: GridShape = {
+  columnsAt: (width) => (width >= 1100 ? 5 : width >= 860 ? 4 : width >= 620 ? 3 : 2),
+  inlinePadding: 32,
+  gap: 12,
+  aspectRatio: 0.95,
+};
+
+/** Drawn with the page: a phone's screen shows about eight cards below the search field and a
+ * tablet's about twenty; drawing 24 everywhere made a phone's tap lay out three times its screen.
+ * (The stylesheet skips the layout of cards after the 24th until they near the screen.) */
+const firstScreenCards = cellsFillingTheScreen(flagGrid);
 
 /** The searchable grid of country flags; the query lives as long as the page. */
 export function CountryFlagsPageBody() {

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstItemsOfGroups, useProgressiveCount } from '../progressive';
+import { cellsFillingTheScreen, firstItemsOfGroups, useProgressiveCount } from '../progressive';
 
 function Numbers({ total, eager = false }: { readonly total: number; readonly eager?: boolean }) {
   const { count, end } = useProgressiveCount(total, { firstScreen: 3, slice: 4, eager });
@@ -86,5 +86,25 @@ describe('firstItemsOfGroups', () => {
     const shownGroups = firstItemsOfGroups(groups, itemCount, (group) => group.rows);
     expect(shownGroups.map((shownGroup) => shownGroup.items)).toEqual(expected);
     shownGroups.forEach((shownGroup, index) => expect(shownGroup.group).toBe(groups[index]));
+  });
+});
+
+describe('cellsFillingTheScreen', () => {
+  const grid = {
+    columnsAt: (width: number) => (width >= 860 ? 4 : 2),
+    inlinePadding: 32,
+    gap: 12,
+    aspectRatio: 0.95,
+  };
+  it.each([
+    // 2 cells of 173 px: rows 194 px apart, 5 down the screen.
+    [390, 844, 10],
+    // 4 cells of 239 px: rows 264 px apart, 6 down the screen.
+    [1024, 1366, 24],
+    // A landscape phone: one row of 2 cells is taller than the screen.
+    [844, 390, 2],
+  ])('a %i×%i screen fills with %i cells', (width, height, cells) => {
+    vi.stubGlobal('screen', { width, height });
+    expect(cellsFillingTheScreen(grid)).toBe(cells);
   });
 });
