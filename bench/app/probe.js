@@ -67,28 +67,63 @@
     stampShown();
   });
 
-  const find = ({ selector, text, without }) =>
+  // Frame callbacks run right before the frame's style, layout and paint. A step whose targets
+  // are drawn by one (the upgrade dialog) is painted by that frame; waiting for the next one from
+  // there would count a frame more, and whatever work the page does before it.
+  let inFrameCallback = 0;
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      inFrameCallback += 1;
+      try {
+        callback(time);
+      } finally {
+        // Queued behind the microtasks the callback queued, observers' deliveries among them.
+        queueMicrotask(() => (inFrameCallback -= 1));
+      }
+    });
+
+  // Within a DOM change a target is looked up by the markup alone: reading styles there would
+  // force a style and layout the browser would otherwise do once, with the rest of the frame's
+  // changes. Its visibility is checked after the frame, when styles are up to date.
+  const hiddenAncestor = '[inert], [hidden], [aria-hidden="true"], dialog:not([open])';
+  const find = ({ selector, text, without }, drawn) =>
     [...document.querySelectorAll(selector)].find((element) => {
       const content = element.textContent ?? '';
       return (
-        element.checkVisibility() &&
         (text === undefined || content.includes(text)) &&
-        (without === undefined || !content.includes(without))
+        (without === undefined || !content.includes(without)) &&
+        element.closest(hiddenAncestor) === null &&
+        (!drawn || element.checkVisibility())
       );
     });
-  const holds = (target) => (find(target) === undefined) === (target.absent === true);
+  const holds = (targets, drawn) =>
+    targets.every((target) => (find(target, drawn) === undefined) === (target.absent === true));
+  /** After the current frame's rendering when called from a frame callback, else the next's. */
+  const frameDrawing = () =>
+    inFrameCallback > 0
+      ? new Promise((resolve) => afterRendering(() => resolve(now())))
+      : nextFrame();
 
-  /** Resolves on the frame after every target holds, checked now and after each DOM change. */
+  /** Resolves on the frame after every target holds, checked on each DOM change and frame. */
   const whenHolding = (targets) =>
     new Promise((resolve) => {
       const observer = new MutationObserver(check);
+      let waiting = false;
       function check() {
-        if (!targets.every(holds)) return;
-        observer.disconnect();
+        if (waiting || !holds(targets, false)) return;
+        waiting = true;
         const heldAt = performance.now();
-        nextFrame()
-          .then((framedAt) => paintedAt(heldAt, framedAt))
-          .then(resolve);
+        frameDrawing().then((framedAt) => {
+          waiting = false;
+          if (!holds(targets, true)) {
+            // Drawn hidden after all: look again on the next change or frame.
+            nextFrame().then(check);
+            return;
+          }
+          observer.disconnect();
+          paintedAt(heldAt, framedAt).then(resolve);
+        });
       }
       observer.observe(document, {
         subtree: true,
@@ -105,14 +140,14 @@
       window.__bench.painted = whenHolding(targets).then((at) => at - inputAt());
     },
     centre(target) {
-      const element = find(target);
+      const element = find(target, true);
       if (element === undefined) throw new Error(`Nothing to tap: ${JSON.stringify(target)}`);
       element.scrollIntoView({ block: 'nearest' });
       const box = element.getBoundingClientRect();
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     },
     focus(target) {
-      find(target)?.focus();
+      find(target, true)?.focus();
     },
     shownSinceInput: () =>
       new Promise((resolve) => {
