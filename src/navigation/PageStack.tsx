@@ -3,13 +3,13 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
 } from 'preact/compat';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
-import { afterNextFrame } from './afterNextFrame';
 import { domPageFocus } from './domPageFocus';
 import { PageStackController, type PageEntry } from './pageStackController';
 import { PageInfoContext, PageNameContext, PageStackContext } from './PageStackContext';
@@ -59,22 +59,12 @@ export function PageStack({ root }: PageStackProps) {
 }
 
 /**
- * Whether a page below the top is hidden and inert. A page that a push covers keeps its look for
- * the new page's first two frames, under the new page's own background. Hidden inside the tap,
- * its whole subtree was restyled there; hidden after the first frame, it was restyled in the
- * second, which draws an upgrade dialog opened with the page. Effects run after the first frame.
- * A page that the top uncovers shows at once.
+ * A covered page's content is skipped, and so are its animations: one still running there (the
+ * page's own slide-in, a touch ripple) would neither end nor tell that it ended until the page
+ * shows again. They end at once instead; their end events follow once it shows.
  */
-function useHiddenOnceCovered(isTop: boolean): boolean {
-  const [covered, setCovered] = useState(!isTop);
-  useEffect(() => {
-    if (isTop) {
-      setCovered(false);
-      return;
-    }
-    return afterNextFrame(() => setCovered(true));
-  }, [isTop]);
-  return !isTop && covered;
+function endAnimations(page: Element): void {
+  for (const animation of page.getAnimations({ subtree: true })) animation.finish();
 }
 
 interface StackedPageProps {
@@ -91,18 +81,23 @@ interface StackedPageProps {
 const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPageProps) {
   const { name, key } = page;
   const info = useMemo(() => ({ isTop, index }), [isTop, index]);
-  const hidden = useHiddenOnceCovered(isTop);
+  const covered = !isTop;
+  const pageRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (covered && pageRef.current !== null) endAnimations(pageRef.current);
+  }, [covered]);
   return (
     <div
+      ref={pageRef}
       className={[
         styles.page,
-        hidden ? styles.below : styles.top,
+        covered ? styles.below : styles.top,
         index > 0 ? styles.pushed : undefined,
       ]
         .filter(Boolean)
         .join(' ')}
-      inert={hidden}
-      aria-hidden={hidden ? true : undefined}
+      inert={covered}
+      aria-hidden={covered ? true : undefined}
       data-page-name={name}
       data-page-key={key}
       data-top-page={isTop}

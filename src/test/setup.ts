@@ -15,3 +15,8 @@ if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.sho
     this.dispatchEvent(new Event('close'));
   };
 }
+
+// jsdom runs no animations, so an element has none to list.
+if (typeof Element !== 'undefined' && !('getAnimations' in Element.prototype)) {
+  Element.prototype.getAnimations = () => [];
+}
