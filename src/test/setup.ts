@@ -17,6 +17,8 @@ if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.sho
 }
 
 // jsdom runs no animations, so an element has none to list.
-if (typeof Element !== 'undefined' && !('getAnimations' in Element.prototype)) {
-  Element.prototype.getAnimations = () => [];
+const elementPrototype: Partial<Element> | undefined =
+  typeof Element === 'undefined' ? undefined : Element.prototype;
+if (elementPrototype !== undefined && elementPrototype.getAnimations === undefined) {
+  elementPrototype.getAnimations = () => [];
 }
