@@ -30,26 +30,28 @@ export function itemsFillingTheScreen(itemHeight: number): number {
   return Math.ceil(screen.height / itemHeight);
 }
 
-/** A grid's layout at the default text size: its columns at a width, the shape of its cells. */
+/** A grid's layout: its columns at a width, its spacing, the shape of its cells. */
 export interface GridShape {
-  /** Columns across a box `width` CSS pixels wide. */
+  /** Columns across a box `width` rem wide. */
   readonly columnsAt: (width: number) => number;
-  /** Horizontal padding on both sides together, and the gap between cells, in CSS pixels. */
+  /** Horizontal padding on both sides together, and the gap between cells, in rem. */
   readonly inlinePadding: number;
   readonly gap: number;
   /** A cell's width over its height. */
   readonly aspectRatio: number;
 }
 
-/** How many cells of a grid as wide as the screen fill its height: whole rows, rounded up. */
-export function cellsFillingTheScreen(grid: GridShape): number {
+/**
+ * How many cells of a grid as wide as the screen fill its height, in whole rows rounded up, with
+ * a rem of `remPx` CSS pixels.
+ */
+export function cellsFillingTheScreen(grid: GridShape, remPx: number): number {
   // A document without a screen (a test's) draws the default first screen.
   if (typeof screen === 'undefined' || screen.width <= 0) return firstScreenItems;
-  const columns = grid.columnsAt(screen.width);
-  const cellWidth = (screen.width - grid.inlinePadding - (columns - 1) * grid.gap) / columns;
-  return (
-    columns * Math.max(1, Math.ceil(screen.height / (cellWidth / grid.aspectRatio + grid.gap)))
-  );
+  const columns = grid.columnsAt(screen.width / remPx);
+  const spacing = (grid.inlinePadding + (columns - 1) * grid.gap) * remPx;
+  const rowPitch = (screen.width - spacing) / columns / grid.aspectRatio + grid.gap * remPx;
+  return columns * Math.max(1, Math.ceil(screen.height / rowPitch));
 }
 
 export interface ProgressiveOptions {

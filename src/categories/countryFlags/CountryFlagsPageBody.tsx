@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'preact/compat';
 import { tellsWhenIdle, whenIdle } from '../../navigation/whenIdle';
+import { textSizeSteps } from '../../display/displaySettings';
 import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';
 import { assetInfo } from '../../ui/assetInfo';
@@ -59,18 +60,22 @@ function useIdleOnce(): boolean {
 // home page has done ahead when idle, rather than by the first card inside the tap.
 assetInfo(flagAssetPath(countryFlags[0]!));
 
-/** The stylesheet's grid: its container breakpoints (38.75, 53.75, 68.75rem), padding and gap. */
+/** The stylesheet's grid: its container breakpoints, padding and gap. */
 const flagGrid: GridShape = {
-  columnsAt: (width) => (width >= 1100 ? 5 : width >= 860 ? 4 : width >= 620 ? 3 : 2),
-  inlinePadding: 32,
-  gap: 12,
+  columnsAt: (width) => (width >= 68.75 ? 5 : width >= 53.75 ? 4 : width >= 38.75 ? 3 : 2),
+  inlinePadding: 2,
+  gap: 0.75,
   aspectRatio: 0.95,
 };
 
-/** Drawn with the page: a phone's screen shows about eight cards below the search field and a
- * tablet's about twenty; drawing 24 everywhere made a phone's tap lay out three times its screen.
- * (The stylesheet skips the layout of cards after the 24th until they near the screen.) */
-const firstScreenCards = cellsFillingTheScreen(flagGrid);
+/**
+ * Drawn with the page: what a screen shows below the search field, about eight cards on a phone
+ * and twenty on a tablet; drawing 24 everywhere made a phone's tap lay out three times its
+ * screen. Counted at the smallest text size, which fits the most cards on a screen, so that no
+ * text size leaves a row to follow. (The stylesheet skips the layout of cards after the 24th
+ * until they near the screen.)
+ */
+const firstScreenCards = cellsFillingTheScreen(flagGrid, (16 * textSizeSteps[0]) / 100);
 
 /** The searchable grid of country flags; the query lives as long as the page. */
 export function CountryFlagsPageBody() {

@@ -91,20 +91,24 @@ describe('firstItemsOfGroups', () => {
 
 describe('cellsFillingTheScreen', () => {
   const grid = {
-    columnsAt: (width: number) => (width >= 860 ? 4 : 2),
-    inlinePadding: 32,
-    gap: 12,
+    columnsAt: (width: number) => (width >= 53.75 ? 4 : 2),
+    inlinePadding: 2,
+    gap: 0.75,
     aspectRatio: 0.95,
   };
   it.each([
     // 2 cells of 173 px: rows 194 px apart, 5 down the screen.
-    [390, 844, 10],
+    [390, 844, 16, 10],
     // 4 cells of 239 px: rows 264 px apart, 6 down the screen.
-    [1024, 1366, 24],
+    [1024, 1366, 16, 24],
     // A landscape phone: one row of 2 cells is taller than the screen.
-    [844, 390, 2],
-  ])('a %i×%i screen fills with %i cells', (width, height, cells) => {
+    [844, 390, 16, 2],
+    // The same screen, larger text: 43 rem, 2 cells of 403 px, rows 439 px apart.
+    [860, 1200, 20, 6],
+    // Smaller text: 63 rem, 4 cells of 201 px, rows 221 px apart.
+    [860, 1200, 13.6, 24],
+  ])('a %i×%i screen with a %s px rem fills with %i cells', (width, height, remPx, cells) => {
     vi.stubGlobal('screen', { width, height });
-    expect(cellsFillingTheScreen(grid)).toBe(cells);
+    expect(cellsFillingTheScreen(grid, remPx)).toBe(cells);
   });
 });
