@@ -36,6 +36,8 @@ const button = (text: string): Target => ({ selector: `${topPage} button`, text 
 const home: Target = { selector: `${topPage} h2`, text: 'TOOLS' };
 const managementList = button('PSC (Deficiency Codes)');
 const upgradeDialog: Target = { selector: '[aria-label="New Version!"]' };
+/** The app writes the push state to its log 3 s after it starts; the walk's taps come after it. */
+const startupSettledMs = 3500;
 
 /** home → MANAGEMENT → PSC → Back → Back → COUNTRY FLAGS (dialog closed) → one search keystroke. */
 export async function walkTheApp(
@@ -43,9 +45,11 @@ export async function walkTheApp(
   url: string,
 ): Promise<WalkFigures> {
   await page.goto(url);
-  // The splash stays two seconds by design; measuring starts once home is shown and settled.
+  // The splash stays two seconds by design; measuring starts once home is shown and settled,
+  // and the start-up's one delayed line has been written (it fell inside the PSC tap).
   await waitUntil(page, [home]);
-  await page.waitForTimeout(500);
+  const sinceStart = Number(await page.evaluate('performance.now()'));
+  await page.waitForTimeout(Math.max(500, startupSettledMs - sinceStart));
 
   const categoryOpen = await timeToPaint(page, [managementList], () =>
     tap(page, button('MANAGEMENT')),
