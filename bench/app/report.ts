@@ -16,7 +16,8 @@ interface Row {
   staticPage: string;
   app: string;
   goal: string;
-  met: boolean;
+  /** Absent on a row that has no goal of its own. */
+  met?: boolean;
 }
 
 export function median(values: number[]): number {
@@ -57,6 +58,12 @@ export function rowsOf({ app, staticPage, appLoad, staticLoad, precache }: Media
       staticPage.categoryOpen,
       50,
     ),
+    {
+      what: "the same tap, the page's finished markup put in by one clone: no app script, the browser's share",
+      staticPage: '—',
+      app: ms(app.categoryOpenMarkupOnly),
+      goal: '—',
+    },
     within('tap "PSC (Deficiency Codes)" → first rows painted', app.pscOpen!, undefined, 100),
     within(
       'tap COUNTRY FLAGS → grid and its upgrade dialog painted',
@@ -110,10 +117,11 @@ export function rowsOf({ app, staticPage, appLoad, staticLoad, precache }: Media
   ];
 }
 
+const verdict = (met: boolean | undefined) => (met === undefined ? '' : met ? 'pass' : 'miss');
+
 export function formatTable(rows: Row[]): string {
   const lines = rows.map(
-    (row) =>
-      `| ${row.what} | ${row.staticPage} | ${row.app} | ${row.goal} | ${row.met ? 'pass' : 'miss'} |`,
+    (row) => `| ${row.what} | ${row.staticPage} | ${row.app} | ${row.goal} | ${verdict(row.met)} |`,
   );
   return ['| what | static page | Quaydex | goal | |', '|---|---|---|---|---|', ...lines].join(
     '\n',

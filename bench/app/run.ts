@@ -16,7 +16,13 @@ import { measureLoad, type LoadFigures } from './lighthouse.ts';
 import { measurePrecache, type PrecacheFigures } from './precache.ts';
 import { formatTable, median, rowsOf } from './report.ts';
 import { serve } from './server.ts';
-import { walkTheApp, walkTheStaticPage, type WalkFigures } from './walks.ts';
+import {
+  drawnCategoryPage,
+  tapWithMarkupOnly,
+  walkTheApp,
+  walkTheStaticPage,
+  type WalkFigures,
+} from './walks.ts';
 
 // Other ports through BENCH_APP_PORT, BENCH_STATIC_PORT and BENCH_DEBUGGING_PORT, so that two runs
 // on one machine do not collide.
@@ -66,11 +72,12 @@ const app = await serve(dist, appPort);
 const staticPage = await serve(fileURLToPath(new URL('static', import.meta.url)), staticPort);
 const browser = await launchChromium();
 try {
-  const walk =
-    (target: (visit: Visit, url: string) => Promise<WalkFigures>, url: string) => async () => {
+  const inVisit =
+    <T>(step: (visit: Visit) => Promise<T>) =>
+    async (): Promise<T> => {
       const visit = await openVisit(browser, 'block');
       try {
-        return await target(visit, url);
+        return await step(visit);
       } finally {
         await visit.close();
       }
@@ -89,16 +96,21 @@ try {
   // The app and the static page are measured in turn, so both meet the machine in the same state: a
   // shared machine's speed can change 2.5-fold from one minute to the next (the static page's tap
   // 70 ms, then 175 ms), and the static page's figures tell which state a run met.
+  const markup = walks ? await inVisit((visit) => drawnCategoryPage(visit, app.url))() : '';
   const bothWalks = await repeat(
     'app and static page walks',
     async () => ({
-      app: await walk(walkTheApp, app.url)(),
-      staticPage: await walk(walkTheStaticPage, staticPage.url)(),
+      app: await inVisit((visit) => walkTheApp(visit, app.url))(),
+      markupOnly: await inVisit((visit) => tapWithMarkupOnly(visit, app.url, markup))(),
+      staticPage: await inVisit((visit) => walkTheStaticPage(visit, staticPage.url))(),
     }),
-    { app: notWalked, staticPage: notWalked },
+    { app: notWalked, markupOnly: none, staticPage: notWalked },
     walks,
   );
-  const appWalks = bothWalks.map((both) => both.app);
+  const appWalks = bothWalks.map((both) => ({
+    ...both.app,
+    categoryOpenMarkupOnly: both.markupOnly,
+  }));
   const staticWalks = bothWalks.map((both) => both.staticPage);
   const precache: PrecacheFigures[] = await repeat(
     'precache',

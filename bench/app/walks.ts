@@ -29,6 +29,8 @@ export interface WalkFigures {
   heapMb: number;
   /** The search worker's heap after a collection, after the walk. */
   searchWorkerHeapMb?: number;
+  /** The category tap with the page's finished markup cloned in and no app script run. */
+  categoryOpenMarkupOnly?: number;
 }
 
 const topPage = '[data-top-page="true"]';
@@ -39,17 +41,24 @@ const upgradeDialog: Target = { selector: '[aria-label="New Version!"]' };
 /** The app writes the push state to its log 3 s after it starts; the walk's taps come after it. */
 const startupSettledMs = 3500;
 
+/**
+ * Opens the app and waits on home. The splash stays two seconds by design; measuring starts once
+ * home is shown and settled, and the start-up's one delayed line has been written (it fell inside
+ * the PSC tap).
+ */
+async function openHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await waitUntil(page, [home]);
+  const sinceStart = Number(await page.evaluate('performance.now()'));
+  await page.waitForTimeout(Math.max(500, startupSettledMs - sinceStart));
+}
+
 /** home → MANAGEMENT → PSC → Back → Back → COUNTRY FLAGS (dialog closed) → one search keystroke. */
 export async function walkTheApp(
   { page, session, workers }: Visit,
   url: string,
 ): Promise<WalkFigures> {
-  await page.goto(url);
-  // The splash stays two seconds by design; measuring starts once home is shown and settled,
-  // and the start-up's one delayed line has been written (it fell inside the PSC tap).
-  await waitUntil(page, [home]);
-  const sinceStart = Number(await page.evaluate('performance.now()'));
-  await page.waitForTimeout(Math.max(500, startupSettledMs - sinceStart));
+  await openHome(page, url);
 
   const categoryOpen = await timeToPaint(page, [managementList], () =>
     tap(page, button('MANAGEMENT')),
@@ -90,6 +99,47 @@ export async function walkTheApp(
     heapMb,
     searchWorkerHeapMb: searchWorker === undefined ? 0 : await heapAfterGc(searchWorker),
   };
+}
+
+/** The MANAGEMENT page as the app draws it on its first open, for `tapWithMarkupOnly`. */
+export async function drawnCategoryPage({ page }: Visit, url: string): Promise<string> {
+  await openHome(page, url);
+  await tap(page, button('MANAGEMENT'));
+  await waitUntil(page, [managementList]);
+  return String(await page.evaluate(`document.querySelector('${topPage}').outerHTML`));
+}
+
+/** A listener ahead of the app's own that answers the MANAGEMENT tap by cloning `markup` in. */
+const markupOnlyTap = (markup: string) => `(() => {
+  const template = document.createElement('template');
+  template.innerHTML = ${JSON.stringify(markup)};
+  const tile = [...document.querySelectorAll('${topPage} button')]
+    .find((button) => button.textContent.includes('MANAGEMENT'));
+  tile.addEventListener('click', (event) => {
+    event.stopImmediatePropagation();
+    const covered = document.querySelector('${topPage}');
+    covered.style.contentVisibility = 'hidden';
+    covered.inert = true;
+    covered.setAttribute('aria-hidden', 'true');
+    covered.dataset.topPage = 'false';
+    covered.after(template.content.firstElementChild.cloneNode(true));
+  }, { capture: true });
+})()`;
+
+/**
+ * The category tap with none of the app's script: the page's finished markup, as the app drew it,
+ * goes in with one clone and covers home as the page stack does. What is left is the browser's
+ * share of the tap (the input, and the style, layout and paint of the same page), which the goal
+ * has to hold as well as the app's own.
+ */
+export async function tapWithMarkupOnly(
+  { page }: Visit,
+  url: string,
+  markup: string,
+): Promise<number> {
+  await openHome(page, url);
+  await page.evaluate(markupOnlyTap(markup));
+  return timeToPaint(page, [managementList], () => tap(page, button('MANAGEMENT')));
 }
 
 const searchQuery = 'ballast water';
