@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAtHome, openCategoryFromHome, openSection, topPage } from './support/app';
+import {
+  closeUpgradeDialog,
+  openAtHome,
+  openCategoryFromHome,
+  openSection,
+  topPage,
+} from './support/app';
 import { setTextSize, textsWiderThanTheirBox } from './support/textSize';
 
 async function expectEveryTextInsideItsBox(page: Page, where: string) {
@@ -57,5 +63,34 @@ test.describe('text at 200 %', () => {
       topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
     ).toBeVisible();
     await expectEveryTextInsideItsBox(page, 'promotion page');
+  });
+
+  test('country flags: one card a row keeps every name whole, and the header scrolls away with the grid', async ({
+    page,
+  }) => {
+    await openCategoryFromHome(page, 'COUNTRY FLAGS');
+    await closeUpgradeDialog(page);
+    const grid = topPage(page).getByRole('list', { name: 'Flags' });
+    const splitWords = await grid.evaluate((list) =>
+      [...list.querySelectorAll('li')].slice(0, 12).flatMap((card) => {
+        const text = card.lastElementChild?.firstChild;
+        if (!(text instanceof Text)) return [];
+        return [...text.data.matchAll(/\S+/g)].flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          return range.getClientRects().length > 1 ? [word[0]] : [];
+        });
+      }),
+    );
+    expect(splitWords).toEqual([]);
+
+    await topPage(page)
+      .getByRole('main')
+      .evaluate((main) => main.scrollBy(0, 800));
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Country Flags' }),
+    ).not.toBeInViewport();
+    await expect(grid.getByRole('listitem').first()).not.toBeInViewport();
   });
 });

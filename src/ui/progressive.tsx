@@ -37,8 +37,8 @@ export interface GridShape {
   /** Horizontal padding on both sides together, and the gap between cells, in rem. */
   readonly inlinePadding: number;
   readonly gap: number;
-  /** A cell's width over its height. */
-  readonly aspectRatio: number;
+  /** A cell's width over its height, with `columns` across. */
+  readonly aspectRatioAt: (columns: number) => number;
 }
 
 /**
@@ -50,7 +50,8 @@ export function cellsFillingTheScreen(grid: GridShape, remPx: number): number {
   if (typeof screen === 'undefined' || screen.width <= 0) return firstScreenItems;
   const columns = grid.columnsAt(screen.width / remPx);
   const spacing = (grid.inlinePadding + (columns - 1) * grid.gap) * remPx;
-  const rowPitch = (screen.width - spacing) / columns / grid.aspectRatio + grid.gap * remPx;
+  const cellWidth = (screen.width - spacing) / columns;
+  const rowPitch = cellWidth / grid.aspectRatioAt(columns) + grid.gap * remPx;
   return columns * Math.max(1, Math.ceil(screen.height / rowPitch));
 }
 

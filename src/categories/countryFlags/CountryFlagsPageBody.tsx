@@ -60,12 +60,13 @@ function useIdleOnce(): boolean {
 // home page has done ahead when idle, rather than by the first card inside the tap.
 assetInfo(flagAssetPath(countryFlags[0]!));
 
-/** The stylesheet's grid: its container breakpoints, padding and gap. */
+/** The stylesheet's grid: its container breakpoints, padding, gap and card shapes. */
 const flagGrid: GridShape = {
-  columnsAt: (width) => (width >= 68.75 ? 5 : width >= 53.75 ? 4 : width >= 38.75 ? 3 : 2),
+  columnsAt: (width) =>
+    width >= 68.75 ? 5 : width >= 53.75 ? 4 : width >= 38.75 ? 3 : width >= 20 ? 2 : 1,
   inlinePadding: 2,
   gap: 0.75,
-  aspectRatio: 0.95,
+  aspectRatioAt: (columns) => (columns === 1 ? 1.3 : 0.95),
 };
 
 /**

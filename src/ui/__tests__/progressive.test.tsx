@@ -91,10 +91,10 @@ describe('firstItemsOfGroups', () => {
 
 describe('cellsFillingTheScreen', () => {
   const grid = {
-    columnsAt: (width: number) => (width >= 53.75 ? 4 : 2),
+    columnsAt: (width: number) => (width >= 53.75 ? 4 : width >= 20 ? 2 : 1),
     inlinePadding: 2,
     gap: 0.75,
-    aspectRatio: 0.95,
+    aspectRatioAt: (columns: number) => (columns === 1 ? 1.3 : 0.95),
   };
   it.each([
     // 2 cells of 173 px: rows 194 px apart, 5 down the screen.
@@ -105,6 +105,8 @@ describe('cellsFillingTheScreen', () => {
     [844, 390, 16, 2],
     // The same screen, larger text: 43 rem, 2 cells of 403 px, rows 439 px apart.
     [860, 1200, 20, 6],
+    // 16 rem: one cell of 280 px, in the wider shape, rows 230 px apart.
+    [320, 640, 20, 3],
     // Smaller text: 63 rem, 4 cells of 201 px, rows 221 px apart.
     [860, 1200, 13.6, 24],
   ])('a %i×%i screen with a %s px rem fills with %i cells', (width, height, remPx, cells) => {
