@@ -93,4 +93,21 @@ test.describe('text at 200 %', () => {
     ).not.toBeInViewport();
     await expect(grid.getByRole('listitem').first()).not.toBeInViewport();
   });
+
+  test('search results and the sound signals keep every text and control inside the screen', async ({
+    page,
+  }) => {
+    await topPage(page).getByRole('button', { name: 'Search Quaydex' }).click();
+    await topPage(page).getByRole('searchbox', { name: 'Search Quaydex' }).fill('ballast');
+    await expect(topPage(page).getByRole('button', { name: /^Abbreviations / })).toBeVisible();
+    await expectEveryTextInsideItsBox(page, 'search results');
+    await page.goBack();
+
+    await openCategoryFromHome(page, 'COLREG');
+    await closeUpgradeDialog(page);
+    await openSection(page, 'Sound Signals');
+    const play = topPage(page).getByRole('button', { name: 'Play: Altering course to Starboard' });
+    await expect(play).toBeInViewport({ ratio: 1 });
+    await expectEveryTextInsideItsBox(page, 'sound signals');
+  });
 });

@@ -15,7 +15,7 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
 
 /**
  * The texts on screen that are wider than their own box (cut off or running out of it), outside the
- * boxes meant to scroll sideways. Looks at the top page and at an open dialog or drawer.
+ * boxes meant to scroll sideways and the lines ended with an ellipsis. Looks at the top page and at an open dialog or drawer.
  */
 export function textsWiderThanTheirBox(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -45,7 +45,10 @@ export function textsWiderThanTheirBox(page: Page): Promise<string[]> {
         if (getComputedStyle(element).display === 'inline' || element.clientWidth <= 1) continue;
         if (scrollsSideways(element)) continue;
         const box = element.getBoundingClientRect();
-        const cut = element.scrollWidth > element.clientWidth + 1;
+        // An ellipsis shows that the line goes on (a search result's snippet): cut on purpose.
+        const cut =
+          element.scrollWidth > element.clientWidth + 1 &&
+          getComputedStyle(element).textOverflow !== 'ellipsis';
         const offScreen = box.right > window.innerWidth + 1 || box.left < -1;
         if (cut || offScreen) found.push(`${text.slice(0, 40)} (${cut ? 'cut' : 'off screen'})`);
       }

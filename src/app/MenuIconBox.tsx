@@ -6,13 +6,15 @@ interface MenuIconBoxProps {
   readonly icon: IconName;
   /** Small: the 40-point box of a search result. */
   readonly size?: 'large' | 'small';
+  readonly className?: string;
 }
 
 /** The 58-point icon box beside a category's name. */
-export function MenuIconBox({ icon, size = 'large' }: MenuIconBoxProps) {
+export function MenuIconBox({ icon, size = 'large', className }: MenuIconBoxProps) {
   const small = size === 'small';
+  const classes = [styles.box, small ? styles.small : undefined, className].filter(Boolean);
   return (
-    <span className={small ? `${styles.box} ${styles.small}` : styles.box}>
+    <span className={classes.join(' ')}>
       <Icon name={icon} size={small ? 24 : 32} />
     </span>
   );

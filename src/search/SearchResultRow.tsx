@@ -23,7 +23,7 @@ export function SearchResultRow({ result, icon, onPress }: SearchResultRowProps)
   const paid = result.page.target.kind === 'paid';
   return (
     <Pressable onPress={onPress} className={styles.row}>
-      <MenuIconBox icon={icon} size="small" />
+      <MenuIconBox icon={icon} size="small" className={styles.icon} />
       <span className={styles.text}>
         <span className={styles.title}>
           <Marked pieces={result.title} />
