@@ -94,7 +94,7 @@ test.describe('text at 200 %', () => {
     await expect(grid.getByRole('listitem').first()).not.toBeInViewport();
   });
 
-  test('search results and the sound signals keep every text and control inside the screen', async ({
+  test('search results, the sound signals and the signal flags keep every text and control inside the screen', async ({
     page,
   }) => {
     await topPage(page).getByRole('button', { name: 'Search Quaydex' }).click();
@@ -109,5 +109,18 @@ test.describe('text at 200 %', () => {
     const play = topPage(page).getByRole('button', { name: 'Play: Altering course to Starboard' });
     await expect(play).toBeInViewport({ ratio: 1 });
     await expectEveryTextInsideItsBox(page, 'sound signals');
+    await page.goBack();
+    await page.goBack();
+
+    await openCategoryFromHome(page, 'SIGNAL FLAGS');
+    await closeUpgradeDialog(page);
+    const morse = topPage(page).getByRole('button', { name: 'Play: A - Alpha in Morse' });
+    const overhang = await morse.evaluate(
+      (button) =>
+        button.getBoundingClientRect().right -
+        (button.closest('table')?.getBoundingClientRect().right ?? 0),
+    );
+    expect(overhang, 'the play control past the table edge').toBeLessThanOrEqual(0);
+    await expectEveryTextInsideItsBox(page, 'signal flags');
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'preact/compat';
+import { useState, type CSSProperties, type ReactNode } from 'preact/compat';
 import { MorseSpeedField } from '../../signals/MorseSpeedField';
 import { PlayButton } from '../../signals/PlayButton';
 import { morseSchedule } from '../../signals/schedule';
@@ -119,7 +119,10 @@ function SignalTable({ label, firstColumnWidth, header, rows }: SignalTableProps
     <div className={styles.tableBox}>
       <table className={styles.table} aria-label={label}>
         <colgroup>
-          <col style={{ width: rem(firstColumnWidth) }} />
+          <col
+            className={styles.firstColumn}
+            style={{ '--first-column-width': rem(firstColumnWidth) } as CSSProperties}
+          />
           <col />
         </colgroup>
         <thead>
