@@ -15,7 +15,8 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
 
 /**
  * The texts on screen that are wider than their own box (cut off or running out of it), outside the
- * boxes meant to scroll sideways and the lines ended with an ellipsis. Looks at the top page and at an open dialog or drawer.
+ * boxes meant to scroll sideways and the lines ended with an ellipsis. Looks at the top page and at
+ * an open dialog or drawer.
  */
 export function textsWiderThanTheirBox(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

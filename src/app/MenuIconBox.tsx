@@ -1,6 +1,7 @@
 import type { IconName } from '../ui/glyphs';
 import { Icon } from '../ui/Icon';
 import styles from './MenuIconBox.module.css';
+import { classNames } from '../ui/classNames';
 
 interface MenuIconBoxProps {
   readonly icon: IconName;
@@ -12,9 +13,8 @@ interface MenuIconBoxProps {
 /** The 58-point icon box beside a category's name. */
 export function MenuIconBox({ icon, size = 'large', className }: MenuIconBoxProps) {
   const small = size === 'small';
-  const classes = [styles.box, small ? styles.small : undefined, className].filter(Boolean);
   return (
-    <span className={classes.join(' ')}>
+    <span className={classNames(styles.box, small && styles.small, className)}>
       <Icon name={icon} size={small ? 24 : 32} />
     </span>
   );

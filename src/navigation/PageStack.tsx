@@ -14,6 +14,7 @@ import { domPageFocus } from './domPageFocus';
 import { PageStackController, type PageEntry } from './pageStackController';
 import { PageInfoContext, PageNameContext, PageStackContext } from './PageStackContext';
 import styles from './PageStack.module.css';
+import { classNames } from '../ui/classNames';
 
 interface PageStackProps {
   /** The first page, shown before anything is pushed. */
@@ -89,13 +90,11 @@ const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPag
   return (
     <div
       ref={pageRef}
-      className={[
+      className={classNames(
         styles.page,
         covered ? styles.below : styles.top,
-        index > 0 ? styles.pushed : undefined,
-      ]
-        .filter(Boolean)
-        .join(' ')}
+        index > 0 && styles.pushed,
+      )}
       inert={covered}
       aria-hidden={covered ? true : undefined}
       data-page-name={name}

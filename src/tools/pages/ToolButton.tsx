@@ -3,6 +3,7 @@ import type { IconName } from '../../ui/glyphs';
 import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';
 import styles from './ToolButton.module.css';
+import { classNames } from '../../ui/classNames';
 
 type ToolButtonProps = {
   readonly variant: 'filled' | 'outlined';
@@ -19,9 +20,12 @@ const stadiumRadius = 22;
 
 /** A rounded action button, filled for the main action and outlined for the others. */
 export function ToolButton({ variant, icon, type, onPress, children, className }: ToolButtonProps) {
-  const classes = [styles.button, styles[variant], icon !== undefined && styles.withIcon, className]
-    .filter(Boolean)
-    .join(' ');
+  const classes = classNames(
+    styles.button,
+    styles[variant],
+    icon !== undefined && styles.withIcon,
+    className,
+  );
   return (
     <Pressable type={type} onPress={onPress} radius={stadiumRadius} className={classes}>
       {icon !== undefined && <Icon name={icon} size={18} />}

@@ -1,4 +1,5 @@
 import styles from './contentBlocks.module.css';
+import { classNames } from '../classNames';
 
 /** The colour of a paragraph: the body colour (default), the grey lead-in or the slate prose. */
 export type TextTone = 'leadIn' | 'prose';
@@ -21,6 +22,7 @@ export function textClass(tone: TextTone | undefined): string {
 
 /** A paragraph of body text; line feeds in the text break lines. */
 export function TextParagraph({ text, tone, loose = false, className }: TextParagraphProps) {
-  const classes = [textClass(tone), loose ? styles.looseLines : '', className ?? ''];
-  return <p className={classes.filter(Boolean).join(' ')}>{text}</p>;
+  return (
+    <p className={classNames(textClass(tone), loose && styles.looseLines, className)}>{text}</p>
+  );
 }

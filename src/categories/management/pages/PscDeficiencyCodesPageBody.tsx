@@ -9,6 +9,7 @@ import {
 import { pscDeficiencySections, type DefRow, type DefSection } from '../pscDeficiencyCodes';
 import styles from './PscDeficiencyCodesPageBody.module.css';
 import { rem } from '../../../theme/spacing';
+import { classNames } from '../../../ui/classNames';
 
 const rowCount = pscDeficiencySections.reduce((sum, section) => sum + section.rows.length, 0);
 
@@ -110,9 +111,7 @@ interface CellProps {
 }
 
 function Cell({ text, header = false, bold = false }: CellProps) {
-  const className = [styles.cell, header && styles.headerCell, bold && styles.boldCell]
-    .filter(Boolean)
-    .join(' ');
+  const className = classNames(styles.cell, header && styles.headerCell, bold && styles.boldCell);
   return header ? (
     <th scope="col" className={className}>
       {text}
