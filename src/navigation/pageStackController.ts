@@ -32,7 +32,19 @@ interface Overlay {
   readonly id: number;
   /** Closes the overlay when the back action reaches it. */
   readonly onBack: () => void;
+  /**
+   * Closed by itself while another overlay lay above it: its history entry stays until the
+   * overlays above it are gone, and then goes with them.
+   */
+  readonly closed?: true;
 }
+
+/**
+ * How long a history step may take to land. A step that never lands (the browser ignored it,
+ * or history is shorter than the stack thinks) must not hold the queue for good; a popstate that
+ * comes later still finds the stack where its entry says.
+ */
+export const traversalPatienceMs = 1000;
 
 interface HistoryState {
   readonly quaydex: true;
@@ -43,6 +55,7 @@ type Operation =
   | { readonly kind: 'push'; readonly entry: PageEntry }
   | { readonly kind: 'openOverlay'; readonly overlay: Overlay }
   | { readonly kind: 'closeOverlay'; readonly id: number }
+  | { readonly kind: 'dropClosedOverlays' }
   | { readonly kind: 'pop' }
   | { readonly kind: 'replaceTop'; readonly element: ReactElement }
   | { readonly kind: 'resetTo'; readonly entry: PageEntry };
@@ -69,8 +82,8 @@ export class PageStackController {
   private nextOverlayId = 1;
   private readonly baseIndex: number;
   private queue: Operation[] = [];
-  /** Resolves the traversal in flight when its popstate arrives. */
-  private pendingTraversal: (() => void) | null = null;
+  /** The traversal in flight: the entry it lands on, and what to do when its popstate comes. */
+  private pendingTraversal: { readonly index: number; readonly land: () => void } | null = null;
   private running = false;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly PageEntry[];
@@ -178,11 +191,34 @@ export class PageStackController {
     }
   }
 
+  /** Steps history by `delta` onto the entry of the stack as it stands now. */
   private traverse(delta: number): Promise<void> {
+    const index = this.stateAt(this.depth).index;
     return new Promise((resolve) => {
-      this.pendingTraversal = resolve;
+      const land = () => {
+        clearTimeout(timer);
+        if (this.pendingTraversal?.land === land) this.pendingTraversal = null;
+        resolve();
+      };
+      const timer = setTimeout(land, traversalPatienceMs);
+      this.pendingTraversal = { index, land };
       this.history.go(delta);
     });
+  }
+
+  /** Number of closed overlays on top, whose entries nothing above holds any more. */
+  private closedOnTop(): number {
+    let count = 0;
+    while (this.overlays.at(-1 - count)?.closed === true) count += 1;
+    return count;
+  }
+
+  /** Steps history back over the entries of overlays that have closed, once none lies above. */
+  private async dropClosedOverlays(): Promise<void> {
+    const count = this.closedOnTop();
+    if (count === 0) return;
+    this.overlays = this.overlays.slice(0, -count);
+    await this.traverse(-count);
   }
 
   private async apply(operation: Operation): Promise<void> {
@@ -197,22 +233,21 @@ export class PageStackController {
         this.overlays = [...this.overlays, operation.overlay];
         this.history.pushState(this.stateAt(this.depth), '');
         return;
-      case 'closeOverlay': {
-        const top = this.overlays.at(-1);
-        if (top === undefined || top.id !== operation.id) {
-          this.overlays = this.overlays.filter((overlay) => overlay.id !== operation.id);
-          return;
-        }
-        await this.traverse(-1);
-        this.overlays = this.overlays.slice(0, -1);
+      case 'closeOverlay':
+        this.overlays = this.overlays.map((overlay) =>
+          overlay.id === operation.id ? { ...overlay, closed: true } : overlay,
+        );
+        await this.dropClosedOverlays();
         return;
-      }
+      case 'dropClosedOverlays':
+        await this.dropClosedOverlays();
+        return;
       case 'pop': {
         if (this.depth === 0) return;
         // The page below is drawn at once; the history entry it leaves follows (its popstate
         // comes a task or more later), and the queue waits for it before the next operation.
         this.popTop();
-        await this.traverse(-1);
+        await this.traverse(-1 - this.dropClosedOnTop());
         return;
       }
       case 'replaceTop':
@@ -224,23 +259,31 @@ export class PageStackController {
         return;
       case 'resetTo': {
         const depth = this.depth;
-        if (depth > 0) await this.traverse(-depth);
-        for (const overlay of this.overlays) overlay.onBack();
+        const overlays = this.overlays;
         this.overlays = [];
         this.pages = [operation.entry];
-        this.history.replaceState(this.stateAt(0), '');
+        for (const overlay of overlays) if (overlay.closed !== true) overlay.onBack();
         this.emit();
         this.focus.enter(operation.entry.key);
+        if (depth > 0) await this.traverse(-depth);
+        this.history.replaceState(this.stateAt(0), '');
         return;
       }
     }
+  }
+
+  /** Forgets the closed overlays on top; returns how many entries they held. */
+  private dropClosedOnTop(): number {
+    const count = this.closedOnTop();
+    this.overlays = this.overlays.slice(0, this.overlays.length - count);
+    return count;
   }
 
   private popTop(): void {
     const overlay = this.overlays.at(-1);
     if (overlay !== undefined) {
       this.overlays = this.overlays.slice(0, -1);
-      overlay.onBack();
+      if (overlay.closed !== true) overlay.onBack();
       return;
     }
     const closing = this.pages.at(-1);
@@ -253,13 +296,12 @@ export class PageStackController {
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
+    const state: unknown = event.state;
     const pending = this.pendingTraversal;
-    if (pending !== null) {
-      this.pendingTraversal = null;
-      pending();
+    if (pending !== null && isHistoryState(state) && state.index === pending.index) {
+      pending.land();
       return;
     }
-    const state: unknown = event.state;
     const index = isHistoryState(state) ? state.index - this.baseIndex : -1;
     if (index < 0) {
       // An entry from before this run (the page was reloaded deeper in the stack): keep leaving.
@@ -277,6 +319,8 @@ export class PageStackController {
       this.popTop();
       steps -= 1;
     }
+    // Landed on the entry of an overlay that had closed beneath another: step on past it.
+    if (this.closedOnTop() > 0) this.enqueue({ kind: 'dropClosedOverlays' });
   };
 
   private emit(): void {

@@ -1,11 +1,13 @@
 import { createElement } from 'preact/compat';
 import { describe, expect, it, vi } from 'vitest';
-import { PageStackController, type PageFocus } from '../pageStackController';
+import { PageStackController, traversalPatienceMs, type PageFocus } from '../pageStackController';
 
 /** A browser history in miniature: traversals land asynchronously, as in a real browser. */
 class FakeHistory {
   entries: unknown[] = [null];
   position = 0;
+  /** Milliseconds a traversal takes to land; `never`: the browser ignores it. */
+  lag: number | 'never' = 0;
   constructor(private readonly target: EventTarget) {}
   get state(): unknown {
     return this.entries[this.position];
@@ -22,13 +24,13 @@ class FakeHistory {
   }
   go(delta: number): void {
     const next = Math.max(0, Math.min(this.entries.length - 1, this.position + delta));
-    if (next === this.position) return;
+    if (next === this.position || this.lag === 'never') return;
     this.position = next;
     setTimeout(() => {
       const event = new Event('popstate') as PopStateEvent;
       Object.defineProperty(event, 'state', { value: this.state });
       this.target.dispatchEvent(event);
-    }, 0);
+    }, this.lag);
   }
   back(): void {
     this.go(-1);
@@ -206,5 +208,82 @@ describe('page stack and browser history', () => {
     controller.resetTo(page('new home'));
     await settle();
     expect(focus.moves.at(-1)).toBe(`enter ${keys()[0]}`);
+  });
+});
+
+describe('page stack and history stay in step', () => {
+  type Setup = ReturnType<typeof setUp>;
+  const sequences: readonly {
+    readonly name: string;
+    readonly run: (setup: Setup) => Promise<void>;
+  }[] = [
+    {
+      name: 'an overlay closed beneath another, then the one above closes itself',
+      run: async ({ controller }) => {
+        const drawer = controller.openOverlay(() => {});
+        const sheet = controller.openOverlay(() => {});
+        controller.closeOverlay(drawer);
+        controller.closeOverlay(sheet);
+      },
+    },
+    {
+      name: 'an overlay closed beneath another, then Back closes the one above',
+      run: async ({ controller, history, settle }) => {
+        const drawer = controller.openOverlay(() => {});
+        controller.openOverlay(() => {});
+        controller.closeOverlay(drawer);
+        await settle();
+        history.back();
+      },
+    },
+    {
+      name: 'a history step that never lands',
+      run: async ({ controller, history }) => {
+        controller.push(page('detail'));
+        history.lag = 'never';
+        controller.pop();
+        await vi.advanceTimersByTimeAsync(traversalPatienceMs);
+        history.lag = 0;
+        // The browser stayed on the detail's entry: the next push writes over it.
+        history.position -= 1;
+      },
+    },
+    {
+      name: 'a history step that lands after the queue stopped waiting for it',
+      run: async ({ controller, history }) => {
+        controller.push(page('detail'));
+        history.lag = traversalPatienceMs * 1.5;
+        controller.pop();
+        await vi.advanceTimersByTimeAsync(traversalPatienceMs * 2);
+        history.lag = 0;
+      },
+    },
+  ];
+
+  it.each(sequences)('$name: later pushes and Backs still pop one page each', async ({ run }) => {
+    vi.useFakeTimers();
+    try {
+      const setup = setUp();
+      const { controller, history, names } = setup;
+      const settle = () => vi.advanceTimersByTimeAsync(5);
+      controller.push(page('colreg'));
+      await settle();
+      await run({ ...setup, settle });
+      await settle();
+      expect(names()).toEqual(['home', 'colreg']);
+      expect(history.position).toBe(1);
+
+      controller.push(page('sound signals'));
+      await settle();
+      history.back();
+      await settle();
+      expect(names()).toEqual(['home', 'colreg']);
+      history.back();
+      await settle();
+      expect(names()).toEqual(['home']);
+      expect(history.position).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
