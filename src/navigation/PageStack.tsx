@@ -1,7 +1,9 @@
 import {
   memo,
   Suspense,
+  useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -10,6 +12,7 @@ import {
 } from 'preact/compat';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
+import { afterNextFrame } from './afterNextFrame';
 import { domPageFocus } from './domPageFocus';
 import { PageStackController, type PageEntry } from './pageStackController';
 import { PageInfoContext, PageNameContext, PageStackContext } from './PageStackContext';
@@ -68,6 +71,31 @@ function endAnimations(page: Element): void {
   for (const animation of page.getAnimations({ subtree: true })) animation.finish();
 }
 
+/**
+ * A page that has just come on top ignores taps that were aimed at the page it replaced: those
+ * before its first frame is paintedRef, and the later clicks of a double tap begun on the page below
+ * (a click's `detail` counts the clicks of one multi-click). Without it a double tap on a home
+ * tile opened the category and then its first row, and two clicks on Back popped two pages.
+ */
+function useEarlyTapGuard(isTop: boolean): (event: MouseEvent) => void {
+  const paintedRef = useRef(false);
+  const tappedHereRef = useRef(false);
+  useLayoutEffect(() => {
+    paintedRef.current = false;
+    tappedHereRef.current = false;
+    if (!isTop) return;
+    return afterNextFrame(() => (paintedRef.current = true));
+  }, [isTop]);
+  return useCallback((event: MouseEvent) => {
+    if (paintedRef.current && (event.detail <= 1 || tappedHereRef.current)) {
+      tappedHereRef.current = true;
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+  }, []);
+}
+
 interface StackedPageProps {
   readonly page: PageEntry;
   /** Position from the bottom; a page keeps it while it stays on the stack. */
@@ -87,9 +115,11 @@ const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPag
   useEffect(() => {
     if (covered && pageRef.current !== null) endAnimations(pageRef.current);
   }, [covered]);
+  const ignoreEarlyTaps = useEarlyTapGuard(isTop);
   return (
     <div
       ref={pageRef}
+      onClickCapture={ignoreEarlyTaps}
       className={classNames(
         styles.page,
         covered ? styles.below : styles.top,
