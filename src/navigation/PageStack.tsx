@@ -73,7 +73,7 @@ function endAnimations(page: Element): void {
 
 /**
  * A page that has just come on top ignores taps that were aimed at the page it replaced: those
- * before its first frame is paintedRef, and the later clicks of a double tap begun on the page below
+ * before its first frame is painted, and the later clicks of a double tap begun on the page below
  * (a click's `detail` counts the clicks of one multi-click). Without it a double tap on a home
  * tile opened the category and then its first row, and two clicks on Back popped two pages.
  */
