@@ -9,19 +9,29 @@ import {
   useState,
   useSyncExternalStore,
   type ReactElement,
+  type RefObject,
 } from 'preact/compat';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { afterNextFrame } from './afterNextFrame';
 import { domPageFocus } from './domPageFocus';
-import { PageStackController, type PageEntry } from './pageStackController';
-import { PageInfoContext, PageNameContext, PageStackContext } from './PageStackContext';
+import { storeOpenPagesWhenHidden } from './pageMemory';
+import { PageStackController, type PageEntry, type PageResolver } from './pageStackController';
+import { PageMemoryContext, rememberPage, type PageMemory } from './pageMemory';
+import {
+  PageAddressContext,
+  PageInfoContext,
+  PageNameContext,
+  PageStackContext,
+} from './PageStackContext';
 import styles from './PageStack.module.css';
 import { classNames } from '../ui/classNames';
 
 interface PageStackProps {
   /** The first page, shown before anything is pushed. */
   readonly root: ReactElement;
+  /** Draws a page again from its address, for Forward after Back. */
+  readonly resolve?: PageResolver;
 }
 
 /**
@@ -29,10 +39,18 @@ interface PageStackProps {
  * so their state and scroll position survive a push. Focus and the window title follow the
  * page on top.
  */
-export function PageStack({ root }: PageStackProps) {
+export function PageStack({ root, resolve }: PageStackProps) {
   // The title the document was served with is the application's name, ending every page's.
   const [controller] = useState(
-    () => new PageStackController(root, window.history, window, domPageFocus(document.title)),
+    () =>
+      new PageStackController(
+        root,
+        window.history,
+        window,
+        domPageFocus(document.title),
+        resolve,
+        window.location.pathname + window.location.search,
+      ),
   );
   const pages = useSyncExternalStore(controller.subscribe, controller.getPages);
 
@@ -40,6 +58,8 @@ export function PageStack({ root }: PageStackProps) {
     controller.attach();
     return () => controller.detach();
   }, [controller]);
+
+  useEffect(storeOpenPagesWhenHidden, []);
 
   useEffect(() => {
     const backButton = getBackButton();
@@ -96,6 +116,44 @@ function useEarlyTapGuard(isTop: boolean): (event: MouseEvent) => void {
   }, []);
 }
 
+/** How long a page drawn again may take to grow tall enough for its remembered scroll position. */
+const scrollPatienceMs = 3000;
+
+/**
+ * The page's memory across a reload: its scroll position is read from its scroller, and put back
+ * once the page has grown tall enough (a long page draws its rows as the reader nears them, so
+ * each step down lets it draw more), unless the reader scrolls first.
+ */
+function usePageMemory(id: string, pageRef: RefObject<HTMLDivElement | null>): PageMemory {
+  const [memory] = useState(() => rememberPage(id));
+  useLayoutEffect(() => {
+    memory.memory.scroller = () => pageRef.current?.querySelector('main')?.scrollTop ?? 0;
+    return memory.forget;
+  }, [memory, pageRef]);
+  useEffect(() => {
+    const target = memory.memory.restored?.scrollTop ?? 0;
+    if (target <= 0) return;
+    const started = performance.now();
+    let frame = requestAnimationFrame(function step() {
+      const scroller = pageRef.current?.querySelector('main');
+      if (scroller !== null && scroller !== undefined) scroller.scrollTop = target;
+      const arrived =
+        scroller !== null && scroller !== undefined && scroller.scrollTop >= target - 1;
+      if (!arrived && performance.now() - started < scrollPatienceMs) {
+        frame = requestAnimationFrame(step);
+      }
+    });
+    const stop = () => cancelAnimationFrame(frame);
+    const moves = ['wheel', 'touchstart', 'keydown'] as const;
+    for (const move of moves) window.addEventListener(move, stop, { once: true });
+    return () => {
+      stop();
+      for (const move of moves) window.removeEventListener(move, stop);
+    };
+  }, [memory, pageRef]);
+  return memory.memory;
+}
+
 interface StackedPageProps {
   readonly page: PageEntry;
   /** Position from the bottom; a page keeps it while it stays on the stack. */
@@ -116,6 +174,7 @@ const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPag
     if (covered && pageRef.current !== null) endAnimations(pageRef.current);
   }, [covered]);
   const ignoreEarlyTaps = useEarlyTapGuard(isTop);
+  const memory = usePageMemory(page.id, pageRef);
   return (
     <div
       ref={pageRef}
@@ -131,15 +190,19 @@ const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPag
       data-page-key={key}
       data-top-page={isTop}
     >
-      <PageNameContext.Provider value={name}>
-        <PageInfoContext.Provider value={info}>
-          <PageErrorBoundary>
-            <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
-              {page.element}
-            </Suspense>
-          </PageErrorBoundary>
-        </PageInfoContext.Provider>
-      </PageNameContext.Provider>
+      <PageMemoryContext.Provider value={memory}>
+        <PageAddressContext.Provider value={page.address}>
+          <PageNameContext.Provider value={name}>
+            <PageInfoContext.Provider value={info}>
+              <PageErrorBoundary>
+                <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
+                  {page.element}
+                </Suspense>
+              </PageErrorBoundary>
+            </PageInfoContext.Provider>
+          </PageNameContext.Provider>
+        </PageAddressContext.Provider>
+      </PageMemoryContext.Provider>
     </div>
   );
 });

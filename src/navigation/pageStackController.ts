@@ -1,13 +1,24 @@
 import type { ReactElement } from 'preact/compat';
 
-export interface PageEntry {
+/** A page as history keeps it: its address, and the id its remembered state is kept under. */
+export interface StoredPage {
+  readonly address: string;
+  readonly id: string;
+}
+
+export interface PageEntry extends StoredPage {
   readonly key: number;
-  /** Route name; only the About page has one. */
+  /** Route name; only the About and search pages have one. */
   readonly name: string | undefined;
   readonly element: ReactElement;
   /** What had focus when the page was pushed; it gets focus back when the page closes. */
   readonly opener: unknown;
 }
+
+/** A page drawn again from its address, for Forward after Back; null when it is no page. */
+export type PageResolver = (
+  address: string,
+) => { readonly element: ReactElement; readonly name?: string } | null;
 
 /**
  * Where focus goes as pages come and go. The app's is the document's (`domPageFocus`); the
@@ -26,6 +37,10 @@ const noPageFocus: PageFocus = { current: () => null, enter() {}, restore() {} }
 
 export interface PushOptions {
   readonly name?: string;
+  /** The page's path and query; a page without one of its own shows the address it opened from. */
+  readonly address?: string;
+  /** The id of a page restored from history, whose remembered state it takes up again. */
+  readonly id?: string;
 }
 
 interface Overlay {
@@ -46,10 +61,19 @@ interface Overlay {
  */
 export const traversalPatienceMs = 1000;
 
+/** What each history entry holds: the run of the app it belongs to, its depth, and the pages. */
 interface HistoryState {
-  readonly quaydex: true;
+  readonly quaydex: 2;
+  /** Tells this tab's entries from those of a version that kept other states. */
+  readonly run: string;
+  /** Entries above the bottom page's: pages and overlays. */
   readonly index: number;
+  /** The stack's pages at this entry, from the bottom. */
+  readonly pages: readonly StoredPage[];
 }
+
+/** Bounds of a history state this code wrote; anything else was not (or was tampered with). */
+const stateLimits = { pages: 24, overlays: 8, text: 400 } as const;
 
 type Operation =
   | { readonly kind: 'push'; readonly entry: PageEntry }
@@ -57,16 +81,38 @@ type Operation =
   | { readonly kind: 'closeOverlay'; readonly id: number }
   | { readonly kind: 'dropClosedOverlays' }
   | { readonly kind: 'pop' }
-  | { readonly kind: 'replaceTop'; readonly element: ReactElement }
+  | { readonly kind: 'replaceTop'; readonly element: ReactElement; readonly address: string }
+  | { readonly kind: 'rewind'; readonly depth: number }
   | { readonly kind: 'resetTo'; readonly entry: PageEntry };
 
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= stateLimits.text;
+
+function isStoredPage(value: unknown): value is StoredPage {
+  if (typeof value !== 'object' || value === null) return false;
+  const { address, id } = value as Partial<Record<keyof StoredPage, unknown>>;
+  return isText(address) && address.startsWith('/') && isText(id);
+}
+
 function isHistoryState(value: unknown): value is HistoryState {
+  if (typeof value !== 'object' || value === null) return false;
+  const { quaydex, run, index, pages } = value as Partial<Record<keyof HistoryState, unknown>>;
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { quaydex?: unknown }).quaydex === true &&
-    typeof (value as { index?: unknown }).index === 'number'
+    quaydex === 2 &&
+    isText(run) &&
+    Array.isArray(pages) &&
+    pages.length >= 1 &&
+    pages.length <= stateLimits.pages &&
+    pages.every(isStoredPage) &&
+    Number.isInteger(index) &&
+    (index as number) >= pages.length - 1 &&
+    (index as number) <= pages.length - 1 + stateLimits.overlays
   );
+}
+
+/** A run's id: unique enough to tell two runs of the app in one tab apart. */
+function newRun(): string {
+  return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 }
 
 /**
@@ -80,7 +126,14 @@ export class PageStackController {
   private overlays: Overlay[] = [];
   private nextKey = 1;
   private nextOverlayId = 1;
-  private readonly baseIndex: number;
+  private readonly run: string;
+  /**
+   * The pages above the bottom one that history held when the app started (a reload, or a tab
+   * the browser brings back): the app puts them back once its first page has given way.
+   */
+  readonly startPages: readonly StoredPage[];
+  /** Whether `startPages` come from history (else from the address the app was opened at). */
+  readonly startedFromHistory: boolean;
   private queue: Operation[] = [];
   /** The traversal in flight: the entry it lands on, and what to do when its popstate comes. */
   private pendingTraversal: { readonly index: number; readonly land: () => void } | null = null;
@@ -93,12 +146,24 @@ export class PageStackController {
     private readonly history: History = window.history,
     private readonly target: Window = window,
     private readonly focus: PageFocus = noPageFocus,
+    private readonly resolve: PageResolver = () => null,
+    startAddress = '/',
   ) {
-    this.pages = [{ key: this.nextKey++, name: undefined, element: root, opener: null }];
-    this.snapshot = this.pages;
     const existing: unknown = history.state;
-    this.baseIndex = isHistoryState(existing) ? existing.index : 0;
-    history.replaceState(this.stateAt(0), '');
+    const adopted = isHistoryState(existing) ? existing : null;
+    this.run = adopted?.run ?? newRun();
+    // A start at an address (a link, a bookmark) opens that page over the first one.
+    this.startedFromHistory = adopted !== null;
+    this.startPages =
+      adopted?.pages.slice(1) ??
+      (startAddress === '/' ? [] : [{ address: startAddress, id: `${this.run}.0` }]);
+    this.pages = [this.entry(root, { address: '/' }, null)];
+    this.snapshot = this.pages;
+    // Back to the bottom entry first, while the first page shows: the pages put back then push
+    // their entries again over the ones they had, so history holds each page once.
+    if (adopted !== null && adopted.index > 0)
+      this.enqueue({ kind: 'rewind', depth: adopted.index });
+    else history.replaceState(this.stateAt(0), '');
   }
 
   /** Starts following the browser's back and forward buttons. */
@@ -122,15 +187,37 @@ export class PageStackController {
     return this.pages.length - 1 + this.overlays.length;
   }
 
-  push(element: ReactElement, options: PushOptions = {}): void {
-    // The opener is read now, as the user acts: by the time a queued push lands it may be gone.
-    const entry = {
-      key: this.nextKey++,
+  /** The address of the page on top (or of the page about to be, once queued changes land). */
+  get topAddress(): string {
+    return this.pages.at(-1)?.address ?? '/';
+  }
+
+  private entry(element: ReactElement, options: PushOptions, opener: unknown): PageEntry {
+    const key = this.nextKey++;
+    return {
+      key,
       name: options.name,
       element,
-      opener: this.focus.current(),
+      opener,
+      address: options.address ?? this.topAddress,
+      id: options.id ?? `${this.run}.${key}`,
     };
-    this.enqueue({ kind: 'push', entry });
+  }
+
+  push(element: ReactElement, options: PushOptions = {}): void {
+    // The opener is read now, as the user acts: by the time a queued push lands it may be gone.
+    this.enqueue({ kind: 'push', entry: this.entry(element, options, this.focus.current()) });
+  }
+
+  /** Writes the top page's address anew (a search page's query as it is typed), in place. */
+  replaceAddress(address: string): void {
+    const top = this.pages.at(-1);
+    if (top === undefined || top.address === address) return;
+    this.pages = [...this.pages.slice(0, -1), { ...top, address }];
+    this.snapshot = this.pages;
+    if (this.overlays.length === 0 && !this.running) {
+      this.history.replaceState(this.stateAt(this.depth), '', address);
+    }
   }
 
   /** Pops the top page, or closes the top overlay; nothing happens on the bottom page. */
@@ -138,16 +225,14 @@ export class PageStackController {
     this.enqueue({ kind: 'pop' });
   }
 
-  replaceTop(element: ReactElement): void {
-    this.enqueue({ kind: 'replaceTop', element });
+  /** Puts a page in the top one's place, on its entry (the splash giving way to home). */
+  replaceTop(element: ReactElement, address: string): void {
+    this.enqueue({ kind: 'replaceTop', element, address });
   }
 
   /** Makes the given page the only one, so that back leaves the app. */
-  resetTo(element: ReactElement): void {
-    this.enqueue({
-      kind: 'resetTo',
-      entry: { key: this.nextKey++, name: undefined, element, opener: null },
-    });
+  resetTo(element: ReactElement, address = '/'): void {
+    this.enqueue({ kind: 'resetTo', entry: this.entry(element, { address }, null) });
   }
 
   /** Registers an open overlay; the back action will call onBack to close it. */
@@ -169,7 +254,12 @@ export class PageStackController {
   }
 
   private stateAt(depth: number): HistoryState {
-    return { quaydex: true, index: this.baseIndex + depth };
+    return {
+      quaydex: 2,
+      run: this.run,
+      index: depth,
+      pages: this.pages.map(({ address, id }) => ({ address, id })),
+    };
   }
 
   private enqueue(operation: Operation): void {
@@ -193,7 +283,7 @@ export class PageStackController {
 
   /** Steps history by `delta` onto the entry of the stack as it stands now. */
   private traverse(delta: number): Promise<void> {
-    const index = this.stateAt(this.depth).index;
+    const index = this.depth;
     return new Promise((resolve) => {
       const land = () => {
         clearTimeout(timer);
@@ -223,9 +313,13 @@ export class PageStackController {
 
   private async apply(operation: Operation): Promise<void> {
     switch (operation.kind) {
+      case 'rewind':
+        await this.traverse(-operation.depth);
+        this.history.replaceState(this.stateAt(0), '', this.topAddress);
+        return;
       case 'push':
         this.pages = [...this.pages, operation.entry];
-        this.history.pushState(this.stateAt(this.depth), '');
+        this.history.pushState(this.stateAt(this.depth), '', operation.entry.address);
         this.emit();
         this.focus.enter(operation.entry.key);
         return;
@@ -253,8 +347,9 @@ export class PageStackController {
       case 'replaceTop':
         this.pages = [
           ...this.pages.slice(0, -1),
-          { key: this.nextKey++, name: undefined, element: operation.element, opener: null },
+          this.entry(operation.element, { address: operation.address }, null),
         ];
+        this.history.replaceState(this.stateAt(this.depth), '', operation.address);
         this.emit();
         return;
       case 'resetTo': {
@@ -266,7 +361,7 @@ export class PageStackController {
         this.emit();
         this.focus.enter(operation.entry.key);
         if (depth > 0) await this.traverse(-depth);
-        this.history.replaceState(this.stateAt(0), '');
+        this.history.replaceState(this.stateAt(0), '', operation.entry.address);
         return;
       }
     }
@@ -297,31 +392,63 @@ export class PageStackController {
 
   private readonly onPopState = (event: PopStateEvent): void => {
     const state: unknown = event.state;
+    const ours = isHistoryState(state) && state.run === this.run ? state : null;
     const pending = this.pendingTraversal;
-    if (pending !== null && isHistoryState(state) && state.index === pending.index) {
+    if (pending !== null && ours !== null && ours.index === pending.index) {
       pending.land();
       return;
     }
-    const index = isHistoryState(state) ? state.index - this.baseIndex : -1;
-    if (index < 0) {
-      // An entry from before this run (the page was reloaded deeper in the stack): keep leaving.
-      this.history.go(isHistoryState(state) ? -(state.index + 1) : -1);
+    if (ours === null) {
+      // An entry of an earlier run of the app in this tab, whose pages are gone: keep leaving.
+      const index = (state as { index?: unknown } | null)?.index;
+      this.history.go(typeof index === 'number' && index >= 0 ? -(index + 1) : -1);
       return;
     }
-    if (index > this.depth) {
-      // Forward navigation cannot rebuild pages that were popped; stay where we are.
-      this.history.go(this.depth - index);
-      return;
-    }
-    // The user's own back action: the browser has already moved; drop what lay above.
-    let steps = this.depth - index;
-    while (steps > 0) {
-      this.popTop();
-      steps -= 1;
-    }
-    // Landed on the entry of an overlay that had closed beneath another: step on past it.
-    if (this.closedOnTop() > 0) this.enqueue({ kind: 'dropClosedOverlays' });
+    this.reconcile(ours);
   };
+
+  /**
+   * The user's own back or forward: the browser has already moved onto `state`'s entry; the
+   * stack follows, dropping what lay above it or drawing again the pages it holds beyond.
+   */
+  private reconcile(state: HistoryState): void {
+    const pageCount = state.pages.length;
+    const overlayCount = state.index - (pageCount - 1);
+    while (
+      this.pages.length > pageCount ||
+      (this.pages.length === pageCount && this.overlays.length > overlayCount)
+    ) {
+      this.popTop();
+    }
+    if (this.pages.length < pageCount && !this.rebuild(state.pages.slice(this.pages.length))) {
+      // Pages that cannot be drawn again (from another version): stay where the stack is.
+      this.history.go(this.depth - state.index);
+      return;
+    }
+    // Forward onto an overlay's entry: the overlay is gone, so step back past its entry.
+    for (let missing = overlayCount - this.overlays.length; missing > 0; missing -= 1) {
+      this.overlays = [...this.overlays, { id: this.nextOverlayId++, onBack() {}, closed: true }];
+    }
+    // Or back onto the entry of an overlay that had closed beneath another: step on past it.
+    if (this.closedOnTop() > 0) this.enqueue({ kind: 'dropClosedOverlays' });
+  }
+
+  /** Draws again the pages Forward returns to; false when one of them is no page any more. */
+  private rebuild(stored: readonly StoredPage[]): boolean {
+    const rebuilt: PageEntry[] = [];
+    for (const page of stored) {
+      const found = this.resolve(page.address);
+      if (found === null) return false;
+      rebuilt.push(this.entry(found.element, { ...page, name: found.name }, null));
+    }
+    for (const overlay of this.overlays.toReversed()) if (overlay.closed !== true) overlay.onBack();
+    this.overlays = [];
+    this.pages = [...this.pages, ...rebuilt];
+    this.emit();
+    const top = this.pages.at(-1);
+    if (top !== undefined) this.focus.enter(top.key);
+    return true;
+  }
 
   private emit(): void {
     this.snapshot = this.pages;

@@ -33,6 +33,11 @@ import contrast from '@material-design-icons/svg/filled/contrast.svg?raw';
 import add from '@material-design-icons/svg/filled/add.svg?raw';
 import remove from '@material-design-icons/svg/filled/remove.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
+import bookmark from '@material-design-icons/svg/filled/bookmark.svg?raw';
+import bookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
+import share from '@material-design-icons/svg/filled/share.svg?raw';
+import link from '@material-design-icons/svg/filled/link.svg?raw';
+import history from '@material-design-icons/svg/filled/history.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 
 export const glyphs = {
@@ -71,6 +76,11 @@ export const glyphs = {
   add: add,
   remove: remove,
   check: check,
+  bookmark: bookmark,
+  bookmark_border: bookmarkBorder,
+  share: share,
+  link: link,
+  history: history,
 } as const;
 
 export type IconName = keyof typeof glyphs;

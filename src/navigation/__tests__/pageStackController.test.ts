@@ -142,7 +142,7 @@ describe('page stack and browser history', () => {
 
   it('replaces the top page in place (splash to home) without a new entry', async () => {
     const { controller, history, names, settle } = setUp();
-    controller.replaceTop(page('home page'));
+    controller.replaceTop(page('home page'), '/');
     await settle();
     expect(names()).toEqual(['home page']);
     expect(history.length).toBe(1);
@@ -199,7 +199,7 @@ describe('page stack and browser history', () => {
 
   it('enters the new page of a reset, and moves no focus for overlays or the splash hand-over', async () => {
     const { controller, focus, keys, settle } = setUp();
-    controller.replaceTop(page('home page'));
+    controller.replaceTop(page('home page'), '/');
     const dialog = controller.openOverlay(() => {});
     controller.closeOverlay(dialog);
     await settle();

@@ -1,4 +1,4 @@
-import { useState } from 'preact/compat';
+import { isTextsLike, useRestoredState } from '../../navigation/pageMemory';
 import { Gap } from '../../ui/ContentPage';
 import { TextField } from '../fields/TextField';
 import { emptySpeedTexts, speedTextsAfterEdit, type SpeedTexts } from '../speedConversion';
@@ -8,9 +8,11 @@ import { ToolCard } from './ToolCard';
 import { ToolPage } from './ToolPage';
 import styles from './SpeedConverterPage.module.css';
 
+const isSpeedTexts = isTextsLike<SpeedTexts>(emptySpeedTexts);
+
 /** Five live speed fields: typing into one rewrites the other four. */
 export function SpeedConverterPage() {
-  const [texts, setTexts] = useState<SpeedTexts>(emptySpeedTexts);
+  const [texts, setTexts] = useRestoredState('texts', emptySpeedTexts, isSpeedTexts);
   return (
     <ToolPage
       title="Speed Converter"

@@ -1,4 +1,5 @@
 import { usePageStack } from '../../../navigation/usePageStack';
+import { addressOf } from '../../../app/pageAddress';
 import { QuaydexNauvexPage } from '../../../promotion/QuaydexNauvexPage';
 import { SectionCard } from '../../../ui/SectionList';
 import { SmcpTopicDetailPage } from '../SmcpTopicDetailPage';
@@ -24,6 +25,7 @@ export function SmcpPageBody() {
   const openTopic = (topic: string) =>
     stack.push(
       smcpFreeTopics.has(topic) ? <SmcpTopicDetailPage topic={topic} /> : <QuaydexNauvexPage />,
+      smcpFreeTopics.has(topic) ? {} : { address: addressOf({ kind: 'promotion' }) },
     );
   return (
     <div className={styles.page}>
