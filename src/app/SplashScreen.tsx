@@ -3,8 +3,7 @@ import { afterNextFrame } from '../navigation/afterNextFrame';
 import { usePageStack } from '../navigation/usePageStack';
 import { assetUrl } from '../ui/AssetImage';
 import { useCategoryRegistry } from './categoryRegistryContext';
-import { HomePage } from './HomePage';
-import { preloadStartPages, pushStartPages, startPagesOf } from './openPage';
+import { handOverToHome, preloadStartPages, startPagesOf } from './openPage';
 import { prefetchLazyChunks } from './lazyChunks';
 import { authorCredit, productName, splashSlogan } from './settings';
 import { requestNotificationPermission } from './startup';
@@ -77,11 +76,15 @@ export function SplashScreen() {
 
   useEffect(() => {
     // The timer does not wait for the permission request: an open system prompt does not hold it.
-    const timer = setTimeout(() => {
-      stack.replaceTop(<HomePage />, '/');
-      void startPagesLoaded.then(() => pushStartPages(stack, startPages));
-    }, remainingSplashTime());
-    return () => clearTimeout(timer);
+    let live = true;
+    const timer = setTimeout(
+      () => void startPagesLoaded.then(() => live && handOverToHome(stack, startPages)),
+      remainingSplashTime(),
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [stack, startPages, startPagesLoaded]);
 
   return (

@@ -110,40 +110,50 @@ interface StartPage extends StoredPage {
   readonly page: RoutedPage;
 }
 
+/** The pages the app opens at over home, and whether history still holds their entries. */
+export interface StartPages {
+  readonly pages: readonly StartPage[];
+  readonly restore: boolean;
+}
+
 /**
  * The pages to put over home as the splash gives way: those history held (a reload, a tab the
  * browser brought back), or the one the app was opened at. History that names a page this
  * version does not have is ignored whole; an address it does not have opens the search for its
  * words, with a notice.
  */
-export function startPagesOf(
-  stack: PageStackController,
-  registry: CategoryRegistry,
-): readonly StartPage[] {
+export function startPagesOf(stack: PageStackController, registry: CategoryRegistry): StartPages {
+  const none: StartPages = { pages: [], restore: false };
   const pages: StartPage[] = [];
   for (const { address, id } of stack.startPages) {
     const found = routeAt(address, registry);
     if (found.kind === 'page') {
-      if (found.route.kind === 'home') return [];
+      if (found.route.kind === 'home') return none;
       pages.push({ address: shownAddressOf(found.route), id, page: routedPage(found.route) });
     } else if (stack.startedFromHistory) {
-      return [];
+      return none;
     } else {
       const search: PageRoute = { kind: 'search', query: found.words };
-      return [{ address: addressOf(search), id, page: routedPage(search, unknownPageNotice) }];
+      const page = routedPage(search, unknownPageNotice);
+      return { pages: [{ address: addressOf(search), id, page }], restore: false };
     }
   }
-  return pages;
+  return { pages, restore: stack.startedFromHistory };
 }
 
 /** Starts loading the start pages' bodies, so that they are there when the splash ends. */
-export function preloadStartPages(pages: readonly StartPage[]): Promise<unknown> {
+export function preloadStartPages({ pages }: StartPages): Promise<unknown> {
   return Promise.all(pages.map(({ page }) => page.loader?.preload().catch(() => undefined)));
 }
 
-/** Puts the start pages over home, on their history entries, with their remembered state. */
-export function pushStartPages(stack: PageStackController, pages: readonly StartPage[]): void {
-  for (const { address, id, page } of pages) {
-    stack.push(page.element, { name: page.name, address, id });
-  }
+/** Home in the splash's place, and the start pages over it with their remembered state. */
+export function handOverToHome(stack: PageStackController, { pages, restore }: StartPages): void {
+  stack.handOver(
+    <HomePage />,
+    pages.map(({ address, id, page }) => ({
+      element: page.element,
+      options: { name: page.name, address, id },
+    })),
+    restore,
+  );
 }

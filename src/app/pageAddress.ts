@@ -87,7 +87,8 @@ function wordsOf(path: string): string {
     .split(/[^\p{L}\p{N}]+/u)
     .filter((word) => word !== '')
     .slice(0, 8)
-    .join(' ');
+    .join(' ')
+    .slice(0, 100);
 }
 
 function decoded(segment: string): string | null {

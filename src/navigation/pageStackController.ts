@@ -81,8 +81,12 @@ type Operation =
   | { readonly kind: 'closeOverlay'; readonly id: number }
   | { readonly kind: 'dropClosedOverlays' }
   | { readonly kind: 'pop' }
-  | { readonly kind: 'replaceTop'; readonly element: ReactElement; readonly address: string }
-  | { readonly kind: 'rewind'; readonly depth: number }
+  | {
+      readonly kind: 'handOver';
+      readonly root: PageEntry;
+      readonly pages: readonly PageEntry[];
+      readonly restore: boolean;
+    }
   | { readonly kind: 'resetTo'; readonly entry: PageEntry };
 
 const isText = (value: unknown): value is string =>
@@ -126,7 +130,9 @@ export class PageStackController {
   private overlays: Overlay[] = [];
   private nextKey = 1;
   private nextOverlayId = 1;
-  private readonly run: string;
+  private run: string;
+  /** The history entry the app started on, when this code wrote it (a reload). */
+  private readonly adopted: HistoryState | null;
   /**
    * The pages above the bottom one that history held when the app started (a reload, or a tab
    * the browser brings back): the app puts them back once its first page has given way.
@@ -150,7 +156,8 @@ export class PageStackController {
     startAddress = '/',
   ) {
     const existing: unknown = history.state;
-    const adopted = isHistoryState(existing) ? existing : null;
+    const adopted = isHistoryState(existing) && existing.index < history.length ? existing : null;
+    this.adopted = adopted;
     this.run = adopted?.run ?? newRun();
     // A start at an address (a link, a bookmark) opens that page over the first one.
     this.startedFromHistory = adopted !== null;
@@ -159,11 +166,9 @@ export class PageStackController {
       (startAddress === '/' ? [] : [{ address: startAddress, id: `${this.run}.0` }]);
     this.pages = [this.entry(root, { address: '/' }, null)];
     this.snapshot = this.pages;
-    // Back to the bottom entry first, while the first page shows: the pages put back then push
-    // their entries again over the ones they had, so history holds each page once.
-    if (adopted !== null && adopted.index > 0)
-      this.enqueue({ kind: 'rewind', depth: adopted.index });
-    else history.replaceState(this.stateAt(0), '');
+    // A reload leaves its entry as it is until the pages are put back on it; any other start
+    // makes its entry the bottom one, keeping the address until the first page gives way.
+    if (adopted === null) history.replaceState(this.stateAt(0), '');
   }
 
   /** Starts following the browser's back and forward buttons. */
@@ -225,9 +230,22 @@ export class PageStackController {
     this.enqueue({ kind: 'pop' });
   }
 
-  /** Puts a page in the top one's place, on its entry (the splash giving way to home). */
-  replaceTop(element: ReactElement, address: string): void {
-    this.enqueue({ kind: 'replaceTop', element, address });
+  /**
+   * The first page gives way to `root` (the splash to home), with `pages` over it. With
+   * `restore`, they are `startPages` drawn again on the entries history still holds for them;
+   * else they are pushed as new entries, and history's old entries belong to an earlier run.
+   */
+  handOver(
+    root: ReactElement,
+    pages: readonly { readonly element: ReactElement; readonly options: PushOptions }[],
+    restore: boolean,
+  ): void {
+    this.enqueue({
+      kind: 'handOver',
+      root: this.entry(root, { address: '/', id: this.adopted?.pages[0]?.id }, null),
+      pages: pages.map(({ element, options }) => this.entry(element, options, null)),
+      restore: restore && this.adopted !== null,
+    });
   }
 
   /** Makes the given page the only one, so that back leaves the app. */
@@ -313,10 +331,6 @@ export class PageStackController {
 
   private async apply(operation: Operation): Promise<void> {
     switch (operation.kind) {
-      case 'rewind':
-        await this.traverse(-operation.depth);
-        this.history.replaceState(this.stateAt(0), '', this.topAddress);
-        return;
       case 'push':
         this.pages = [...this.pages, operation.entry];
         this.history.pushState(this.stateAt(this.depth), '', operation.entry.address);
@@ -344,14 +358,32 @@ export class PageStackController {
         await this.traverse(-1 - this.dropClosedOnTop());
         return;
       }
-      case 'replaceTop':
-        this.pages = [
-          ...this.pages.slice(0, -1),
-          this.entry(operation.element, { address: operation.address }, null),
-        ];
-        this.history.replaceState(this.stateAt(this.depth), '', operation.address);
+      case 'handOver': {
+        const { root, pages, restore } = operation;
+        if (restore && this.adopted !== null) {
+          this.pages = [root, ...pages];
+          // An overlay open at the reload is gone: its entry is stepped back over.
+          const closed = this.adopted.index - pages.length;
+          for (let count = 0; count < closed; count += 1) {
+            this.overlays.push({ id: this.nextOverlayId++, onBack() {}, closed: true });
+          }
+          this.history.replaceState(this.stateAt(this.depth), '', this.topAddress);
+        } else {
+          if (this.adopted !== null) this.run = newRun();
+          this.pages = [root];
+          this.history.replaceState(this.stateAt(0), '', root.address);
+          for (const page of pages) {
+            this.pages = [...this.pages, page];
+            this.history.pushState(this.stateAt(this.depth), '', page.address);
+          }
+        }
         this.emit();
+        // The splash giving way to home moves no focus; a page put over it is entered.
+        const top = this.pages.at(-1);
+        if (top !== undefined && this.pages.length > 1) this.focus.enter(top.key);
+        await this.dropClosedOverlays();
         return;
+      }
       case 'resetTo': {
         const depth = this.depth;
         const overlays = this.overlays;
