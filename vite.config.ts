@@ -4,6 +4,11 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
 import { appStartScript, earlyPaletteScript } from './src/app/earlyScripts';
+import {
+  appIdentityDefaults,
+  appleAppSiteAssociation,
+  assetLinks,
+} from './src/app/siteAssociation';
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
 import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
 import { brand } from './src/theme/brand';
@@ -49,6 +54,34 @@ function staticSplash(mode: string): Plugin {
               logoUrl: splashLogoDataUrl(),
             }),
           ),
+    },
+  };
+}
+
+/** Serves the App Links and associated-domains files for the app's identity (build settings). */
+function siteAssociationFiles(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const certificates = env.VITE_ANDROID_CERT_SHA256?.split(',').map((value) => value.trim());
+  const identity = {
+    appId: chooseSetting(env.VITE_APP_ID, appIdentityDefaults.appId),
+    androidCertificates: certificates?.filter((value) => value !== '').length
+      ? certificates.filter((value) => value !== '')
+      : appIdentityDefaults.androidCertificates,
+    appleTeamId: chooseSetting(env.VITE_APPLE_TEAM_ID, appIdentityDefaults.appleTeamId),
+  };
+  return {
+    name: 'quaydex-site-association',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: '.well-known/assetlinks.json',
+        source: assetLinks(identity),
+      });
+      this.emitFile({
+        type: 'asset',
+        fileName: '.well-known/apple-app-site-association',
+        source: appleAppSiteAssociation(identity),
+      });
     },
   };
 }
@@ -206,6 +239,7 @@ export default defineConfig(({ mode }) => ({
     listLazyChunks(),
     startAppAfterFirstPaint(),
     contentSecurityPolicy(),
+    siteAssociationFiles(mode),
     VitePWA({
       // A new version waits for the user's Reload, or for the next start; it never reloads the app.
       registerType: 'prompt',
@@ -268,7 +302,8 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         // The app has one address; anything with a file name (notices, pictures) is itself.
-        navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+(\?.*)?$/],
+        // Files, and the site association files the systems read, are never the app.
+        navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+(\?.*)?$/, /^\/\.well-known\//],
         cleanupOutdatedCaches: true,
         // The first worker takes the page at once, so airplane mode works after one visit;
         // later versions wait (no skipWaiting) until the user reloads or the app starts again.

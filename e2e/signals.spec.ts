@@ -308,7 +308,8 @@ test.describe('lights and shapes quiz', () => {
     await answerRound(page, 6);
     await page.reload();
     await page.clock.fastForward(2100);
-    await openQuiz(page);
+    // The reload comes back to the page the quiz was opened from.
+    await topPage(page).getByRole('button', { name: 'Test yourself' }).click();
     await answerRound(page, 2);
     await expect(topPage(page).getByRole('heading', { name: 'Your score: 2 of 10' })).toBeVisible();
     await expect(topPage(page).getByText('Best: 6 of 10')).toBeVisible();

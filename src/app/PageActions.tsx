@@ -25,7 +25,9 @@ export function PageActions() {
   const registry = useCategoryRegistry();
   const address = usePageAddress();
   const { saved } = usePageLists();
-  const [message, setMessage] = useState<string | null>(null);
+  // Undefined until the first share or copy: most pages never draw the message's live region,
+  // and a page keeps one status region only (its own).
+  const [message, setMessage] = useState<string | null>();
   const found = routeAt(address, registry);
   const route = found.kind === 'page' ? found.route : undefined;
   const listed = route !== undefined && isListedRoute(route);
@@ -40,6 +42,12 @@ export function PageActions() {
   const canShare = sharer.canShare();
   const isSaved = saved.includes(address);
 
+  /** Puts the live region on the page first, so the message that follows is announced. */
+  const say = (text: string) => {
+    setMessage(null);
+    requestAnimationFrame(() => setMessage(text));
+  };
+
   const share = async () => {
     // Read as the reader acts: a search page's address follows its query.
     const shown = stack.topAddress;
@@ -50,12 +58,12 @@ export function PageActions() {
       if (canShare) await sharer.share({ title, url });
       else {
         await navigator.clipboard.writeText(url);
-        setMessage('Link copied');
+        say('Link copied');
       }
     } catch (error) {
       // Closing the share sheet is no failure; anything else is said in place.
       if (error instanceof DOMException && error.name === 'AbortError') return;
-      setMessage(canShare ? 'This page could not be shared' : `Copy this link: ${url}`);
+      say(canShare ? 'This page could not be shared' : `Copy this link: ${url}`);
     }
   };
 
@@ -76,7 +84,9 @@ export function PageActions() {
         <Icon name={canShare ? 'share' : 'link'} size={20} />
         <span>{canShare ? 'Share' : 'Copy link'}</span>
       </button>
-      <Snackbar message={message} onDismiss={() => setMessage(null)} autoHideMs={4000} />
+      {message !== undefined && (
+        <Snackbar message={message} onDismiss={() => setMessage(undefined)} autoHideMs={4000} />
+      )}
     </div>
   );
 }

@@ -125,7 +125,13 @@ export interface StartPages {
 export function startPagesOf(stack: PageStackController, registry: CategoryRegistry): StartPages {
   const none: StartPages = { pages: [], restore: false };
   const pages: StartPage[] = [];
-  for (const { address, id } of stack.startPages) {
+  // A page no definition names (an SMCP topic, the quiz) has the address of the page it opened
+  // from: it comes back as that page, once, on new entries.
+  const stored = stack.startPages.filter(
+    ({ address }, index, all) => index === 0 || all[index - 1]!.address !== address,
+  );
+  const restore = stack.startedFromHistory && stored.length === stack.startPages.length;
+  for (const { address, id } of stored) {
     const found = routeAt(address, registry);
     if (found.kind === 'page') {
       if (found.route.kind === 'home') return none;
@@ -138,7 +144,7 @@ export function startPagesOf(stack: PageStackController, registry: CategoryRegis
       return { pages: [{ address: addressOf(search), id, page }], restore: false };
     }
   }
-  return { pages, restore: stack.startedFromHistory };
+  return { pages, restore };
 }
 
 /** Starts loading the start pages' bodies, so that they are there when the splash ends. */

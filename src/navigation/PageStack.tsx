@@ -97,15 +97,20 @@ function endAnimations(page: Element): void {
  * (a click's `detail` counts the clicks of one multi-click). Without it a double tap on a home
  * tile opened the category and then its first row, and two clicks on Back popped two pages.
  */
-function useEarlyTapGuard(isTop: boolean): (event: MouseEvent) => void {
-  const paintedRef = useRef(false);
-  const tappedHereRef = useRef(false);
+function useEarlyTapGuard(isTop: boolean, replacedOne: boolean): (event: MouseEvent) => void {
+  // The first page, drawn where no page was, has nothing to guard against.
+  const paintedRef = useRef(!replacedOne);
+  const tappedHereRef = useRef(!replacedOne);
+  const firstRef = useRef(true);
   useLayoutEffect(() => {
+    const first = firstRef.current;
+    firstRef.current = false;
+    if (first && !replacedOne) return;
     paintedRef.current = false;
     tappedHereRef.current = false;
     if (!isTop) return;
     return afterNextFrame(() => (paintedRef.current = true));
-  }, [isTop]);
+  }, [isTop, replacedOne]);
   return useCallback((event: MouseEvent) => {
     if (paintedRef.current && (event.detail <= 1 || tappedHereRef.current)) {
       tappedHereRef.current = true;
@@ -173,7 +178,7 @@ const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPag
   useEffect(() => {
     if (covered && pageRef.current !== null) endAnimations(pageRef.current);
   }, [covered]);
-  const ignoreEarlyTaps = useEarlyTapGuard(isTop);
+  const ignoreEarlyTaps = useEarlyTapGuard(isTop, index > 0);
   const memory = usePageMemory(page.id, pageRef);
   return (
     <div

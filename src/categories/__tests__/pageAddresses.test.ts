@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { categoryRegistry } from '../../categories/registry';
-import { addressOf, fixedPaths, routeAt, slugOf, type PageRoute } from '../pageAddress';
+import { categoryRegistry } from '../registry';
+import { addressOf, fixedPaths, routeAt, slugOf, type PageRoute } from '../../app/pageAddress';
 
 const { categories } = categoryRegistry;
 
