@@ -269,13 +269,11 @@ test.describe('saved and recent pages', () => {
     context,
   }) => {
     await startAt(page, '/colreg/sound-signals');
-    const save = topPage(page).getByRole('button', { name: 'Save' });
+    const save = topPage(page).getByRole('button', { name: 'Save', exact: true });
     await expect(save).toHaveAttribute('aria-pressed', 'false');
     await save.click();
-    await expect(topPage(page).getByRole('button', { name: 'Saved' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(save).toHaveAttribute('aria-pressed', 'true');
+    await expect(save).toHaveText('Saved');
     await page.goBack();
     const saved = topPage(page).getByRole('list', { name: 'Saved' });
     await expect(saved.getByRole('button', { name: /^Sound Signals/ })).toBeVisible();
@@ -308,7 +306,7 @@ test.describe('saved and recent pages', () => {
     // A saved row opens its page, as a search result does.
     await again.goto('/colreg/sound-signals');
     await again.clock.fastForward(2100);
-    await topPage(again).getByRole('button', { name: 'Save' }).click();
+    await topPage(again).getByRole('button', { name: 'Save', exact: true }).click();
     await again.goBack();
     await topPage(again)
       .getByRole('list', { name: 'Saved' })

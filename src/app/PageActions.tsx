@@ -74,15 +74,21 @@ export function PageActions() {
           type="button"
           className={styles.action}
           aria-pressed={isSaved}
+          aria-label="Save"
           onClick={() => toggleSaved(address)}
         >
           <Icon name={isSaved ? 'bookmark' : 'bookmark_border'} size={20} />
-          <span>{isSaved ? 'Saved' : 'Save'}</span>
+          <span className={styles.label}>{isSaved ? 'Saved' : 'Save'}</span>
         </button>
       )}
-      <button type="button" className={styles.action} onClick={() => void share()}>
+      <button
+        type="button"
+        className={styles.action}
+        aria-label={canShare ? 'Share' : 'Copy link'}
+        onClick={() => void share()}
+      >
         <Icon name={canShare ? 'share' : 'link'} size={20} />
-        <span>{canShare ? 'Share' : 'Copy link'}</span>
+        <span className={styles.label}>{canShare ? 'Share' : 'Copy link'}</span>
       </button>
       {message !== undefined && (
         <Snackbar message={message} onDismiss={() => setMessage(undefined)} autoHideMs={4000} />

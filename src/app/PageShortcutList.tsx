@@ -55,7 +55,11 @@ function ShortcutRow({
   const { title, context } = routeLabel(route);
   return (
     <Pressable onPress={onOpen} className={styles.row}>
-      <MenuIconBox icon={routeCategory(route)?.icon ?? 'info_outline'} size="small" />
+      <MenuIconBox
+        icon={routeCategory(route)?.icon ?? 'info_outline'}
+        size="small"
+        className={styles.icon}
+      />
       <span className={styles.text}>
         <span className={styles.title}>{title}</span>
         {context !== '' && <span className={styles.context}>{context}</span>}
