@@ -16,6 +16,8 @@ const keys = { saved: 'savedPages', recent: 'recentPages' } as const;
 const addressLimit = 400;
 
 let current: PageLists = { saved: [], recent: [] };
+/** The read of the stored lists at start; a write waits for it, so it never writes over them. */
+let restored: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 function update(lists: PageLists): void {
@@ -39,16 +41,22 @@ export function parseAddressList(text: string | null, limit: number): readonly s
   }
 }
 
-function persist(list: keyof PageLists, addresses: readonly string[]): void {
-  void getPreferenceStore()
-    .then((store) => store.setString(keys[list], JSON.stringify(addresses)))
+function persist(list: keyof PageLists): void {
+  void restored
+    .then(() => getPreferenceStore())
+    .then((store) => store.setString(keys[list], JSON.stringify(current[list])))
     .catch(() => {
       // A store that cannot write keeps the lists for this run only.
     });
 }
 
 /** Reads both lists; a store that fails or holds something else leaves them empty. */
-export async function restorePageLists(): Promise<void> {
+export function restorePageLists(): Promise<void> {
+  restored = readStoredLists();
+  return restored;
+}
+
+async function readStoredLists(): Promise<void> {
   try {
     const store = await getPreferenceStore();
     const [saved, recent] = await Promise.all([
@@ -69,7 +77,7 @@ export async function restorePageLists(): Promise<void> {
 
 function change(list: keyof PageLists, addresses: readonly string[]): void {
   update({ ...current, [list]: addresses });
-  persist(list, addresses);
+  persist(list);
 }
 
 export function isSaved(address: string): boolean {
@@ -105,6 +113,10 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+export function pageLists(): PageLists {
+  return current;
+}
+
 export function usePageLists(): PageLists {
-  return useSyncExternalStore(subscribe, () => current);
+  return useSyncExternalStore(subscribe, pageLists);
 }
