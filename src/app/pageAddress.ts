@@ -117,7 +117,10 @@ export function routeAt(address: string, registry: CategoryRegistry): AddressLoo
   const [first, second, ...rest] = (segments as string[]).map((segment) => segment.toLowerCase());
   const found = (route: PageRoute): AddressLookup => ({ kind: 'page', route });
   if (rest.length > 0) return unknown;
-  if (first === undefined) return found({ kind: 'home' });
+  // The document's own name is how some hosts and shortcuts open the app's start.
+  if (first === undefined || (first === 'index.html' && second === undefined)) {
+    return found({ kind: 'home' });
+  }
   if (second === undefined) {
     if (first === fixedPaths.search) {
       // URLSearchParams reads any text; a broken escape in it is left as it stands.

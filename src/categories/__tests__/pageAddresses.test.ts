@@ -45,6 +45,7 @@ describe('reading an address', () => {
 
   it.each([
     ['/', { kind: 'home' }],
+    ['/index.html', { kind: 'home' }],
     ['/about', { kind: 'about' }],
     ['/saved/', { kind: 'saved' }],
     ['/nauvex', { kind: 'promotion' }],
