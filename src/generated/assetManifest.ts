@@ -60,7 +60,7 @@ export const assetFolders: Readonly<
     [48, 44, 'stormflag.png'],
   ],
   'assets/nav/': [
-    [330, 290, 'angles.gif'],
+    [330, 392, 'angles.gif'],
     [330, 280, 'aries.gif ckure.gif nadir.gif'],
     [18, 18, 'ariesicon.gif'],
     [330, 232, 'az.gif'],
