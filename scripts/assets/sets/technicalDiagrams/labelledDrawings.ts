@@ -75,6 +75,12 @@ export function engineSection(): string[] {
     block(X + 50, 54, 16, 16, M.water, 3),
     ...valve(X - 29, `M${X - 42} 96L${X - 16} 96L${X - 26} 76L${X - 71} 76V92Z`, HOT_GAS),
     ...valve(X + 29, `M${X + 16} 96L${X + 42} 96L${X + 71} 92V76L${X + 26} 76Z`, M.glass),
+    // The exhaust valve's rocker arm and push rod, worked from the same camshaft: the rocker
+    // rides on the same rocker shaft one plane further back, so it is drawn first and shows
+    // where neither the injector nor the inlet rocker covers it.
+    ...bar(`M${X - 33} 25L${X + 53} 27L${X + 77} 28`, 5, M.darkSteel),
+    ...bar(`M${X + 77} 30V378`, 3, M.steel),
+    block(X + 73, 376, 7, 8, M.steel),
     // fuel injector
     block(X - 6, 6, 12, 80, M.darkSteel, 2),
     fig(`M${X - 4} 86H${X + 4}L${X} 97Z`, M.darkSteel),
