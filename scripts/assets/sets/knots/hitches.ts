@@ -431,12 +431,13 @@ export function anchorBend(): Scene {
   const ringRx = 26;
   const ringRy = 60;
   const bar = ox + ringRx;
-  const rho = barWidth / 2 + w / 2 + 1;
+  // The turns are drawn loose, wider than the bar, so that the end is seen passing under them.
+  const rho = barWidth / 2 + w / 2 + 6;
   const sp = 70; // the standing part's height
   // Two full turns round the bar (the round turn), each a little below the last.
   const roundTurn = roundPost(bar, rho, [
     [90, sp + 2],
-    [-630, sp + 48],
+    [-630, sp + 52],
   ]);
   const rope: Rope = {
     width: w,
@@ -449,17 +450,17 @@ export function anchorBend(): Scene {
       [130, sp + 1, 2],
       ...roundTurn,
       // up and round the standing part, passing behind it first
-      [bar + 26, sp + 46, 4],
-      [bar + 40, sp + 24, 0],
+      [bar + 30, sp + 48, 4],
+      [bar + 42, sp + 24, 0],
       [bar + 42, sp, -10],
       [bar + 36, sp - 14, -4],
       [bar + 24, sp - 12, 8],
       // then down under both turns, between them and the bar
-      [bar + 12, sp, 6],
-      [bar + 6, sp + 14, 6],
-      [bar + 5, sp + 30, 6],
-      [bar + 6, sp + 46, 6],
-      [bar + 12, sp + 58, 6],
+      [bar + 10, sp + 2, 9],
+      [bar + 3, sp + 16, 9],
+      [bar + 2, sp + 32, 9],
+      [bar + 3, sp + 48, 9],
+      [bar + 10, sp + 62, 9],
       // a half hitch round the standing part: up behind it, down in front, out under itself
       [bar + 44, sp + 66, 6],
       [bar + 84, sp + 54, 4],
