@@ -43,7 +43,7 @@ export const assetFolders: Readonly<
     [320, 272, 'bowline.gif'],
     [320, 232, 'buntlinehitch.gif hitchingtie.gif'],
     [320, 208, 'carrickbend.gif'],
-    [320, 190, 'cleathitch.gif clovehitch.gif groundlinehitch.gif osselhitch.gif timberhitch.gif'],
+    [320, 190, 'cleathitch.gif clovehitch.gif groundlinehitch.gif osselhitch.gif'],
     [320, 290, 'doublebowline.gif'],
     [350, 276, 'eyesplice.gif'],
     [320, 170, 'grippingsailorshitch.gif heavinglinebend.gif rollinghitch.gif sailorshitch.gif'],
@@ -53,6 +53,7 @@ export const assetFolders: Readonly<
     [320, 174, 'reefknot.gif thiefknot.gif'],
     [320, 186, 'sheepshank.gif'],
     [320, 172, 'sheetbend.gif'],
+    [320, 168, 'timberhitch.gif'],
     [350, 206, 'windlass.gif'],
   ],
   'assets/meteo/': [

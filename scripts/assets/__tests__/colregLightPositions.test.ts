@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { colreg, type LightRole } from '../sets/colreg.ts';
+import { colreg, LIGHT, type LightRole } from '../sets/colreg.ts';
 
 /**
  * COLREG Annex I 3(b): on a power-driven vessel of 20 m or more the sidelights stand not
@@ -39,9 +39,6 @@ const gallery = colreg.pictures
   .filter((p) => /\/\d{3}\.gif$/.test(p.path))
   .map((p) => ({ file: p.path.slice(-7, -4), lights: markedLights(p.svg()) }));
 
-const GREEN = '#1fe07c';
-const RED = '#ff3b30';
-
 describe('sidelights and the forward masthead light in the COLREG gallery', () => {
   it('lists every picture that shows both', () => {
     const both = gallery
@@ -63,9 +60,15 @@ describe('sidelights and the forward masthead light in the COLREG gallery', () =
       const mastheads = lights.filter((l) => l.role === 'masthead').map((l) => ahead(l.x));
       const sides = lights.filter((l) => l.role === 'side');
       const forwardMasthead = Math.max(...mastheads);
-      for (const side of sides) expect(ahead(side.x)).toBeLessThanOrEqual(forwardMasthead);
+      for (const side of sides)
+        expect(
+          ahead(side.x),
+          `sidelight at x ${side.x}, forward masthead light at x ${Math.abs(forwardMasthead)}`,
+        ).toBeLessThanOrEqual(forwardMasthead);
       // the side turned to the viewer shows its own colour: starboard green, port red
-      expect(new Set(sides.map((l) => l.colour))).toEqual(new Set([bow === 'right' ? GREEN : RED]));
+      expect(new Set(sides.map((l) => l.colour))).toEqual(
+        new Set([bow === 'right' ? LIGHT.green : LIGHT.red]),
+      );
     },
   );
 });

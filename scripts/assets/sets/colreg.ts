@@ -77,7 +77,12 @@ const PALETTES: Readonly<Record<Mode, Palette>> = {
   },
 };
 
-const LIGHT = { white: '#fff6d8', red: '#ff3b30', green: '#1fe07c', yellow: '#ffc400' } as const;
+export const LIGHT = {
+  white: '#fff6d8',
+  red: '#ff3b30',
+  green: '#1fe07c',
+  yellow: '#ffc400',
+} as const;
 type LightColour = keyof typeof LIGHT;
 const SHAPE_BLACK = '#111111';
 

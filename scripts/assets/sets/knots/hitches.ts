@@ -334,8 +334,8 @@ export function timberHitch(): Scene {
   const dogged = twistAlong([214, yc - 24, r + 5], [222, yc + 16, r + 5], 3, 6.5, 7, 0);
   return {
     width: W,
-    height: 190,
-    zoom: { k: 1.25, cx: 196, cy: 96 },
+    height: 168,
+    zoom: { k: 1.25, cx: 196, cy: 94 },
     things: [spar(-10, 300, yc, r, { base: '#9a6a3a', dark: '#5a3a1a', light: '#c49460' })],
     // Seen from a little above, the log hides the turn where it passes beneath: the ground is
     // laid over the rope below the log's lower edge.
