@@ -42,11 +42,13 @@ export function figureEight(): Scene {
     // the end runs through the middle of the lower lobe, so its last crossing stands open
     [48, 20],
     [66, 2],
-    [100, -6],
-    [112, 8],
-    [116, 28],
-    [116, 50],
-    [114, 72],
+    [98, -6],
+    // clear of the lobe before it turns away, so the last crossing stands open below
+    [112, -4],
+    [120, 12],
+    [121, 32],
+    [119, 52],
+    [116, 72],
   ];
   const k = 0.9;
   const rope: Rope = {
@@ -54,7 +56,7 @@ export function figureEight(): Scene {
     tone: TONES.manila,
     whipped: 'end',
     weave: 'OUOUOUOU',
-    points: axis.map(([u, v]) => ({ x: 160 + v * k, y: 86 + u * k })),
+    points: axis.map(([u, v]) => ({ x: 160 + v * k, y: 80 + u * k })),
   };
   return { width: W, height: 196, ropes: [rope] };
 }
