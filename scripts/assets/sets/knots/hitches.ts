@@ -434,10 +434,12 @@ export function anchorBend(): Scene {
   // The turns are drawn loose, wider than the bar, so that the end is seen passing under them.
   const rho = barWidth / 2 + w / 2 + 6;
   const sp = 70; // the standing part's height
-  // Two full turns round the bar (the round turn), each a little below the last.
+  // Two turns round the bar (the round turn), each a little below the last. They begin and
+  // end a little short of the bar's right-hand edge, where the rope would otherwise run
+  // straight at the viewer and show a kink.
   const roundTurn = roundPost(bar, rho, [
-    [90, sp + 2],
-    [-630, sp + 52],
+    [50, sp + 2],
+    [-590, sp + 52],
   ]);
   const rope: Rope = {
     width: w,
