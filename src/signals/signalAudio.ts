@@ -206,8 +206,8 @@ interface Sound {
 }
 
 /**
- * Schedules the whole sound on the audio clock in one go. Null when there is no context or a
- * node cannot be made; whatever was made by then is cut off.
+ * Schedules the whole sound on the audio clock in one go. Null when a node cannot be made;
+ * whatever was made by then is cut off.
  */
 function scheduleSound(
   ctx: SignalAudioContext,
@@ -225,15 +225,14 @@ function scheduleSound(
     }
   };
   try {
-    master = ctx.createGain();
-    master.connect(ctx.destination);
+    const out = ctx.createGain();
+    master = out;
+    out.connect(ctx.destination);
     // One reading of the audio clock, so the steps keep their spacing however long scheduling takes.
     const origin = ctx.currentTime;
     steps.forEach((step, index) => {
-      if (step.tone === null || master === null) return;
-      oscillators.push(
-        ...synths[step.tone](ctx, master, origin + (starts[index] ?? 0), step.seconds),
-      );
+      if (step.tone === null) return;
+      oscillators.push(...synths[step.tone](ctx, out, origin + (starts[index] ?? 0), step.seconds));
     });
   } catch (error) {
     logAudioFailure('the sound could not be scheduled', error);
