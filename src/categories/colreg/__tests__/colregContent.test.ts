@@ -85,6 +85,16 @@ describe('COLREG pictures', () => {
     expect(lightsAndShapesCaptions.filter((caption) => !/ — \S/.test(caption))).toEqual([]);
   });
 
+  // A caption claims only what the lights and shapes in its picture prove.
+  it.each([
+    ['004.gif', 'Vessel underway, sternlight only — from astern'],
+    ['006.gif', 'Power-driven < 50 m underway — from ahead'],
+    ['018.gif', 'Dredging, obstructed to port — day shapes, astern'],
+    ['028.gif', 'At anchor, two anchor lights, decks lit — night'],
+  ])('captions %s "%s"', (picture, caption) => {
+    expect(lightsAndShapesCaptions[lightsAndShapesPictures.indexOf(picture)]).toBe(caption);
+  });
+
   it('has the gallery "001.gif" to "031.gif" in ascending order', () => {
     expect(lightsAndShapesPictures).toHaveLength(31);
     expect(lightsAndShapesPictures[0]).toBe('001.gif');
