@@ -22,6 +22,8 @@ export function foldSpelling(word: string): string {
   if (word.length < 5 || !/^[a-z]+$/.test(word)) return word;
   return word
     .replace(/oeu/g, 'eu')
+    // "manoeuvring", "manoeuvred" lose the e that "maneuvering", "maneuvered" keep.
+    .replace(/euvr(?!es?$)/g, 'euver')
     .replace(/(?<=.)ae/g, 'e')
     .replace(/our(s?)$/, 'or$1')
     .replace(/([btv])re(s?)$/, '$1er$2');

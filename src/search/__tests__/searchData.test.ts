@@ -50,7 +50,7 @@ describe('the index of the whole handbook', () => {
   it.each([
     ['bowlline', 'Knots', 'heading', 'Bowline'],
     ['01101', 'PSC (Deficiency Codes)', 'row', '01101'],
-    ['manoeuvre', 'SIGNAL FLAGS', 'row', 'maneuvering'],
+    ['maneuver', 'SIGNAL FLAGS', 'row', 'manoeuvring'],
     ['panama', 'COUNTRY FLAGS', 'country', 'Panama'],
     ['gale', 'Beaufort Scale', 'row', 'Gale'],
     ['second trim correction', 'Draft Survey', 'picture', 'second trim correction'],
