@@ -391,7 +391,7 @@ export const twilightPage: ProseContent = {
     },
     {
       kind: 'text',
-      text: 'Morning civil twilight begins when the geometric center of the sun is 6° below the horizon and ends at sunrise; evening civil twilight begins at sunset and ends when the sun is again 6° below the horizon. In civil twilight there is enough light for most work on deck, the horizon is sharp and only the brightest stars and planets can be seen. The Nautical Almanac gives the times of civil and nautical twilight, sunrise and sunset for latitudes from 72° N to 60° S.',
+      text: 'Morning civil twilight begins when the geometric centre of the sun is 6° below the horizon and ends at sunrise; evening civil twilight begins at sunset and ends when the sun is again 6° below the horizon. In civil twilight there is enough light for most work on deck, the horizon is sharp and only the brightest stars and planets can be seen. The Nautical Almanac gives the times of civil and nautical twilight, sunrise and sunset for latitudes from 72° N to 60° S.',
     },
     {
       kind: 'picture',

@@ -108,7 +108,7 @@ export const signalEntries: readonly SignalEntry[] = [
     name: 'P - Papa',
     morse: '. - - .',
     meaning:
-      'In harbor - All persons should report on board as the vessel is about to proceed to sea. At sea - It may be used by fishing vessels to mean: "My nets have come fast upon an obstruction".',
+      'In harbour - All persons should report on board as the vessel is about to proceed to sea. At sea - It may be used by fishing vessels to mean: "My nets have come fast upon an obstruction".',
   },
   {
     imagePath: 'assets/signals/q.gif',

@@ -170,7 +170,7 @@ export const dangerousGoodsHazmatPage: ProseContent = {
       title: 'Class 8: Corrosive',
       items: [
         'Corrosive substances are substances that can dissolve organic tissue or severely corrode certain metals.',
-        'Acids: sulfuric acid, hydrochloric acid.',
+        'Acids: sulphuric acid, hydrochloric acid.',
         'Alkalis: potassium hydroxide, sodium hydroxide (class 8 has no divisions).',
       ],
     },

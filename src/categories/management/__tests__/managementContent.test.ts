@@ -87,7 +87,7 @@ const expectedSections: readonly (readonly [string, string, number, string, stri
   ['16', 'ISPS', 7, '16101 Security related defects', '16199 Other (maritime security)'],
   [
     '18',
-    'MLC 2006',
+    'MLC, 2006',
     77,
     '181 Minimum requirements to work on a ship',
     '18499 Other (Health protection, medical care)',
