@@ -19,7 +19,7 @@ export function ColregTextPageBody({ title, text }: ColregTextPageBodyProps) {
           <section key={index} className={styles.unit}>
             {unit.heading !== undefined && <h2 className={styles.heading}>{unit.heading}</h2>}
             {unit.lines.map((line, lineIndex) => (
-              <p key={lineIndex} className={styles.text}>
+              <p key={lineIndex} className={line.startsWith('- ') ? styles.listLine : styles.text}>
                 {line}
               </p>
             ))}
