@@ -593,7 +593,7 @@ const inmarsatServiceCodes: GmdssPageData = {
         'Atlantic Ocean Region East (AOR-E)|Inmarsat-3 F2, 15.5° W; moved to Inmarsat-3 F5, 54° W, on 30 October 2018|581',
         'Asia-Pacific (APAC), the former Pacific Ocean Region (POR)|Inmarsat-4 F1, 143.5° E, since 29 August 2018; formerly Inmarsat-3 F3, 178° E|582',
         'Europe, Middle East and Africa (EMEA), the former Indian Ocean Region (IOR)|Alphasat, 25° E, since 12 December 2018; formerly Inmarsat-3 F1, 64.5° E|583',
-        'Americas (AMER), the former Atlantic Ocean Region West (AOR-W)|Inmarsat-4 F3, 98° W, since 9 May 2018; formerly Inmarsat-3 F4, 54° W|584',
+        'Americas (AMER), the former Atlantic Ocean Region West (AOR-W)|Inmarsat-4 F3, 98° W, since 9 May 2018; formerly Inmarsat-3 F4, then F5, 54° W|584',
       ),
     },
     {
