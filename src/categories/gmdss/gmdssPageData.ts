@@ -6,10 +6,10 @@ function lines(...text: readonly string[]): string {
 }
 
 const navtexSubjectRows = lines(
-  'A|Navigational warnings',
-  'B|Meteorological warnings',
+  'A|Navigational warnings (cannot be rejected by the receiver)',
+  'B|Meteorological warnings (cannot be rejected by the receiver)',
   'C|Ice reports',
-  'D|Search & rescue information, pirate and armed robbery warnings, tsunamis and other natural phenomena (must not be rejected by the receiver)',
+  'D|Search & rescue information, pirate and armed robbery warnings, tsunamis and other natural phenomena (cannot be rejected by the receiver)',
   'E|Meteorological forecasts',
   'F|Pilot and VTS service messages',
   'G|AIS service messages (non-navigational aid)',
@@ -17,7 +17,7 @@ const navtexSubjectRows = lines(
   'I|Not used',
   'J|GNSS messages regarding PRN status',
   'K|Other electronic navaid messages',
-  'L|Navigational warnings - additional to letter A (should not be rejected by the receiver)',
+  'L|Navigational warnings - additional to letter A (cannot be rejected by the receiver)',
   'T|Not allocated',
   'V|Special services - allocation by the IMO NAVTEX Coordinating Panel',
   'W|Special services - allocation by the IMO NAVTEX Coordinating Panel',
@@ -590,10 +590,10 @@ const inmarsatServiceCodes: GmdssPageData = {
     {
       headers: ['Ocean Region', 'Satellite', 'Code'],
       rows: lines(
-        'Atlantic Ocean Region East (AOR-E)|Formerly Inmarsat-3 F2, 15.5° W; now the Inmarsat-4/Alphasat fleet|581',
-        'Pacific Ocean Region (POR)|Formerly Inmarsat-3 F3, 178° E; now the Inmarsat-4/Alphasat fleet|582',
-        'Indian Ocean Region (IOR)|Formerly Inmarsat-3 F1, 64.5° E; now the Inmarsat-4/Alphasat fleet|583',
-        'Atlantic Ocean Region West (AOR-W)|Formerly Inmarsat-3 F4, 54° W; now the Inmarsat-4/Alphasat fleet|584',
+        'Atlantic Ocean Region East (AOR-E)|Inmarsat-3 F2, 15.5° W; moved to Inmarsat-3 F5, 54° W, on 30 October 2018|581',
+        'Asia-Pacific (APAC), the former Pacific Ocean Region (POR)|Inmarsat-4 F1, 143.5° E, since 29 August 2018; formerly Inmarsat-3 F3, 178° E|582',
+        'Europe, Middle East and Africa (EMEA), the former Indian Ocean Region (IOR)|Alphasat, 25° E, since 12 December 2018; formerly Inmarsat-3 F1, 64.5° E|583',
+        'Americas (AMER), the former Atlantic Ocean Region West (AOR-W)|Inmarsat-4 F3, 98° W, since 9 May 2018; formerly Inmarsat-3 F4, then F5, 54° W|584',
       ),
     },
     {

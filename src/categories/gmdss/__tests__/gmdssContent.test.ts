@@ -178,10 +178,30 @@ describe('GMDSS content', () => {
     const special = 'Special services - allocation by the IMO NAVTEX Coordinating Panel';
     expect(['V', 'W', 'X', 'Y'].map(meaningOf)).toEqual([special, special, special, special]);
     expect(meaningOf('T')).toBe('Not allocated');
-    // A receiver may not reject A, B, D or L: D carries SAR, piracy and tsunami warnings.
-    expect(meaningOf('D')).toMatch(
-      /^Search & rescue information, pirate .* tsunamis .*must not be rejected/,
+    expect(meaningOf('D')).toMatch(/^Search & rescue information, pirate .* tsunamis /);
+    // The NAVTEX Manual lets a receiver reject no A, B, D or L message, and only those.
+    const unrejectable = rows.filter(([, meaning]) =>
+      meaning?.endsWith(' (cannot be rejected by the receiver)'),
     );
-    expect(meaningOf('L')).toMatch(/should not be rejected/);
+    expect(unrejectable.map(([code]) => code).join('')).toBe('ABDL');
+    expect(rows.filter(([, meaning]) => /reject/.test(meaning ?? '')).length).toBe(4);
+  });
+});
+
+describe('Inmarsat ocean regions', () => {
+  // Inmarsat moved Inmarsat C from its third to its fourth generation satellites in 2018.
+  it('names today’s regions beside the former ones, each move dated', () => {
+    const rows = bodyLines(gmdssPages.get('Inmarsat Service Codes')?.tables[0]?.rows ?? '').map(
+      (line) => line.split('|'),
+    );
+    expect(rows.map(([region, , code]) => [code, region?.match(/\(([A-Z-]+)\)/g)])).toEqual([
+      ['581', ['(AOR-E)']],
+      ['582', ['(APAC)', '(POR)']],
+      ['583', ['(EMEA)', '(IOR)']],
+      ['584', ['(AMER)', '(AOR-W)']],
+    ]);
+    expect(
+      rows.filter(([, satellite]) => !/\d{1,2} [A-Z][a-z]+ 2018/.test(satellite ?? '')),
+    ).toEqual([]);
   });
 });

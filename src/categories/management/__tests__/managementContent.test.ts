@@ -45,4 +45,8 @@ describe('PSC deficiency codes', () => {
       expect(orphans.map((row) => row.code)).toEqual([]);
     }
   });
+
+  it('names the Maritime Labour Convention as it is cited: "MLC, 2006"', () => {
+    expect(pscDeficiencySections.find((section) => section.code === '18')?.title).toBe('MLC, 2006');
+  });
 });
