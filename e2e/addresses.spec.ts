@@ -77,16 +77,19 @@ test.describe('an address for every page', () => {
   const starts = [
     { address: '/colreg/sound-signals', title: 'Sound Signals' },
     { address: '/meteorology', title: 'METEOROLOGY' },
+    // Opened by its address, a category still shows its upgrade dialog once.
+    { address: '/colreg', title: 'COLREG', dialog: true },
     { address: '/about', title: 'About' },
     // A paid section keeps its promotion page when opened by its address.
     { address: '/meteorology/clouds', title: 'Quaydex Nauvex Edition', shown: '/nauvex' },
   ];
-  for (const { address, title, shown } of starts) {
+  for (const { address, title, shown, dialog } of starts) {
     test(`a start at ${address}: splash, then home, then the page; Back goes home`, async ({
       page,
     }) => {
       await startAt(page, address);
       await expect(heading(page)).toHaveText(title);
+      if (dialog === true) await closeUpgradeDialog(page);
       expect(pathOf(page)).toBe(shown ?? address);
       await expect(page.locator('[data-page-key]')).toHaveCount(2);
       await page.goBack();
@@ -274,6 +277,8 @@ test.describe('saved and recent pages', () => {
     await save.click();
     await expect(save).toHaveAttribute('aria-pressed', 'true');
     await expect(save).toHaveText('Saved');
+    // A page joins the recent ones once the browser is idle after it opened.
+    await page.clock.runFor(2000);
     await page.goBack();
     const saved = topPage(page).getByRole('list', { name: 'Saved' });
     await expect(saved.getByRole('button', { name: /^Sound Signals/ })).toBeVisible();

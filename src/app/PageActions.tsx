@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/compat';
 import { usePageAddress, usePageStack } from '../navigation/usePageStack';
+import { whenIdle } from '../navigation/whenIdle';
 import { getPageSharer } from '../platform/share';
 import { Icon } from '../ui/Icon';
 import { Snackbar } from '../ui/Snackbar';
@@ -32,9 +33,11 @@ export function PageActions() {
   const route = found.kind === 'page' ? found.route : undefined;
   const listed = route !== undefined && isListedRoute(route);
 
-  // Recorded once the page is up, never in the tap that opens it.
+  // Recorded once the browser is idle after the page is up: home draws the list again, which
+  // must not come between the page's frames (its upgrade dialog follows the first).
+  // A page closed meanwhile was still opened: the record is not cancelled with it.
   useEffect(() => {
-    if (listed) recordRecent(address);
+    if (listed) whenIdle(() => recordRecent(address), 2000, 500);
   }, [listed, address]);
 
   if (route === undefined || route.kind === 'home') return null;
