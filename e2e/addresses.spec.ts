@@ -276,7 +276,6 @@ test.describe('saved and recent pages', () => {
     await expect(save).toHaveAttribute('aria-pressed', 'false');
     await save.click();
     await expect(save).toHaveAttribute('aria-pressed', 'true');
-    await expect(save).toHaveText('Saved');
     // A page joins the recent ones once the browser is idle after it opened.
     await page.clock.runFor(2000);
     await page.goBack();

@@ -81,7 +81,9 @@ export function PageActions() {
           onClick={() => toggleSaved(address)}
         >
           <Icon name={isSaved ? 'bookmark' : 'bookmark_border'} size={20} />
-          <span className={styles.label}>{isSaved ? 'Saved' : 'Save'}</span>
+          {/* One name in both states, as a toggle's is: the pressed state and the filled mark
+              tell that the page is saved. */}
+          <span className={styles.label}>Save</span>
         </button>
       )}
       <button
