@@ -7,6 +7,7 @@ import {
   openSection,
   topPage,
 } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { servePreview } from './support/preview';
 
 function heading(page: Page) {
@@ -329,6 +330,30 @@ test.describe('saved and recent pages', () => {
     await expect(
       topPage(page).getByRole('list', { name: 'Recent' }).getByRole('button'),
     ).toHaveText([/^COLREG/]);
+  });
+});
+
+test.describe('axe finds nothing', () => {
+  // The first install's notice rises in at a moment of its own (it has its test elsewhere).
+  test.use({ serviceWorkers: 'block' });
+
+  test('on home with saved and recent pages, the Saved page, and a copied link', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.savedPages', '["/colreg/sound-signals","/about"]');
+      localStorage.setItem('CapacitorStorage.recentPages', '["/meteorology","/tools"]');
+    });
+    await openAtHome(page);
+    await expect(topPage(page).getByRole('list', { name: 'Recent' })).toBeVisible();
+    await expectNoAxeViolations(page, 'home with saved and recent pages');
+    await topPage(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(heading(page)).toHaveText('Saved');
+    await topPage(page).getByRole('button', { name: 'Copy link' }).click();
+    await expect(page.getByText('Link copied')).toBeVisible();
+    await expectNoAxeViolations(page, 'the Saved page with a copied link');
   });
 });
 
