@@ -79,7 +79,7 @@ test.describe('an address for every page', () => {
     { address: '/colreg/sound-signals', title: 'Sound Signals' },
     { address: '/meteorology', title: 'METEOROLOGY' },
     // Opened by its address, a category still shows its upgrade dialog once.
-    { address: '/colreg', title: 'COLREG', dialog: true },
+    { address: '/colreg', title: 'RULES OF THE ROAD', dialog: true },
     { address: '/about', title: 'About' },
     // A paid section keeps its promotion page when opened by its address.
     { address: '/meteorology/clouds', title: 'Quaydex Nauvex Edition', shown: '/nauvex' },
