@@ -73,7 +73,7 @@ interface HistoryState {
 }
 
 /** Bounds of a history state this code wrote; anything else was not (or was tampered with). */
-const stateLimits = { pages: 24, overlays: 8, text: 400 } as const;
+const stateLimits = { pages: 64, overlays: 8, text: 400 } as const;
 
 type Operation =
   | { readonly kind: 'push'; readonly entry: PageEntry }
