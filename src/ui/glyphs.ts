@@ -34,6 +34,12 @@ import add from '@material-design-icons/svg/filled/add.svg?raw';
 import remove from '@material-design-icons/svg/filled/remove.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
+import school from '@material-design-icons/svg/filled/school.svg?raw';
+import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
+import anchor from '@material-design-icons/svg/filled/anchor.svg?raw';
+import air from '@material-design-icons/svg/filled/air.svg?raw';
+import timer from '@material-design-icons/svg/filled/timer.svg?raw';
+import flashlightOn from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
 
 export const glyphs = {
   directions_boat: directionsBoat,
@@ -71,6 +77,12 @@ export const glyphs = {
   add: add,
   remove: remove,
   check: check,
+  school: school,
+  volume_up: volumeUp,
+  anchor: anchor,
+  air: air,
+  timer: timer,
+  flashlight_on: flashlightOn,
 } as const;
 
 export type IconName = keyof typeof glyphs;

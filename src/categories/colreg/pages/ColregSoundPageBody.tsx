@@ -1,6 +1,7 @@
 import { colregSoundSignal, soundSignalSchedule } from '../../../signals/schedule';
 import { PlayButton } from '../../../signals/PlayButton';
 import { useSignalPlayer } from '../../../signals/useSignalPlayer';
+import { TestYourselfButton } from '../../../study/TestYourselfButton';
 import { AssetImage } from '../../../ui/AssetImage';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { colregAssetPath, soundSignals, type BlastPicture } from '../colregModels';
@@ -29,6 +30,8 @@ export function ColregSoundPageBody({ title }: ColregSoundPageBodyProps) {
   const { player, toggle } = useSignalPlayer();
   return (
     <ContentPage title={title}>
+      <Gap size={16} />
+      <TestYourselfButton deck="sound" />
       <Gap size={16} />
       <ul className={styles.box}>
         {soundSignals.map((signal, row) => {
