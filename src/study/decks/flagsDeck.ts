@@ -25,9 +25,12 @@ const flagToName: readonly StudyCard[] = signalEntries.map((entry) => ({
   promptKey: keyOf(entry),
 }));
 
-/** Meaning → one of four flags, for every flag that has a meaning. */
+/**
+ * Meaning → one of four flags, for the letters and numerals (the pennants have no Code meaning
+ * to ask for).
+ */
 const meaningToFlag: readonly StudyCard[] = signalEntries.flatMap((entry) =>
-  entry.meaning === undefined
+  entry.meaning === undefined || familyOf(entry) === 'pennant'
     ? []
     : [
         {

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { soundSignals } from '../../categories/colreg/colregModels';
+import { lightsAndShapesPictures } from '../../categories/colreg/colregModels';
+import { countryFlags } from '../../categories/countryFlags/countryFlagsModels';
+import { beaufortRows } from '../../categories/meteorology/meteorologyModels';
+import { buoyageMarks } from '../../categories/navigation/buoyageMarks';
+import { signalEntries } from '../../categories/signalFlags/signalFlagsModels';
+import { choicesFor, choicesPerQuestion, isRight, type Answer, type StudyCard } from '../cards';
+import { deckIds, decks } from '../deckCatalogue';
+
+/** A repeatable random source (a linear congruential generator). */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+const withMorse = signalEntries.filter((entry) => entry.morse !== undefined).length;
+
+/** Each deck's size in rows of the content it is drawn from. */
+const expectedCounts = {
+  // Every flag to its name; the letters and numerals (those with Morse) from their meaning.
+  flags: signalEntries.length + withMorse,
+  morse: 2 * withMorse,
+  sound: 2 * soundSignals.length,
+  lights: lightsAndShapesPictures.length,
+  buoyage: buoyageMarks.length,
+  beaufort: 2 * beaufortRows.length,
+  ensigns: countryFlags.length,
+} as const;
+
+const loaded = await Promise.all(deckIds.map(async (id) => [id, await decks[id].load()] as const));
+
+const key = (answer: Answer) => (answer.kind === 'text' ? answer.text : answer.path);
+
+describe.each(loaded)('the %s deck', (id, cards) => {
+  it('has one card per content row and question, each id once', () => {
+    expect(cards).toHaveLength(expectedCounts[id]);
+    expect(new Set(cards.map((card) => card.id)).size).toBe(cards.length);
+  });
+
+  it('asks every card with four different answers, exactly one of them right', () => {
+    for (const card of cards) {
+      for (const seed of [1, 2, 3]) {
+        const choices = choicesFor(card, cards, seeded(seed));
+        expect(choices).toHaveLength(choicesPerQuestion);
+        expect(new Set(choices.map(key)).size).toBe(choicesPerQuestion);
+        expect(choices.filter((choice) => isRight(card, choice))).toHaveLength(1);
+      }
+    }
+  });
+
+  it('draws wrong answers of the same kind from the card’s own family, never an alike prompt', () => {
+    const byAnswer = new Map<string, StudyCard[]>();
+    for (const card of cards)
+      byAnswer.set(key(card.answer), [...(byAnswer.get(key(card.answer)) ?? []), card]);
+    for (const card of cards) {
+      const wrong = choicesFor(card, cards, seeded(7)).filter((choice) => !isRight(card, choice));
+      for (const choice of wrong) {
+        expect(choice.kind).toBe(card.answer.kind);
+        const owners = byAnswer.get(key(choice)) ?? [];
+        expect(owners.some((owner) => owner.families.some((f) => card.families.includes(f)))).toBe(
+          true,
+        );
+        expect(owners.some((owner) => owner.promptKey === card.promptKey)).toBe(false);
+      }
+    }
+  });
+});
+
+describe('cards follow their content', () => {
+  it('never offers another meaning of the same whistle signal as a wrong answer', () => {
+    const sound = loaded.find(([id]) => id === 'sound')?.[1] ?? [];
+    const bend = sound.find((card) =>
+      isRight(card, { kind: 'text', text: 'Motor - Approaching a bend' }),
+    );
+    expect(bend?.prompt.kind).toBe('sound');
+    for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
+      const texts = choicesFor(bend as StudyCard, sound, seeded(seed)).map(key);
+      expect(texts).not.toContain('Motor vessel in fog @ 2 minutes');
+    }
+  });
+
+  it('hides the caption of a lights picture and keys cards by picture, not wording', () => {
+    const lights = loaded.find(([id]) => id === 'lights')?.[1] ?? [];
+    expect(lights[0]).toMatchObject({
+      id: 'picture:001.gif',
+      prompt: { kind: 'picture', cropCaption: true },
+      answer: { text: 'Power-driven ≥ 50 m underway — from ahead' },
+    });
+  });
+});
