@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'preact/compat';
 import { usePageStack } from '../../navigation/usePageStack';
 import { MorseSpeedField } from '../../signals/MorseSpeedField';
 import { useMorseSpeed } from '../../signals/morseSpeed';
@@ -14,6 +15,16 @@ import { QuestionPage } from './QuestionPage';
 import { StudyShell } from './StudyShell';
 import styles from './DeckPage.module.css';
 
+/** The time, renewed each minute: cards in their learning steps fall due minutes apart. */
+function useMinuteClock(): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 60_000);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
 interface DeckPageProps {
   readonly deck: DeckDefinition;
   readonly cards: readonly StudyCard[];
@@ -24,17 +35,20 @@ export function DeckPage({ deck, cards }: DeckPageProps) {
   const stack = usePageStack();
   const view = useDeckProgress(deck.id, cards);
   const [wordsPerMinute, setWordsPerMinute] = useMorseSpeed();
-  const now = new Date();
+  const now = new Date(useMinuteClock());
   const session = view === null ? [] : sessionCards(cards, view.progress.cards, now);
 
-  const startSession = () =>
+  const startSession = () => {
+    if (view === null) return;
+    const due = sessionCards(cards, view.progress.cards, new Date());
     stack.push(
       <QuestionPage
         title={`${deck.title} - Study`}
         mode="session"
-        items={questionsFor(deck.id, session, cards, Math.random)}
+        items={questionsFor(deck.id, due, cards, Math.random)}
       />,
     );
+  };
   const round = () => questionsFor(deck.id, roundCards(cards, Math.random), cards, Math.random);
   const startRound = () =>
     stack.push(
