@@ -6,6 +6,8 @@ import {
   openSection,
   topPage,
 } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
+import { setTextSize, textsWiderThanTheirBox } from './support/textSize';
 
 const feedback = /^(Right! |Wrong\. The answer is: )/;
 
@@ -272,4 +274,50 @@ test('the drawer’s Study entry sits under Search and opens the study page once
   await expect(drawer).toBeHidden();
   await back(page);
   await expect(page.getByRole('heading', { name: 'TOOLS', exact: true })).toBeVisible();
+});
+
+/** Visits each kind of study screen and runs `check` on it. */
+async function walkStudyScreens(page: Page, check: (where: string) => Promise<void>) {
+  await openAtHome(page);
+  await openStudyFromHome(page);
+  await check('the study page');
+  await openDeck(page, 'Signal flags');
+  await check('a deck page');
+  await topPage(page).getByRole('button', { name: 'Start session' }).click();
+  await check('a question');
+  await answers(page).nth(1).click();
+  await check('the feedback');
+  await back(page);
+  await back(page);
+  await openDeck(page, 'Sound signals');
+  await topPage(page).getByRole('button', { name: 'Start session' }).click();
+  await answers(page).first().click();
+  await topPage(page).getByRole('button', { name: 'Show transcript' }).click();
+  await check('an audio card with its transcript');
+  await back(page);
+  await back(page);
+  await topPage(page).getByRole('button', { name: 'Start exam' }).click();
+  for (let card = 0; card < 20; card++) await answers(page).first().click();
+  await check('the exam review');
+}
+
+test.describe('every study screen', () => {
+  // The first install's notice rises in at a moment of its own (see a11y.spec.ts).
+  test.use({ serviceWorkers: 'block' });
+
+  for (const palette of ['day', 'dusk']) {
+    test(`passes axe in ${palette}`, async ({ page }) => {
+      await page.addInitScript((chosen) => {
+        localStorage.setItem('CapacitorStorage.display_palette', chosen);
+      }, palette);
+      await walkStudyScreens(page, (where) => expectNoAxeViolations(page, `${where} (${palette})`));
+    });
+  }
+
+  test('keeps every text inside its box at 200 % text', async ({ page }) => {
+    await setTextSize(page, 200);
+    await walkStudyScreens(page, async (where) => {
+      expect(await textsWiderThanTheirBox(page), where).toEqual([]);
+    });
+  });
 });

@@ -12,13 +12,15 @@ const labels: readonly (readonly [Bucket, string])[] = [
 /** The deck's cards by where they stand; dashes while the progress is read. */
 export function DeckCounts({ counts }: { readonly counts: BucketCounts | null }) {
   return (
-    <dl className={styles.counts} aria-label="Cards">
-      {labels.map(([bucket, label]) => (
-        <div key={bucket} className={styles.count} data-bucket={bucket}>
-          <dt className={styles.label}>{label}</dt>
-          <dd className={styles.number}>{counts === null ? '–' : counts[bucket]}</dd>
-        </div>
-      ))}
-    </dl>
+    <div className={styles.box}>
+      <dl className={styles.counts} aria-label="Cards">
+        {labels.map(([bucket, label]) => (
+          <div key={bucket} className={styles.count} data-bucket={bucket}>
+            <dt className={styles.label}>{label}</dt>
+            <dd className={styles.number}>{counts === null ? '–' : counts[bucket]}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
   );
 }

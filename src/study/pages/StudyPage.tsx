@@ -60,7 +60,9 @@ function DeckRow({
         <span className={styles.deckTitle}>{decks[deck].title}</span>
         <span className={styles.deckCounts}>{countsText(cards, counts)}</span>
       </span>
-      <Icon name="chevron_right" size={24} />
+      <span className={styles.chevron}>
+        <Icon name="chevron_right" size={24} />
+      </span>
     </Pressable>
   );
 }
