@@ -750,7 +750,7 @@ export const colregScenes: readonly Scene[] = [
     ],
   },
   {
-    caption: 'Power-driven vessel underway — from astern',
+    caption: 'Vessel underway, sternlight only — from astern',
     mode: 'night',
     draw: (p) => [astern.svg(p), light(astern.at('stern'), 'white')],
   },
@@ -765,7 +765,7 @@ export const colregScenes: readonly Scene[] = [
   (() => {
     const v = place(motorBoatAhead);
     return {
-      caption: 'Power-driven < 12 m underway — from ahead',
+      caption: 'Power-driven < 50 m underway — from ahead',
       mode: 'night' as const,
       draw: (p: Palette) => [
         v.svg(p),
@@ -912,7 +912,7 @@ export const colregScenes: readonly Scene[] = [
     ],
   },
   {
-    caption: 'Dredging, obstruction on port side — day shapes',
+    caption: 'Dredging, obstructed to port — day shapes, astern',
     mode: 'day',
     draw: (p) => [
       dredger.svg(p),
@@ -1028,7 +1028,7 @@ export const colregScenes: readonly Scene[] = [
     };
   })(),
   {
-    caption: 'At anchor, ≥ 100 m, decks lit — night',
+    caption: 'At anchor, two anchor lights, decks lit — night',
     mode: 'night',
     draw: (p) => [
       ship.svg(p),

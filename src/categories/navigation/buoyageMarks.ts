@@ -2,6 +2,7 @@
  * The marks of the IALA Maritime Buoyage System (IALA, "Maritime Buoyage System and Other Aids
  * to Navigation"), one row per mark as a navigator identifies it: colour, shape, top-mark and
  * light. Lateral marks differ between Region A and Region B; the others are the same in both.
+ * Fl(2+1) is kept for preferred-channel marks, which the IALA page does not describe.
  */
 export interface BuoyageMark {
   /** Stable name of the mark, kept when its texts are reworded. */
@@ -21,7 +22,7 @@ export const buoyageMarks: readonly BuoyageMark[] = [
     colour: 'Red',
     shape: 'Can, pillar or spar',
     topMark: 'One red can',
-    light: 'Red, any rhythm',
+    light: 'Red, any rhythm but Fl(2+1)',
     meaning: 'Port-hand lateral mark, Region A',
   },
   {
@@ -30,7 +31,7 @@ export const buoyageMarks: readonly BuoyageMark[] = [
     colour: 'Green',
     shape: 'Conical, pillar or spar',
     topMark: 'One green cone, point up',
-    light: 'Green, any rhythm',
+    light: 'Green, any rhythm but Fl(2+1)',
     meaning: 'Starboard-hand lateral mark, Region A',
   },
   {
@@ -39,7 +40,7 @@ export const buoyageMarks: readonly BuoyageMark[] = [
     colour: 'Green',
     shape: 'Can, pillar or spar',
     topMark: 'One green can',
-    light: 'Green, any rhythm',
+    light: 'Green, any rhythm but Fl(2+1)',
     meaning: 'Port-hand lateral mark, Region B',
   },
   {
@@ -48,7 +49,7 @@ export const buoyageMarks: readonly BuoyageMark[] = [
     colour: 'Red',
     shape: 'Conical, pillar or spar',
     topMark: 'One red cone, point up',
-    light: 'Red, any rhythm',
+    light: 'Red, any rhythm but Fl(2+1)',
     meaning: 'Starboard-hand lateral mark, Region B',
   },
   {
@@ -103,7 +104,7 @@ export const buoyageMarks: readonly BuoyageMark[] = [
     shape: 'Spherical, pillar or spar',
     topMark: 'One red ball',
     light: 'White, isophase, occulting, one long flash every 10 s or Morse "A"',
-    meaning: 'Safe water mark: navigable water all around, a landfall or mid-channel mark',
+    meaning: 'Safe water mark: navigable water all round, a landfall or mid-channel mark',
   },
   {
     key: 'special',

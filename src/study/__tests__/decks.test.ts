@@ -7,6 +7,7 @@ import { buoyageMarks } from '../../categories/navigation/buoyageMarks';
 import { signalEntries } from '../../categories/signalFlags/signalFlagsModels';
 import { choicesFor, choicesPerQuestion, isRight, type Answer, type StudyCard } from '../cards';
 import { deckIds, decks } from '../deckCatalogue';
+import { aspectOf } from '../decks/lightsDeck';
 
 /** A repeatable random source (a linear congruential generator). */
 function seeded(seed: number) {
@@ -73,13 +74,18 @@ describe.each(loaded)('the %s deck', (id, cards) => {
 describe('cards follow their content', () => {
   it('never offers another meaning of the same whistle signal as a wrong answer', () => {
     const sound = loaded.find(([id]) => id === 'sound')?.[1] ?? [];
-    const bend = sound.find((card) =>
-      isRight(card, { kind: 'text', text: 'Motor - Approaching a bend' }),
+    const heard = sound.filter((card) => card.prompt.kind === 'sound');
+    const alike = heard.filter((card) =>
+      heard.some((other) => other !== card && other.promptKey === card.promptKey),
     );
-    expect(bend?.prompt.kind).toBe('sound');
-    for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
-      const texts = choicesFor(bend as StudyCard, sound, seeded(seed)).map(key);
-      expect(texts).not.toContain('Motor vessel in fog @ 2 minutes');
+    // One prolonged blast: nearing a bend, and a power-driven vessel making way in fog.
+    expect(alike.length).toBeGreaterThanOrEqual(2);
+    for (const card of alike) {
+      const others = alike.filter((other) => other !== card && other.promptKey === card.promptKey);
+      for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
+        const offered = choicesFor(card, sound, seeded(seed)).map(key);
+        for (const other of others) expect(offered).not.toContain(key(other.answer));
+      }
     }
   });
 
@@ -90,5 +96,18 @@ describe('cards follow their content', () => {
       prompt: { kind: 'picture', cropCaption: true },
       answer: { text: 'Power-driven ≥ 50 m underway — from ahead' },
     });
+  });
+});
+
+describe('the aspect a lights caption reads', () => {
+  it.each([
+    ['Power-driven ≥ 50 m underway — from ahead', 'ahead'],
+    ['Dredging, obstruction on port side — from astern', 'astern'],
+    ['At anchor — day shape: one ball forward', 'day'],
+    ['Aground — night, starboard side', 'starboard'],
+    ['At anchor, two anchor lights, decks lit — night', 'night'],
+    ['Dredging, obstructed to port — day shapes, astern', 'day'],
+  ])('"%s" is seen %s', (caption, aspect) => {
+    expect(aspectOf(caption)).toBe(aspect);
   });
 });

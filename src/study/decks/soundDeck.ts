@@ -10,12 +10,9 @@ import type { StudyCard } from '../cards';
 const blastsOf = (item: SoundSignalItem): Blast[] =>
   item.blasts.map((blast) => (blast === 'short.gif' ? 'short' : 'prolonged'));
 
-/** The signal in words, as the blasts are sounded: "short, short, prolonged; bell". */
+/** The signal in words, as the blasts are sounded: "short, prolonged, short; bell". */
 function transcript(signal: SoundSignal): string {
-  const extras = [signal.bell === true ? 'bell' : '', signal.gong === true ? 'gong' : ''].filter(
-    (extra) => extra !== '',
-  );
-  return [signal.blasts.join(', '), ...extras].join('; ');
+  return [signal.blasts.join(', '), ...(signal.rung ?? [])].join('; ');
 }
 
 /**
@@ -23,7 +20,7 @@ function transcript(signal: SoundSignal): string {
  * rewording a meaning keeps the card's schedule.
  */
 const signals = soundSignals.map((item, row) => {
-  const signal = colregSoundSignal(blastsOf(item), item.meaning);
+  const signal = colregSoundSignal(blastsOf(item), item.rung);
   const words = transcript(signal);
   const alike = soundSignals
     .slice(0, row)
