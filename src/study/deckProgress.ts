@@ -3,7 +3,13 @@ import { getPreferenceStore } from '../platform/preferences';
 import type { StudyCard } from './cards';
 import type { DeckId } from './deckCatalogue';
 import type { CardState } from './scheduler';
-import { isBestRound, loadProgress, saveProgress, type DeckProgress } from './studyStore';
+import {
+  emptyProgress,
+  isBestRound,
+  loadProgress,
+  saveProgress,
+  type DeckProgress,
+} from './studyStore';
 
 export interface DeckProgressView {
   readonly progress: DeckProgress;
@@ -35,7 +41,7 @@ export function readDeckProgress(
     const ids = new Set(cards.map((card) => card.id));
     pending = getPreferenceStore()
       .then((store) => loadProgress(store, deck, ids))
-      .catch(() => ({ progress: { cards: new Map(), bestRound: null }, reset: true }))
+      .catch(() => ({ progress: emptyProgress, reset: true }))
       .then((view) => {
         if (!loaded.has(deck)) loaded.set(deck, view);
         return loaded.get(deck) ?? view;
@@ -78,17 +84,6 @@ export function recordRound(deck: DeckId, score: number): void {
       ? progress
       : { ...progress, bestRound: score },
   );
-}
-
-/** Resolves once every answer given so far is in the store, for tests. */
-export function writesSettled(): Promise<unknown> {
-  return writes;
-}
-
-/** Forgets what was read, for tests: the next read goes to the store again. */
-export function forgetDeckProgress(): void {
-  loaded.clear();
-  loading.clear();
 }
 
 /** The deck's progress, null while it is read; follows every answer recorded. */

@@ -7,7 +7,7 @@ import { buoyageMarks } from '../../categories/navigation/buoyageMarks';
 import { signalEntries } from '../../categories/signalFlags/signalFlagsModels';
 import { choicesFor, choicesPerQuestion, isRight, type Answer, type StudyCard } from '../cards';
 import { deckIds, decks } from '../deckCatalogue';
-import { aspectOf } from '../decks/lightsDeck';
+import { aspectOf, pictureVessels } from '../decks/lightsDeck';
 
 /** A repeatable random source (a linear congruential generator). */
 function seeded(seed: number) {
@@ -87,6 +87,10 @@ describe('cards follow their content', () => {
         for (const other of others) expect(offered).not.toContain(key(other.answer));
       }
     }
+  });
+
+  it('names the vessel of every lights picture, so its wrong answers can be of her family', () => {
+    expect(pictureVessels).toHaveLength(lightsAndShapesPictures.length);
   });
 
   it('hides the caption of a lights picture and keys cards by picture, not wording', () => {

@@ -37,6 +37,7 @@ export function DeckPage({ deck, cards }: DeckPageProps) {
   const [wordsPerMinute, setWordsPerMinute] = useMorseSpeed();
   const now = new Date(useMinuteClock());
   const session = view === null ? [] : sessionCards(cards, view.progress.cards, now);
+  const best = view?.progress.bestRound ?? null;
 
   const startSession = () => {
     if (view === null) return;
@@ -109,8 +110,7 @@ export function DeckPage({ deck, cards }: DeckPageProps) {
             </h2>
             <p className={styles.actionText}>
               {roundLength} cards at random, scored; your schedule is left as it is.
-              {view?.progress.bestRound != null &&
-                ` Best: ${view.progress.bestRound} of ${roundLength}.`}
+              {best !== null && ` Best: ${best} of ${roundLength}.`}
             </p>
             <ToolButton variant="outlined" icon="refresh" onPress={startRound}>
               Start round

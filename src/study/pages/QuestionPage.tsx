@@ -3,6 +3,7 @@ import { usePageStack } from '../../navigation/usePageStack';
 import { ToolButton } from '../../tools/pages/ToolButton';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import { answerInFull, isRight, type Answer } from '../cards';
+import type { DeckId } from '../deckCatalogue';
 import { currentState, recordReview, recordRound, useDeckProgress } from '../deckProgress';
 import type { QuestionItem } from '../questions';
 import { review } from '../scheduler';
@@ -26,6 +27,17 @@ interface QuestionPageProps {
   readonly items: readonly QuestionItem[];
   /** A fresh set of questions for "Again" (rounds and exams). */
   readonly again?: () => readonly QuestionItem[];
+}
+
+/** The deck's best round, kept as the round ends. */
+function BestRound({ deck }: { readonly deck: DeckId }) {
+  const best = useDeckProgress(deck, null)?.progress.bestRound ?? null;
+  if (best === null) return null;
+  return (
+    <p className={styles.best}>
+      Best: {best} of {roundLength}
+    </p>
+  );
 }
 
 function minutesAndSeconds(seconds: number): string {
@@ -57,8 +69,6 @@ export function QuestionPage({ title, mode, items: firstItems, again }: Question
   const finished = position >= items.length || timedOut;
   const item = finished ? undefined : items[position];
   const picked = picks[position] ?? null;
-  // A round's deck, whose best round shows under the score.
-  const bestRound = useDeckProgress(firstItems[0]?.deck ?? 'flags', null)?.progress.bestRound;
   const secondsLeft = useSecondsLeft(mode === 'exam' && !finished, startedAt);
   const score = picks.filter((pick, index) => {
     const asked = items[index];
@@ -125,11 +135,7 @@ export function QuestionPage({ title, mode, items: firstItems, again }: Question
                     ? `Your score: ${score} of ${roundLength}`
                     : `Session done: ${score} of ${items.length} right`}
                 </h2>
-                {mode === 'round' && bestRound !== null && bestRound !== undefined && (
-                  <p className={styles.best}>
-                    Best: {bestRound} of {roundLength}
-                  </p>
-                )}
+                {mode === 'round' && items[0] !== undefined && <BestRound deck={items[0].deck} />}
                 <Gap size={20} />
                 <div className={styles.actions}>
                   {mode === 'round' && (

@@ -84,7 +84,8 @@ export function StudyPage() {
     return examCards(perDeck, Math.random);
   };
   const startExam = () => {
-    if (chosen.size === 0 || all === null) {
+    if (all === null) return;
+    if (chosen.size === 0) {
       setRefused(true);
       return;
     }
