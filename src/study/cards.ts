@@ -80,15 +80,16 @@ export function pick<T>(items: readonly T[], count: number, random: Random): T[]
 }
 
 /**
- * Four answers for `card`, its own among them once. The wrong ones are answers of the same kind
- * (words or pictures) of other cards of the deck that share a family with it, never one that is also right (an alike prompt) and never
+ * Four answers for `card`, its own among them once. The wrong ones are answers of other cards of
+ * the deck that ask the same question (a letter for a letter, never dots and dashes) and share a
+ * family with it, never one that is also right (an alike prompt) and never
  * the same answer twice; should a family be too small the rest of the deck fills up.
  */
 export function choicesFor(card: StudyCard, deck: readonly StudyCard[], random: Random): Answer[] {
   const rightKey = answerKey(card.answer);
   const seen = new Set([rightKey]);
   const candidates = deck.filter((other) => {
-    if (other.promptKey === card.promptKey || other.answer.kind !== card.answer.kind) return false;
+    if (other.promptKey === card.promptKey || other.question !== card.question) return false;
     const key = answerKey(other.answer);
     if (seen.has(key)) return false;
     seen.add(key);

@@ -53,15 +53,16 @@ describe.each(loaded)('the %s deck', (id, cards) => {
     }
   });
 
-  it('draws wrong answers of the same kind from the card’s own family, never an alike prompt', () => {
+  it('draws wrong answers from cards of the same question and family, never an alike prompt', () => {
     const byAnswer = new Map<string, StudyCard[]>();
     for (const card of cards)
       byAnswer.set(key(card.answer), [...(byAnswer.get(key(card.answer)) ?? []), card]);
     for (const card of cards) {
       const wrong = choicesFor(card, cards, seeded(7)).filter((choice) => !isRight(card, choice));
       for (const choice of wrong) {
-        expect(choice.kind).toBe(card.answer.kind);
-        const owners = byAnswer.get(key(choice)) ?? [];
+        const owners = (byAnswer.get(key(choice)) ?? []).filter(
+          (owner) => owner.question === card.question,
+        );
         expect(owners.some((owner) => owner.families.some((f) => card.families.includes(f)))).toBe(
           true,
         );
