@@ -39,7 +39,7 @@ const heard: readonly StudyCard[] = signals.map(({ item, signal, words, key }) =
 
 const written: readonly StudyCard[] = signals.map(({ item, words, key }) => ({
   id: `written:${key}`,
-  question: 'Which signal is this?',
+  question: 'How is this signalled?',
   prompt: { kind: 'text', text: item.meaning },
   answer: { kind: 'text', text: words },
   families: ['whistle'],
