@@ -155,14 +155,14 @@ test('an audio card plays and stops, and offers its transcript once answered', a
 
   // The first new card is one short blast: a second of whistle.
   await topPage(page).getByRole('button', { name: 'Play', exact: true }).click();
-  await expect(topPage(page).getByRole('button', { name: 'Stop' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Stop', exact: true })).toBeVisible();
   await expect(lamp).toHaveAttribute('data-lit', 'true');
   await page.clock.fastForward(1500);
   await expect(lamp).toHaveAttribute('data-lit', 'false');
   await expect(topPage(page).getByRole('button', { name: 'Play again' })).toBeVisible();
 
   await topPage(page).getByRole('button', { name: 'Play again' }).click();
-  await topPage(page).getByRole('button', { name: 'Stop' }).click();
+  await topPage(page).getByRole('button', { name: 'Stop', exact: true }).click();
   await expect(lamp).toHaveAttribute('data-lit', 'false');
   await expect(topPage(page).getByRole('button', { name: 'Play again' })).toBeVisible();
 
@@ -170,6 +170,24 @@ test('an audio card plays and stops, and offers its transcript once answered', a
   await answers(page).first().click();
   await topPage(page).getByRole('button', { name: 'Show transcript' }).click();
   await expect(topPage(page).getByText('Signal: short', { exact: true })).toBeVisible();
+});
+
+test('the Morse deck and the signal flags page share one Morse speed', async ({ page }) => {
+  await openAtHome(page);
+  await openCategoryFromHome(page, 'SIGNAL FLAGS');
+  await closeUpgradeDialog(page);
+  await topPage(page).getByRole('slider', { name: 'Morse speed' }).fill('20');
+  await topPage(page).getByRole('button', { name: 'Contents' }).click();
+  await page
+    .getByRole('dialog', { name: 'Contents' })
+    .getByRole('button', { name: 'Study' })
+    .click();
+  await openDeck(page, 'Morse');
+  await expect(topPage(page).getByRole('slider', { name: 'Morse speed' })).toHaveValue('20');
+  await topPage(page).getByRole('slider', { name: 'Morse speed' }).fill('8');
+  await back(page);
+  await back(page);
+  await expect(topPage(page).getByRole('slider', { name: 'Morse speed' })).toHaveValue('8');
 });
 
 test('an exam runs to a review of every wrong answer; time running out ends it', async ({
