@@ -16,7 +16,7 @@ export const assetFolders: Readonly<
     [132, 132, 'logo_splash.png'],
   ],
   'assets/eng/': [
-    [358, 520, 'aldis.jpg bosun.jpg engineparts.jpg galley1.jpg mytools.jpg osk.jpg'],
+    [358, 520, 'aldis.png bosun.png engineparts.png galley1.png mytools.png osk.png'],
     [32, 32, 'mareng_s1.gif mareng_s10.gif mareng_s11.gif mareng_s12.gif mareng_s13.gif mareng_s2.gif mareng_s3.gif mareng_s4.gif mareng_s5.gif mareng_s6.gif mareng_s7.gif mareng_s8.gif mareng_s9.gif'],
   ],
   'assets/engineering/': [
@@ -40,7 +40,7 @@ export const assetFolders: Readonly<
     [320, 272, 'bowline.gif'],
     [320, 232, 'buntlinehitch.gif hitchingtie.gif'],
     [320, 208, 'carrickbend.gif'],
-    [320, 190, 'cleathitch.jpg clovehitch.gif groundlinehitch.gif osselhitch.gif timberhitch.gif'],
+    [320, 190, 'cleathitch.gif clovehitch.gif groundlinehitch.gif osselhitch.gif'],
     [320, 290, 'doublebowline.gif'],
     [350, 276, 'eyesplice.gif'],
     [320, 170, 'grippingsailorshitch.gif heavinglinebend.gif rollinghitch.gif sailorshitch.gif'],
@@ -50,6 +50,7 @@ export const assetFolders: Readonly<
     [320, 174, 'reefknot.gif thiefknot.gif'],
     [320, 186, 'sheepshank.gif'],
     [320, 172, 'sheetbend.gif'],
+    [320, 168, 'timberhitch.gif'],
     [350, 206, 'windlass.gif'],
   ],
   'assets/meteo/': [
@@ -57,11 +58,11 @@ export const assetFolders: Readonly<
     [48, 44, 'stormflag.png'],
   ],
   'assets/nav/': [
-    [330, 290, 'angles.gif'],
+    [330, 392, 'angles.gif'],
     [330, 280, 'aries.gif ckure.gif nadir.gif'],
     [18, 18, 'ariesicon.gif'],
     [330, 232, 'az.gif'],
-    [330, 234, 'azamp.jpg'],
+    [330, 234, 'azamp.gif'],
     [330, 178, 'duseysex.gif'],
     [330, 241, 'gc1.gif gc3.gif'],
     [330, 226, 'gc2.gif trigon4.gif'],
@@ -103,7 +104,7 @@ export const assetFolders: Readonly<
     [320, 304, 'grain.gif misc6.gif'],
     [320, 266, 'inc.gif misc2.gif'],
     [320, 274, 'list.gif'],
-    [320, 264, 'll.jpg'],
+    [320, 264, 'll.gif'],
     [320, 230, 'long1.gif'],
     [320, 234, 'long2.gif'],
     [320, 252, 'misc1.gif'],

@@ -5,7 +5,7 @@ export const compassErrorPage: ProseContent = {
   blocks: [
     {
       kind: 'picture',
-      path: 'assets/nav/azamp.jpg',
+      path: 'assets/nav/azamp.gif',
       alt: 'Azimuths and amplitudes',
     },
     {

@@ -212,7 +212,7 @@ export const loadLinePage: ProseContent = {
   blocks: [
     {
       kind: 'picture',
-      path: 'assets/stab/ll.jpg',
+      path: 'assets/stab/ll.gif',
       alt: 'Load line mark',
     },
     {
