@@ -53,7 +53,8 @@ function useSecondsLeft(active: boolean, startedAt: number): number {
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, [active]);
-  return Math.max(0, examSeconds - (now - startedAt) / 1000);
+  // Clamped: a new exam starts before the clock's next tick has caught up with it.
+  return Math.min(examSeconds, Math.max(0, examSeconds - (now - startedAt) / 1000));
 }
 
 export function QuestionPage({ title, mode, items: firstItems, again }: QuestionPageProps) {
