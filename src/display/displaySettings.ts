@@ -14,7 +14,7 @@ export interface DisplaySettings {
   readonly textSize: number;
 }
 
-/** What a failing store leaves: the day palette at the system's text size. */
+/** The settings before the store is read: day at the system's text size. */
 export const fallbackDisplay: DisplaySettings = { palette: 'day', textSize: defaultTextSize };
 
 /** The palette of the first start, before any choice: dark system setting → dusk. */
