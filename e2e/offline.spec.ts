@@ -165,6 +165,37 @@ test.describe('a new version', () => {
     }
   });
 
+  test('Reload in one tab reloads that tab alone: the other keeps its input and its notice', async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const next = await publishWhileTyping(page);
+    const other = await context.newPage();
+    try {
+      // The second tab opened before the update was found: it is the current release too.
+      await other.goto(next.origin);
+      await expect(notice(page)).toContainText(updateReady, { timeout: 60_000 });
+      await expect(notice(other)).toContainText(updateReady, { timeout: 60_000 });
+
+      await other.getByRole('button', { name: 'Reload' }).click();
+      await expect(versionOnSplash(other)).toHaveText(`Version ${nextVersion}`, {
+        timeout: 10_000,
+      });
+      await page.waitForTimeout(2000);
+      await expect(latitudeField(page)).toHaveValue('47');
+      await expect(notice(page)).toContainText(updateReady);
+
+      // Its own Reload, with the new version already in charge, brings it at once.
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await expect(versionOnSplash(page)).toHaveText(`Version ${nextVersion}`, {
+        timeout: 10_000,
+      });
+    } finally {
+      await next.stop();
+    }
+  });
+
   test('without a tap, the new version is the one the next start opens', async ({ browser }) => {
     test.setTimeout(120_000);
     const context = await browser.newContext();
