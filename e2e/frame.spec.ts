@@ -380,3 +380,33 @@ test.describe('promotion page', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('a page whose code fails to load', () => {
+  // Requests go to the network, where the test can drop them.
+  test.use({ serviceWorkers: 'block' });
+
+  test('opens after Try again once its code arrives, and offers Reload if it fails again', async ({
+    page,
+  }) => {
+    const chunk = '**/static/SpeedConverterPage-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'TOOLS');
+    await openSection(page, 'Speed Converter');
+    const failure = topPage(page).getByRole('alert');
+    await expect(failure).toContainText('This page could not be shown.');
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure.getByRole('button', { name: 'Reload' })).toBeVisible();
+
+    // A new visit to the page offers Try again afresh, and this time the code arrives.
+    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+    await openSection(page, 'Speed Converter');
+    const again = topPage(page).getByRole('alert').getByRole('button', { name: 'Try again' });
+    await expect(again).toBeVisible();
+    await page.unroute(chunk);
+    await again.click();
+    await expect(topPage(page).getByRole('heading', { name: 'Speed Converter' })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+  });
+});
