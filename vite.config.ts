@@ -6,6 +6,8 @@ import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
 import { appStartScript, earlyPaletteScript } from './src/app/earlyScripts';
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
 import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
+import { hostHeaders, hostHeadersPlugin } from './scripts/build/hostHeaders';
+import { thirdPartyNotices } from './scripts/build/thirdPartyNotices';
 import { brand } from './src/theme/brand';
 import { splashPaletteCss } from './src/theme/splashCss';
 
@@ -118,9 +120,6 @@ function startAppAfterFirstPaint(): Plugin {
   };
 }
 
-/** Policy that a header must carry: a meta tag cannot forbid framing. */
-export const frameAncestorsPolicy = "frame-ancestors 'none'";
-
 /**
  * A strict content security policy as a meta tag: the app loads nothing from elsewhere. The inline
  * blocks of index.html (the splash's styles, its palette and its clock) are allowed by their hashes.
@@ -178,6 +177,9 @@ function precachedTwin(url: string): string {
   return url.replace(pictureVariant, '$12.0x/$2');
 }
 
+const serviceWorkerFile = 'sw.js';
+const notices = thirdPartyNotices(serviceWorkerFile);
+
 export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -185,7 +187,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   preview: {
     host: '127.0.0.1',
-    headers: { 'Content-Security-Policy': frameAncestorsPolicy },
+    headers: hostHeaders,
   },
   build: {
     // Keeps the bundle's files apart from the pictures, which live under assets/.
@@ -197,7 +199,10 @@ export default defineConfig(({ mode }) => ({
     // otherwise doubles the memory its source takes for as long as the page is open.
     rolldownOptions: { output: { charset: 'ascii' } },
   },
-  worker: { rolldownOptions: { output: { charset: 'ascii' } } },
+  worker: {
+    rolldownOptions: { output: { charset: 'ascii' } },
+    plugins: () => [notices.worker()],
+  },
   // JSX compiles for Preact by tsconfig.app.json's `jsxImportSource`, which Vite's own transform
   // reads; no plugin is needed.
   plugins: [
@@ -206,6 +211,7 @@ export default defineConfig(({ mode }) => ({
     listLazyChunks(),
     startAppAfterFirstPaint(),
     contentSecurityPolicy(),
+    hostHeadersPlugin(),
     VitePWA({
       // A new version waits for the user's Reload, or for the next start; it never reloads the app.
       registerType: 'prompt',
@@ -235,7 +241,10 @@ export default defineConfig(({ mode }) => ({
           },
         ],
       },
+      filename: serviceWorkerFile,
       workbox: {
+        // The map names the worker's modules for the notices' check; the check then removes it.
+        sourcemap: true,
         // Every chunk, the search index and one density of every picture is precached, so the
         // whole handbook works offline after one visit.
         // (The plugin adds the web manifest itself.)
@@ -276,5 +285,6 @@ export default defineConfig(({ mode }) => ({
         inlineWorkboxRuntime: true,
       },
     }),
+    notices.app,
   ],
 }));

@@ -52,7 +52,24 @@ test.describe('the content security policy is never violated', () => {
     expect(policy).toContain("img-src 'self' data:");
     expect(policy).toContain("connect-src 'self'");
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
-    expect(response.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(html).toContain('<meta name="referrer" content="no-referrer" />');
+  });
+
+  test("the host's header file forbids framing and referrers, as the server sends", async ({
+    request,
+  }) => {
+    const expected = {
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+    };
+    const headers = (await request.get('/')).headers();
+    const file = await (await request.get('/_headers')).text();
+    for (const [name, value] of Object.entries(expected)) {
+      expect(headers[name]).toBe(value);
+      expect(file.toLowerCase()).toContain(`\n  ${name}: ${value.toLowerCase()}`);
+    }
+    expect(file.startsWith('/*\n')).toBe(true);
   });
 
   test('home, drawer and About', async ({ page }) => {
