@@ -56,6 +56,13 @@ function staticSplash(mode: string): Plugin {
 }
 
 /**
+ * The native push client's chunk: loaded only inside the native shells, which have no service
+ * worker and read it from the app package; the web app neither fetches ahead nor precaches it
+ * (a prefetch of it failed on every offline start).
+ */
+const nativeOnly = /^static\/native-[^/]+\.js$/;
+
+/**
  * Lists every lazily loaded chunk and its stylesheet in index.html, for the splash to fetch while
  * it shows (see `prefetchLazyChunks`), so a tap never waits for the network.
  */
@@ -77,7 +84,7 @@ function listLazyChunks(): Plugin {
             .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
         );
         const files = chunks
-          .filter((chunk) => !loadedAtStart.has(chunk.fileName))
+          .filter((chunk) => !loadedAtStart.has(chunk.fileName) && !nativeOnly.test(chunk.fileName))
           .flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
         return [
           {
@@ -249,7 +256,7 @@ export default defineConfig(({ mode }) => ({
         // whole handbook works offline after one visit.
         // (The plugin adds the web manifest itself.)
         globPatterns: ['**/*.{js,json,css,html,txt,png,gif,jpg,jpeg,svg}'],
-        // The native push client is loaded only inside the native shells, which have no worker.
+        // The native push client's chunk, as `nativeOnly` matches it.
         globIgnores: ['static/native-*.js'],
         manifestTransforms: [
           (entries) => {

@@ -62,8 +62,14 @@ test.describe('offline', () => {
 
     await page.goto(`${server.origin}/third-party-notices.txt`);
     await expect(page.locator('body')).toContainText('Third-party material shipped with Quaydex');
+    // The start asks for nothing the worker cannot answer: what the native shells alone use is
+    // not even fetched ahead.
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
     await page.goto(server.origin);
     await expect(homeHeading(page)).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    expect(failed).toEqual([]);
     await openCategoryFromHome(page, 'GMDSS');
     await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
     await openSection(page, 'Navtex');
