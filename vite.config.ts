@@ -2,14 +2,14 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
-import { appStartScript, earlyPaletteScript } from './src/app/earlyScripts';
-import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
-import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
-import { hostHeaders, hostHeadersPlugin } from './scripts/build/hostHeaders';
-import { thirdPartyNotices } from './scripts/build/thirdPartyNotices';
-import { brand } from './src/theme/brand';
-import { splashPaletteCss } from './src/theme/splashCss';
+import { chooseSetting, settingDefaults } from './src/app/settingDefaults.ts';
+import { appStartScript, earlyPaletteScript } from './src/app/earlyScripts.ts';
+import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup.ts';
+import { searchIndexPlugin } from './src/search/build/searchIndexPlugin.ts';
+import { hostHeaders, hostHeadersPlugin } from './scripts/build/hostHeaders.ts';
+import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.ts';
+import { brand } from './src/theme/brand.ts';
+import { splashPaletteCss } from './src/theme/splashCss.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

@@ -9,8 +9,6 @@ import type { IconName } from '../ui/glyphs';
 // This module must stay readable outside the browser (no styles, no markup), so that a build
 // step can walk every definition and its pages' texts without rendering anything.
 
-export type Edition = 'free' | 'paid';
-
 /** What every section page body receives. */
 export interface PageBodyProps {
   /** The section's title, as the list shows it. */
