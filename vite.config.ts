@@ -204,7 +204,12 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     // Pure ASCII sources are held by the engine at one byte a character; a single "°" in a chunk
     // otherwise doubles the memory its source takes for as long as the page is open.
-    rolldownOptions: { output: { charset: 'ascii' } },
+    rolldownOptions: {
+      output: { charset: 'ascii' },
+      // The search index renders every page at build time (2–3 s by design), and the bundler
+      // would report it on every build as a plugin that takes long.
+      checks: { bundlerTimings: false },
+    },
   },
   worker: {
     rolldownOptions: { output: { charset: 'ascii' } },
