@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
   categoryTitles,
@@ -41,19 +42,8 @@ async function visitAndReturn(page: Page, row: string): Promise<void> {
   await expect(stackedPages(page)).toHaveCount(depth);
 }
 
-test.describe('the content security policy is never violated', () => {
-  test.skip(process.env.E2E_DEV === '1', 'the policy is part of the build only');
-
-  test('the built page carries the policy', async ({ request }) => {
-    const response = await request.get('/');
-    const html = await response.text();
-    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
-    expect(policy).toContain("default-src 'self'");
-    expect(policy).toContain("img-src 'self' data:");
-    expect(policy).toContain("connect-src 'self'");
-    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
-    expect(html).toContain('<meta name="referrer" content="no-referrer" />');
-  });
+test.describe('the files the build ships beside the app', () => {
+  test.skip(process.env.E2E_DEV === '1', 'the files are written by the build');
 
   test("the host's header file forbids framing and referrers, as the server sends", async ({
     request,
@@ -70,6 +60,36 @@ test.describe('the content security policy is never violated', () => {
       expect(file.toLowerCase()).toContain(`\n  ${name}: ${value.toLowerCase()}`);
     }
     expect(file.startsWith('/*\n')).toBe(true);
+  });
+
+  test('the shipped notices name every runtime dependency the web app bundles', async ({
+    request,
+  }) => {
+    const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
+    const notices = await (await request.get('/third-party-notices.txt')).text();
+    // The Android and iOS packages are the native projects' own code, never bundled.
+    const nativeProjects = ['@capacitor/android', '@capacitor/ios'];
+    for (const [name, version] of Object.entries(dependencies)) {
+      if (!nativeProjects.includes(name)) expect(notices).toContain(`${name} ${version} (`);
+    }
+    expect(notices).toContain('workbox-window ');
+  });
+});
+
+test.describe('the content security policy is never violated', () => {
+  test.skip(process.env.E2E_DEV === '1', 'the policy is part of the build only');
+
+  test('the built page carries the policy', async ({ request }) => {
+    const response = await request.get('/');
+    const html = await response.text();
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("img-src 'self' data:");
+    expect(policy).toContain("connect-src 'self'");
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+    expect(html).toContain('<meta name="referrer" content="no-referrer" />');
   });
 
   test('home, drawer and About', async ({ page }) => {
