@@ -22,6 +22,8 @@ export function parseDecimalText(text: string): number | undefined {
 /** The invisible controls of text direction: marks, embeddings, overrides and isolates. */
 const bidiControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 const unicodeDigit = /^\p{Nd}$/u;
+/** Anything but printable ASCII and tab: only such a text needs the mapping below. */
+const beyondAscii = /[^ -~\t]/;
 
 /**
  * A number as a speed field reads it: what `parseDecimalText` reads, and also a decimal comma
@@ -31,6 +33,16 @@ const unicodeDigit = /^\p{Nd}$/u;
  * number rather than a guess.
  */
 export function parseTypedDecimal(text: string): number | undefined {
+  let plain = beyondAscii.test(text) ? asciiForms(text) : text;
+  const comma = plain.indexOf(',');
+  if (comma !== -1 && comma === plain.lastIndexOf(',') && !plain.includes('.')) {
+    plain = `${plain.slice(0, comma)}.${plain.slice(comma + 1)}`;
+  }
+  return parseDecimalText(plain);
+}
+
+/** Full-width forms, other scripts' digits, the minus sign and bidi controls in ASCII terms. */
+function asciiForms(text: string): string {
   let plain = '';
   for (const char of text.normalize('NFKC').replace(bidiControls, '')) {
     if (char === '\u2212') plain += '-';
@@ -38,11 +50,7 @@ export function parseTypedDecimal(text: string): number | undefined {
     else if (char > '\u007F' && unicodeDigit.test(char)) plain += String(digitValue(char));
     else plain += char;
   }
-  const comma = plain.indexOf(',');
-  if (comma !== -1 && comma === plain.lastIndexOf(',') && !plain.includes('.')) {
-    plain = `${plain.slice(0, comma)}.${plain.slice(comma + 1)}`;
-  }
-  return parseDecimalText(plain);
+  return plain;
 }
 
 /**
