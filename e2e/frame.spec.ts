@@ -50,11 +50,20 @@ test.describe('splash screen', () => {
       .locator('.splash__logo')
       .last()
       .evaluate((logo: HTMLImageElement) => logo.decode());
-    await page.clock.runFor(100);
-    await expect(page.locator('#static-splash')).toHaveCount(0);
+    // The app asks for its frame once its own wait for the decode has settled, which may come
+    // after the test's: step the paused clock until that frame has run.
+    let waited = 0;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        waited += 20;
+        return page.locator('#static-splash').count();
+      })
+      .toBe(0);
+    expect(waited).toBeLessThan(1000);
     await expect(page.locator('.splash').getByText(/^Version 1\.\d+\.\d+$/)).toBeVisible();
 
-    await page.clock.runFor(1800);
+    await page.clock.runFor(1900 - waited);
     await expect(homeHeading(page)).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(homeHeading(page)).toBeVisible();
