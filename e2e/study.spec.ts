@@ -275,6 +275,24 @@ test('the lights deck keeps the quiz’s best round; an unreadable deck starts a
   expect((await counts(page)).slice(1)).toEqual([0, 0, 0]);
 });
 
+for (const corrupt of ['11', '1e+300', '3.7']) {
+  test(`a quiz best of ${corrupt} is no best, and a real round’s best replaces it`, async ({
+    page,
+  }) => {
+    await page.addInitScript((value) => {
+      localStorage.setItem('CapacitorStorage.lightsQuizBestScore', value);
+    }, corrupt);
+    await openAtHome(page);
+    await testYourself(page, 'COLREG', 'Lights & Shapes', 'Lights & shapes');
+    await expect(topPage(page).getByText(/cards at random/)).not.toContainText('Best');
+    await topPage(page).getByRole('button', { name: 'Start round' }).click();
+    for (let card = 0; card < 10; card++) await answerByTap(page);
+    const score = topPage(page).getByRole('heading', { name: /^Your score: \d+ of 10$/ });
+    const scored = /(\d+) of/.exec(await score.innerText())?.[1] ?? '';
+    await expect(topPage(page).getByText(`Best: ${scored} of 10`)).toBeVisible();
+  });
+}
+
 test('the drawer’s Study entry sits under Search and opens the study page once', async ({
   page,
 }) => {

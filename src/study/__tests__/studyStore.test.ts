@@ -77,6 +77,7 @@ describe('the lights quiz’s best round, carried into the lights deck', () => {
     [11, null],
     [7.5, null],
     [-1, null],
+    [1e300, null],
   ])('a stored %s becomes %s', async (stored, best) => {
     const store = memoryPreferenceStore({ [legacyLightsBestKey]: stored });
     const { progress, reset } = await loadProgress(store, 'lights', ids);
