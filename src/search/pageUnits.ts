@@ -30,6 +30,12 @@ export function unitText(element: Element): string {
     const child = node as Element;
     if (isHidden(child)) return;
     if (child.tagName === 'IMG') parts.push(child.getAttribute('alt') ?? '');
+    // A drawn graphic (the blasts of a whistle signal) reads as its accessible name, apart.
+    if (child.getAttribute('role') === 'img') {
+      const label = (child.getAttribute('aria-label') ?? '').trim();
+      if (label !== '') parts.push(parts.length > 0 ? ` · ${label} · ` : `${label} · `);
+      return;
+    }
     // Table cells read apart, as the eye reads them.
     const separate = child.tagName === 'TD' || child.tagName === 'TH';
     if (separate && parts.length > 0) parts.push(' · ');
@@ -59,22 +65,66 @@ function ownsText(element: Element): boolean {
   );
 }
 
-/** The units of a page, in page order, each with the locator that finds it again. */
-export function pageUnits(root: Element): PageUnit[] {
+/** A heading that names a rule of a convention ("Rule 9", "Rule 19 : Conduct …"). */
+const ruleHeading = /^rule\s+\d+\b/i;
+
+function isRuleHeading(element: Element): boolean {
+  return headingTags.has(element.tagName.toLowerCase()) && ruleHeading.test(unitText(element));
+}
+
+/** The elements after a rule's heading up to the next heading: the rule's own text. */
+function ruleBody(heading: Element): Element[] {
+  const body: Element[] = [];
+  for (let next = heading.nextElementSibling; next !== null; next = next.nextElementSibling) {
+    if (headingTags.has(next.tagName.toLowerCase())) break;
+    if (!isHidden(next)) body.push(next);
+  }
+  return body;
+}
+
+/**
+ * The text a unit is found by: its own, and for a rule's heading the rule's paragraphs too, so
+ * that a rule is one unit ("rule 19 fog" meets in it) that lands on its heading.
+ */
+function searchedText(element: Element): string {
+  if (!isRuleHeading(element)) return unitText(element);
+  return [element, ...ruleBody(element)]
+    .map(unitText)
+    .filter((text) => text !== '')
+    .join(' ');
+}
+
+/** The elements read as units, in page order: a rule's paragraphs belong to its heading. */
+function unitElements(root: Element): Element[] {
   const elements: Element[] = [];
   const walk = (element: Element) => {
+    let ruleEnds: Element | null | undefined;
     for (const child of Array.from(element.children)) {
+      if (ruleEnds !== undefined) {
+        if (child !== ruleEnds) continue;
+        ruleEnds = undefined;
+      }
       if (isHidden(child)) continue;
       const alt = child.tagName === 'IMG' ? (child.getAttribute('alt') ?? '').trim() : '';
-      if (child.matches(unitSelector) || alt !== '' || ownsText(child)) elements.push(child);
-      else walk(child);
+      if (child.matches(unitSelector) || alt !== '' || ownsText(child)) {
+        elements.push(child);
+        if (isRuleHeading(child)) {
+          const body = ruleBody(child);
+          ruleEnds = (body[body.length - 1] ?? child).nextElementSibling;
+        }
+      } else walk(child);
     }
   };
   walk(root);
+  return elements;
+}
+
+/** The units of a page, in page order, each with the locator that finds it again. */
+export function pageUnits(root: Element): PageUnit[] {
   const seen = new Map<string, number>();
   const units: PageUnit[] = [];
-  for (const element of elements) {
-    const text = unitText(element);
+  for (const element of unitElements(root)) {
+    const text = searchedText(element);
     if (text === '') continue;
     const tag = element.tagName.toLowerCase();
     const key = `${tag}\n${text}`;
@@ -89,7 +139,7 @@ export function pageUnits(root: Element): PageUnit[] {
 export function findUnit(root: Element, text: string, at: UnitLocator): Element | null {
   let nth = at.nth;
   for (const element of Array.from(root.querySelectorAll(at.tag))) {
-    if (unitText(element) !== text) continue;
+    if (searchedText(element) !== text) continue;
     if (nth === 0) return element;
     nth -= 1;
   }

@@ -83,7 +83,7 @@ const queries: readonly (readonly [query: string, page: string])[] = [
 
 const firstThree = (query: string) =>
   search(query)
-    .slice(0, 3)
+    .results.slice(0, 3)
     .map((result) => `${result.page.category} / ${result.page.title}`);
 
 describe('realistic questions', () => {

@@ -22,6 +22,10 @@ const pages = [
   page('Q Codes', 'GMDSS', true),
   page('Transverse stability', 'STABILITY'),
   page('Radio', 'GMDSS'),
+  page('COUNTRY FLAGS', 'COUNTRY FLAGS'),
+  page('SMCP', 'ENGLISH'),
+  page('Beaufort Scale', 'METEOROLOGY'),
+  page('Draft Survey', 'STABILITY'),
 ];
 
 const at = { tag: 'p', nth: 0 };
@@ -43,17 +47,57 @@ const documents: SearchDocument[] = [
   { page: 5, kind: 'body', text: 'Keep watch on VHF 16 at all times.', at },
   { page: 5, kind: 'body', text: 'Working channels on VHF 160 and 161.', at },
   { page: 0, kind: 'body', text: 'A knot that holds: stability of the bowline under load.', at },
+  {
+    page: 1,
+    kind: 'body',
+    text: 'short, short, short, short, short · Please make your intentions Clear',
+    at: { tag: 'li', nth: 0 },
+  },
+  {
+    page: 1,
+    kind: 'body',
+    text: 'short · Altering course to Starboard',
+    at: { tag: 'li', nth: 0 },
+  },
+  {
+    page: 1,
+    kind: 'body',
+    text: 'long, short, short · In fog - not under command',
+    at: { tag: 'li', nth: 0 },
+  },
+  { page: 6, kind: 'country', text: 'Panama' },
+  { page: 7, kind: 'body', text: 'Urgency traffic', at: { tag: 'li', nth: 0 } },
+  {
+    page: 8,
+    kind: 'row',
+    text: '6 · Strong Breeze · Small craft warning',
+    at: { tag: 'tr', nth: 0 },
+  },
+  { page: 9, kind: 'title', text: 'Draft Survey' },
+  {
+    page: 4,
+    kind: 'picture',
+    text: 'Constrained by her draught — day shape',
+    at: { tag: 'img', nth: 0 },
+  },
+  { page: 9, kind: 'body', text: 'Read the draft marks fore and aft.', at },
 ];
 
 const data: SearchData = { pages, documents, index: serialiseIndex(documents, pages) };
 const search = createSearcher(data);
-const titles = (query: string) => search(query).map((result) => result.page.title);
-const texts = (query: string) => search(query).map((result) => result.document.text);
+const results = (query: string) => search(query).results;
+const titles = (query: string) => results(query).map((result) => result.page.title);
+const texts = (query: string) => results(query).map((result) => result.document.text);
 
 describe('folding', () => {
   it.each([
     ['manoeuvre', 'maneuver'],
-    ['harbours', 'harbors'],
+    ['harbours', 'harbor'],
+    ['draughts', 'draft'],
+    ['marks', 'mark'],
+    ['class', 'class'],
+    ['09', '9'],
+    ['01101', '01101'],
     ['centre', 'center'],
     ['anaemia', 'anemia'],
     ['fibre', 'fiber'],
@@ -66,7 +110,7 @@ describe('folding', () => {
       'oeil',
       'a',
       'bord',
-      'solas',
+      'sola',
       'ii',
       '2',
       'strasse',
@@ -96,27 +140,89 @@ describe('search', () => {
       'The COLREG sound signals for vessels in sight.',
     ],
     ['a code exactly', '01101', '01101 · Cargo ship safety equipment'],
-    ['a code being typed, as a prefix', '0110', '01101 · Cargo ship safety equipment'],
     ['a channel, not its longer neighbours', 'VHF 16', 'Keep watch on VHF 16 at all times.'],
     [
       'words that meet across the page name and one entry',
       'sound visibility',
       'Signals in restricted visibility: one prolonged blast.',
     ],
+    [
+      'whistle blasts by their count',
+      'five short blasts',
+      'short, short, short, short, short · Please make your intentions Clear',
+    ],
+    [
+      'a signal told blast by blast',
+      'one prolonged and two short',
+      'long, short, short · In fog - not under command',
+    ],
+    [
+      'one blast, not every signal that holds one',
+      'one short blast',
+      'short · Altering course to Starboard',
+    ],
+    ['a question, its small words left out', 'what is the bowline', 'Bowline'],
   ])('finds %s', (_, query, text) => expect(texts(query)[0]).toBe(text));
 
   it.each([
     ['a typo in a code', '01111'],
+    ['a code being typed: codes match only whole', '0110'],
     ['a typo in a short word', 'knit'],
-    ['words that never meet in one place', 'bowline radio'],
     ['nothing but punctuation', ' -– '],
-  ])('finds nothing for %s', (_, query) => expect(search(query)).toEqual([]));
+  ])('finds nothing for %s', (_, query) => expect(results(query)).toEqual([]));
 
-  it('matches prefixes and ranks titles over headings over body text', () => {
+  it.each([
+    ['a typo taking a known word for another', 'draft', 'Beaufort Scale'],
+    ['an urgency word taken for a country', 'pan pan', 'COUNTRY FLAGS'],
+  ])('never finds %s', (_, query, wrong) => {
+    expect(titles(query)).not.toContain(wrong);
+    expect(titles(query).length).toBeGreaterThan(0);
+  });
+
+  it('ranks the word as written before the words it begins, and those before a typo', () => {
+    // "stability" is whole in one title, the start of nothing else.
+    expect(titles('stability')).toEqual(['Transverse stability', 'Knots']);
     expect(titles('stab')).toEqual(['Transverse stability', 'Knots']);
+    // A body match as written outranks a title reached only through a typo.
+    expect(titles('Draft')[0]).toBe('Draft Survey');
     // "bowline" is a heading on Knots and body text elsewhere on the same page: one row.
-    expect(search('bowline')).toHaveLength(1);
-    expect(search('bowline')[0]!.document.kind).toBe('heading');
+    expect(results('bowline')).toHaveLength(1);
+    expect(results('bowline')[0]!.document.kind).toBe('heading');
+  });
+
+  it('lists the pages holding all the words first, then those holding some of them', () => {
+    const found = results('bowline signals');
+    expect(found.map((result) => [result.page.title, result.partial ?? false])).toEqual([
+      ['Knots', true],
+      ['Sound Signals', true],
+    ]);
+    console.log(
+      JSON.stringify(
+        results('restricted visibility knots').map((r) => [
+          r.page.title,
+          r.document.text,
+          r.partial,
+        ]),
+      ),
+    );
+    console.log(JSON.stringify(search('bowlline knto')));
+  });
+
+  it('finds a term of the thesaurus by its equivalents, and by itself', () => {
+    for (const query of ['cbd', 'constrained by draft', 'Constrained by her draught']) {
+      expect(texts(query)).toEqual(['Constrained by her draught — day shape']);
+    }
+    expect(texts('urgency')).toEqual(['Urgency traffic']);
+    expect(texts('pan pan')).toEqual(['Urgency traffic']);
+  });
+
+  it('offers the nearest words the index knows when nothing matches', () => {
+    expect(search('bowlline knott')).toEqual({ results: [], suggestion: 'bowline knot' });
+    expect(search('xyzzy')).toEqual({ results: [] });
+  });
+
+  it('reads a paste of a page to its first characters', () => {
+    expect(titles(`bowline ${'x'.repeat(100_000)}`)).toEqual(['Knots']);
   });
 
   it('lists one row per page and cuts the list at the best fifty', () => {
@@ -133,11 +239,11 @@ describe('search', () => {
       documents: many,
       index: serialiseIndex(many, manyPages),
     });
-    expect(searchMany('anchor')).toHaveLength(resultLimit);
+    expect(searchMany('anchor').results).toHaveLength(resultLimit);
   });
 
   it('finds paid titles, and gives a title match no snippet', () => {
-    const [paid] = search('q codes');
+    const [paid] = results('q codes');
     expect(paid?.page.target.kind).toBe('paid');
     expect(paid?.snippet).toBeUndefined();
     expect(paid?.title).toEqual([
