@@ -17,6 +17,9 @@ function isHidden(element: Element): boolean {
   return element.getAttribute('aria-hidden') === 'true';
 }
 
+/** Controls standing alone ("Clear", "Load more!", a list's options) are not reading matter. */
+const controls = 'button, select, option';
+
 /** The words of an element as a reader sees them: its texts and its pictures' alt texts. */
 export function unitText(element: Element): string {
   if (element.tagName === 'IMG') return (element.getAttribute('alt') ?? '').trim();
@@ -104,7 +107,7 @@ function unitElements(root: Element): Element[] {
         if (child !== ruleEnds) continue;
         ruleEnds = undefined;
       }
-      if (isHidden(child)) continue;
+      if (isHidden(child) || child.matches(controls)) continue;
       const alt = child.tagName === 'IMG' ? (child.getAttribute('alt') ?? '').trim() : '';
       if (child.matches(unitSelector) || alt !== '' || ownsText(child)) {
         elements.push(child);
