@@ -39,7 +39,7 @@ function pageFor(result: SearchResult, registry: CategoryRegistry): ReactElement
   const category = categoryTitled(registry, target.category);
   if (target.kind === 'category' || category.kind === 'page') {
     return (
-      <SearchLanding document={result.document}>
+      <SearchLanding document={result.document} afterDialog={category.showsUpgradeDialog}>
         <CategoryPage category={category} />
       </SearchLanding>
     );
