@@ -7,11 +7,11 @@ import { colregCategory } from '../colregCategory';
 beforeAll(() => preloadCategory(colregCategory));
 
 describe('COLREG detail pages', () => {
-  it('draws five short blasts for "Please make your intentions Clear"', () => {
+  it('draws five short blasts for the signal of doubt', () => {
     const topPage = renderInStack(sectionPage(colregCategory, 'Sound Signals'));
     const rows = within(topPage().getByRole('main')).getAllByRole('listitem');
     expect(rows).toHaveLength(13);
-    const row = rows.find((r) => r.textContent === 'Please make your intentions Clear')!;
+    const row = rows.find((r) => r.textContent?.startsWith('In doubt'))!;
     const sources = [...row.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toEqual(Array(5).fill('/assets/colreg/short.gif'));
   });

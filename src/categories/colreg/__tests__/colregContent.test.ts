@@ -32,25 +32,28 @@ describe('COLREG whistle signals', () => {
 
   it('has the 13 signals in order, with their blast sequences', () => {
     expect(soundSignals.map((signal) => [pattern(signal.blasts), signal.meaning])).toEqual([
-      ['s', 'Altering course to Starboard'],
-      ['ss', 'Altering course to Port'],
-      ['sss', 'My engines are in Astern propulsion'],
-      ['sssss', 'Please make your intentions Clear'],
-      ['L', 'Motor - Approaching a bend'],
-      ['L', 'Motor vessel in fog @ 2 minutes'],
+      ['s', 'Altering course to starboard'],
+      ['ss', 'Altering course to port'],
+      ['sss', 'Operating astern propulsion'],
+      [
+        'sssss',
+        "In doubt - failing to understand the other vessel's intentions or actions, or doubting that she is taking sufficient action to avoid collision (at least five short and rapid blasts)",
+      ],
+      ['L', 'Any vessel - nearing a bend (answered by one prolonged blast)'],
+      ['L', 'In fog - motor vessel making way (at intervals of not more than 2 minutes)'],
       ['LL', 'In fog - motor vessel stopped'],
       [
         'Lss',
-        'In fog - not under command, restricted in ability to manoeuvre, constrained by draught, towing, fishing, sailing',
+        'In fog - not under command, restricted in ability to manoeuvre, constrained by draught, towing or pushing, fishing, sailing; also at anchor, when fishing or restricted in ability to manoeuvre at work',
       ],
       [
         'sLs',
-        'At anchor, any length - warning to an approaching vessel (bell 5 s every minute; 100 m or more: gong aft too)',
+        'At anchor, any length - warning to an approaching vessel (bell 5 s at intervals of not more than 1 minute; 100 m or more: gong aft too)',
       ],
       ['Lsss', 'In fog - vessel towed (the last of the tow, if manned)'],
       ['LLs', 'I intend to overtake on your starboard side'],
       ['LLss', 'I intend to overtake on your port side'],
-      ['LsLs', 'I Agree / Received / Confirm'],
+      ['LsLs', 'I agree to be overtaken (in a narrow channel, in answer to the overtaking signal)'],
     ]);
   });
 });
@@ -69,9 +72,30 @@ describe('COLREG whistle signals as Rules 34 and 35 give them', () => {
     ['sLs', /At anchor, any length/, /< 100 m/],
     // Rule 35(g) with 33(a): the gong aft is for 100 m or more, not "over 100 m".
     ['sLs', /100 m or more: gong aft/, /> 100m/],
+    // Rule 34(e) binds any vessel nearing a bend, not only a power-driven one.
+    ['L', /^Any vessel - nearing a bend/, /Motor/],
+    // Rule 34(c)(ii): the overtaken vessel's agreement; no whistle signal means "received".
+    ['LsLs', /agree to be overtaken/, /Received|Confirm/],
   ])('%s means %s, not %s', (blasts, says, never) => {
     expect(meaningOf(blasts)).toMatch(says);
     expect(meaningOf(blasts)).not.toMatch(never);
+  });
+
+  it('rings the bell on the anchored row only, and never the gong of a long vessel', () => {
+    const rung = soundSignals.filter((signal) => signal.rung !== undefined);
+    expect(rung.map((signal) => [signal.meaning.slice(0, 21), signal.rung])).toEqual([
+      ['At anchor, any length', ['bell']],
+    ]);
+  });
+
+  it('writes every meaning in sentence case: no capital after the first word but "I"', () => {
+    const capitalised = soundSignals.flatMap((signal) =>
+      signal.meaning
+        .split(/\s+/)
+        .slice(1)
+        .filter((word) => /^[A-Z]/.test(word) && word !== 'I'),
+    );
+    expect(capitalised).toEqual([]);
   });
 });
 
