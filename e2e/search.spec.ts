@@ -239,7 +239,7 @@ test.describe('search', () => {
     await expect(first).toContainText('Sound Signals');
     await first.getByRole('button').click();
     const row = topPage(page).locator('li[class*="arrived"]');
-    await expect(row).toContainText('Please make your intentions Clear');
+    await expect(row).toContainText('In doubt');
     await expect(row.getByRole('img')).toHaveAccessibleName('short, short, short, short, short');
     await expect(row).toBeFocused();
   });

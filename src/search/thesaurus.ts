@@ -136,6 +136,14 @@ const counts: Readonly<Record<string, number>> = {
   ten: 10,
 };
 const blastToken = (letters: string) => `~b${letters}`;
+/** The words a signal's label may hold: its blasts, and the instruments sounded after them. */
+const signalWords: Readonly<Record<string, true>> = {
+  short: true,
+  long: true,
+  prolonged: true,
+  bell: true,
+  gong: true,
+};
 
 /** The index's words for one text: its own, the groups its phrases belong to, its blasts. */
 export function indexWords(text: string): string[] {
@@ -148,10 +156,13 @@ export function indexWords(text: string): string[] {
   for (const [, first, second] of text.toLowerCase().matchAll(/(\p{L}+)-(\p{L}+)/gu)) {
     extra.push(...searchWords(`${first}${second}`));
   }
-  // A part of the text that is nothing but blasts is a whistle signal.
+  // A part of the text that is nothing but blasts (and the bell or gong rung after them) is a
+  // whistle signal.
   for (const part of text.split(' · ')) {
-    const blasts = searchWords(part);
-    if (blasts.length > 0 && blasts.every((word) => word in blastLetters)) {
+    const words = searchWords(part).filter((word) => !stopWords.has(word));
+    const blasts = words.filter((word) => word in blastLetters);
+    const signal = words[0]! in blastLetters && words.every((word) => word in signalWords);
+    if (words.length > 0 && signal) {
       extra.push(blastToken(blasts.map((word) => blastLetters[word]).join('')));
     }
   }

@@ -65,6 +65,12 @@ const documents: SearchDocument[] = [
     text: 'long, short, short · In fog - not under command',
     at: { tag: 'li', nth: 0 },
   },
+  {
+    page: 1,
+    kind: 'body',
+    text: 'short, prolonged, short, then the bell · At anchor',
+    at: { tag: 'li', nth: 0 },
+  },
   { page: 6, kind: 'country', text: 'Panama' },
   { page: 7, kind: 'body', text: 'Urgency traffic', at: { tag: 'li', nth: 0 } },
   {
@@ -160,6 +166,11 @@ describe('search', () => {
       'one blast, not every signal that holds one',
       'one short blast',
       'short · Altering course to Starboard',
+    ],
+    [
+      'a signal with the bell rung after its blasts',
+      'short long short',
+      'short, prolonged, short, then the bell · At anchor',
     ],
     ['a question, its small words left out', 'what is the bowline', 'Bowline'],
   ])('finds %s', (_, query, text) => expect(texts(query)[0]).toBe(text));
