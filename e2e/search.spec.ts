@@ -170,6 +170,12 @@ test.describe('search', () => {
     await searchField(page).fill('xyzzy');
     await expect(topPage(page).getByRole('status')).toHaveText('No results for “xyzzy”.');
     await expectNoAxeViolations(page, 'the search page with no results');
+    await searchField(page).fill('sailing vessel fog signal');
+    await expect(topPage(page).getByText('Pages matching some words')).toBeVisible();
+    await expectNoAxeViolations(page, 'the search page with pages matching some words');
+    await searchField(page).fill('anchr bowlline');
+    await expect(topPage(page).getByRole('button', { name: 'anchor bowline' })).toBeVisible();
+    await expectNoAxeViolations(page, 'the search page offering other words');
   });
 
   test('searches in airplane mode after one visit', async ({ page, context }) => {
