@@ -57,7 +57,7 @@ function pageFor(result: SearchResult, registry: CategoryRegistry): ReactElement
 const shownQueryLength = 40;
 
 /** The query as the status line repeats it: a long paste is cut to its start. */
-export function shortQuery(query: string): string {
+function shortQuery(query: string): string {
   const trimmed = query.trim().replace(/\s+/g, ' ');
   if (trimmed.length <= shownQueryLength) return trimmed;
   return `${trimmed.slice(0, shownQueryLength - 1).trimEnd()}…`;
@@ -99,7 +99,7 @@ interface ResultListProps {
 }
 
 /** Over the pages that hold only some of the query's words. */
-export const partialHeading = 'Pages matching some words';
+const partialHeading = 'Pages matching some words';
 
 /** The rows, drawn again only when an answer comes, not for the keystroke that asked it. */
 const ResultList = memo(function ResultList({
@@ -227,19 +227,22 @@ export function SearchPage() {
           >
             {status}
           </p>
-          {ready && suggestion !== undefined && results.length === 0 && (
-            <p className={styles.suggestion}>
-              Did you mean{' '}
-              <button
-                type="button"
-                className={styles.suggestionButton}
-                onClick={() => changeQuery(suggestion)}
-              >
-                {suggestion}
-              </button>
-              ?
-            </p>
-          )}
+          {/* Announced after the status line, as the answer's second half. */}
+          <p className={styles.suggestion} aria-live="polite">
+            {ready && suggestion !== undefined && results.length === 0 && (
+              <>
+                Did you mean{' '}
+                <button
+                  type="button"
+                  className={styles.suggestionButton}
+                  onClick={() => changeQuery(suggestion)}
+                >
+                  {suggestion}
+                </button>
+                ?
+              </>
+            )}
+          </p>
           <ResultList results={results} listRef={list} onOpen={open} onKeyDown={walkResults} />
         </div>
       }
