@@ -49,19 +49,33 @@ export function markMatches(text: string, matched: ReadonlySet<string>): TextPie
   return pieces;
 }
 
-/** The pieces of a one-line snippet: a few words before the first match, then the rest. */
+/** The most of a text after its first match a one-line snippet keeps (wider than any line). */
+const snippetLength = 240;
+
+/**
+ * The pieces of a one-line snippet: a few words before the first match, then the rest as far
+ * as a line can show. Only that part of the text is marked, so a long unit (a whole rule, a
+ * page of running text) costs no more than a short one.
+ */
 export function snippetPieces(text: string, matched: ReadonlySet<string>): TextPiece[] {
-  const pieces = markMatches(text, matched);
-  const first = pieces.findIndex((piece) => piece.match);
-  if (first <= 0) return pieces;
-  const before = pieces
-    .slice(0, first)
-    .map((piece) => piece.text)
-    .join('');
-  const words = before.split(/(?<=\s)/);
-  if (words.length <= wordsBeforeMatch) return pieces;
-  const kept = `…${words.slice(-wordsBeforeMatch).join('')}`;
-  return [{ text: kept, match: false }, ...pieces.slice(first)];
+  const words = new RegExp(writtenWord.source, 'gu');
+  const starts: number[] = [];
+  let first = -1;
+  for (let found = words.exec(text); found !== null; found = words.exec(text)) {
+    const folded = searchWords(found[0]);
+    if (folded.length > 0 && folded.every((word) => matched.has(word))) {
+      first = found.index;
+      break;
+    }
+    starts.push(found.index);
+  }
+  const from = starts.length > wordsBeforeMatch ? starts[starts.length - wordsBeforeMatch]! : 0;
+  const pieces = markMatches(text.slice(from, Math.max(first, 0) + snippetLength), matched);
+  const [lead, ...rest] = pieces;
+  if (from === 0 || lead === undefined) return pieces;
+  return lead.match
+    ? [{ text: '…', match: false }, ...pieces]
+    : [{ text: `…${lead.text}`, match: false }, ...rest];
 }
 
 /** What a query finds: the pages, and a spelling the index knows when it found none. */
@@ -151,14 +165,12 @@ function matchSlot(
     terms: new Map(),
   };
   for (const { position, weight, quality } of slotWords(index, slot, guesses)) {
-    const before = new Set(match.scores.keys());
     const scores = { scores: new Map<number, number>(), own: match.own };
     index.score(position, weight, boosts, pageField, scores);
     const term = index.term(position);
     for (const [document, score] of scores.scores) {
       match.scores.set(document, (match.scores.get(document) ?? 0) + score);
-      const best = before.has(document) ? match.quality.get(document)! : typo;
-      match.quality.set(document, Math.min(best, quality));
+      match.quality.set(document, Math.min(match.quality.get(document) ?? typo, quality));
       const terms = match.terms.get(document);
       if (terms === undefined) match.terms.set(document, [term]);
       else if (!terms.includes(term)) terms.push(term);
