@@ -296,4 +296,13 @@ describe('snippets', () => {
         .join(''),
     ).toBe('…seven eight nine ten ballast water here.');
   });
+
+  it('keeps of a long unit only the line around its first match', () => {
+    const text = `${'words before '.repeat(2000)}ballast water ${'words after '.repeat(2000)}`;
+    const shown = snippetPieces(text, matched)
+      .map((piece) => piece.text)
+      .join('');
+    expect(shown.startsWith('…words before words before ballast water words after')).toBe(true);
+    expect(shown.length).toBeLessThan(300);
+  });
 });
