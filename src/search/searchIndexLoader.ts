@@ -28,7 +28,7 @@ interface Asked {
   readonly fail: (error: Error) => void;
 }
 
-function startWorker(): Promise<AsyncSearcher> {
+function startWorker(onLost: () => void): Promise<AsyncSearcher> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./searchWorker.ts', import.meta.url), {
       type: 'module',
@@ -39,6 +39,7 @@ function startWorker(): Promise<AsyncSearcher> {
     let inFlight: (Asked & { readonly id: number }) | undefined;
     let waiting: Asked | undefined;
     let lastId = 0;
+    let lost = false;
     const send = (asked: Asked) => {
       lastId += 1;
       inFlight = { ...asked, id: lastId };
@@ -46,6 +47,7 @@ function startWorker(): Promise<AsyncSearcher> {
     };
     const search: AsyncSearcher = (query) =>
       new Promise((answer, fail) => {
+        if (lost) return fail(new Error('The search worker is gone.'));
         const asked = { query, answer, fail };
         if (inFlight === undefined) return send(asked);
         waiting?.answer(undefined);
@@ -53,9 +55,17 @@ function startWorker(): Promise<AsyncSearcher> {
       });
     const patience = setTimeout(() => fail(), indexPatienceMs);
     const fail = () => {
+      if (lost) return;
+      lost = true;
+      onLost();
       clearTimeout(patience);
       worker.terminate();
-      reject(new Error('The search index could not be read.'));
+      const error = new Error('The search index could not be read.');
+      // A worker lost after it was ready leaves no query unanswered either.
+      for (const asked of [inFlight, waiting]) asked?.fail(error);
+      inFlight = undefined;
+      waiting = undefined;
+      reject(error);
     };
     worker.onmessage = ({ data: answer }: MessageEvent<SearchAnswer>) => {
       if (answer.kind === 'ready') {
@@ -81,9 +91,10 @@ let loading: Promise<AsyncSearcher> | undefined;
 
 /** The search over the full index, read once by the search worker. */
 export function loadSearcher(): Promise<AsyncSearcher> {
-  loading ??= startWorker().catch((error: unknown) => {
-    // The next search page tries again.
-    loading = undefined;
+  // A worker that failed or was lost is started again by the next search page.
+  const forget = () => (loading = undefined);
+  loading ??= startWorker(forget).catch((error: unknown) => {
+    forget();
     throw error;
   });
   return loading;

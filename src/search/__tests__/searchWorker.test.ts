@@ -76,6 +76,17 @@ describe('the page side of the search worker', () => {
     await expect(newest).rejects.toThrow();
   });
 
+  it('answers the query in flight when the worker is lost, and starts a new one next time', async () => {
+    const { search, worker } = await loadedSearcher();
+    const asked = search('gale');
+    worker.onerror?.();
+    await expect(asked).rejects.toThrow();
+    await expect(search('gale')).rejects.toThrow();
+    const { loadSearcher } = await import('../searchIndexLoader');
+    void loadSearcher();
+    expect(FakeWorker.last).not.toBe(worker);
+  });
+
   it('gives up on an index that never arrives', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('Worker', FakeWorker);
