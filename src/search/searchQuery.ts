@@ -1,7 +1,7 @@
 import { CompactIndex, fuzzyWeightOf, prefixWeightOf } from './compactIndex';
 import type { SearchData, SearchDocument, SearchPageEntry } from './searchData';
 import { allowedTypos, fieldBoosts, matchesAsPrefix, pageField } from './searchOptions';
-import { groupWords, querySlots, stopWords, type QuerySlot } from './thesaurus';
+import { groupWords, isThesaurusTerm, querySlots, stopWords, type QuerySlot } from './thesaurus';
 import { isPlainWord, searchWords, writtenWord } from './textFolding';
 
 /** A piece of a shown text; `match` pieces are drawn bold. */
@@ -281,6 +281,7 @@ export function createSearcher(data: SearchData): Searcher {
     let changed = false;
     const guessed = words.map((word, at) => {
       if (!isPlainWord(word) || word.length < 3 || stopWords.has(word)) return word;
+      if (isThesaurusTerm(word)) return word;
       if (index.find(word) >= 0) return word;
       if (at === words.length - 1 && index.longerWords(word).length > 0) return word;
       const near = index

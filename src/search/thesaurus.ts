@@ -110,6 +110,11 @@ function phraseAt(words: readonly string[], at: number): Phrase | undefined {
     ?.find((phrase) => phrase.words.every((word, offset) => words[at + offset] === word));
 }
 
+/** Whether the word is a term of the thesaurus, which is never taken for another word. */
+export function isThesaurusTerm(word: string): boolean {
+  return phrasesByFirstWord.get(word)?.some((phrase) => phrase.words.length === 1) ?? false;
+}
+
 /** Every word of every term of the groups, for marking a match in a snippet. */
 export function groupWords(tokens: readonly string[]): string[] {
   return tokens.flatMap((token) =>
@@ -136,14 +141,8 @@ const counts: Readonly<Record<string, number>> = {
   ten: 10,
 };
 const blastToken = (letters: string) => `~b${letters}`;
-/** The words a signal's label may hold: its blasts, and the instruments sounded after them. */
-const signalWords: Readonly<Record<string, true>> = {
-  short: true,
-  long: true,
-  prolonged: true,
-  bell: true,
-  gong: true,
-};
+/** A signal's label: its blasts, and the instruments sounded after them. */
+const signalLabel = /^(short|long|prolonged)(, (short|long|prolonged))*(, then the (bell|gong))*$/;
 
 /** The index's words for one text: its own, the groups its phrases belong to, its blasts. */
 export function indexWords(text: string): string[] {
@@ -156,15 +155,12 @@ export function indexWords(text: string): string[] {
   for (const [, first, second] of text.toLowerCase().matchAll(/(\p{L}+)-(\p{L}+)/gu)) {
     extra.push(...searchWords(`${first}${second}`));
   }
-  // A part of the text that is nothing but blasts (and the bell or gong rung after them) is a
-  // whistle signal.
+  // A whistle signal's label, as the sound signals draw it ("short, prolonged, short, then the
+  // bell"): written so, in lower case, it is not a table's "LONG." or a cell's "Short".
   for (const part of text.split(' · ')) {
-    const words = searchWords(part).filter((word) => !stopWords.has(word));
-    const blasts = words.filter((word) => word in blastLetters);
-    const signal = words[0]! in blastLetters && words.every((word) => word in signalWords);
-    if (words.length > 0 && signal) {
-      extra.push(blastToken(blasts.map((word) => blastLetters[word]).join('')));
-    }
+    if (!signalLabel.test(part)) continue;
+    const blasts = searchWords(part).filter((word) => word in blastLetters);
+    extra.push(blastToken(blasts.map((word) => blastLetters[word]).join('')));
   }
   return [...words, ...extra];
 }

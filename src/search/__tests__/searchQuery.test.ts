@@ -26,6 +26,7 @@ const pages = [
   page('SMCP', 'ENGLISH'),
   page('Beaufort Scale', 'METEOROLOGY'),
   page('Draft Survey', 'STABILITY'),
+  page('Abbreviations', 'ENGINEERING'),
 ];
 
 const at = { tag: 'p', nth: 0 };
@@ -80,6 +81,9 @@ const documents: SearchDocument[] = [
     at: { tag: 'tr', nth: 0 },
   },
   { page: 9, kind: 'title', text: 'Draft Survey' },
+  { page: 10, kind: 'row', text: 'LONG. · LONGITUDINAL', at: { tag: 'tr', nth: 0 } },
+  { page: 1, kind: 'body', text: 'prolonged · Nearing a bend', at: { tag: 'li', nth: 0 } },
+  { page: 10, kind: 'row', text: 'L.W. · LOW WATER', at: { tag: 'tr', nth: 0 } },
   {
     page: 4,
     kind: 'picture',
@@ -185,6 +189,7 @@ describe('search', () => {
   it.each([
     ['a typo taking a known word for another', 'draft', 'Beaufort Scale'],
     ['an urgency word taken for a country', 'pan pan', 'COUNTRY FLAGS'],
+    ['a table cell that reads like a blast', 'one prolonged blast', 'Abbreviations'],
   ])('never finds %s', (_, query, wrong) => {
     expect(titles(query)).not.toContain(wrong);
     expect(titles(query).length).toBeGreaterThan(0);
@@ -230,6 +235,8 @@ describe('search', () => {
   it('offers the nearest words the index knows when nothing matches', () => {
     expect(search('bowlline knott')).toEqual({ results: [], suggestion: 'bowline knot' });
     expect(search('xyzzy')).toEqual({ results: [] });
+    // A thesaurus term is never taken for another word, not even as a suggestion.
+    expect(search('oow')).toEqual({ results: [] });
   });
 
   it('reads a paste of a page to its first characters', () => {
