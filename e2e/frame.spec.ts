@@ -295,6 +295,12 @@ test.describe('About page', () => {
     await expect(about.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
     await expect(about.getByText(/^Version 1\.\d+\.\d+$/)).toBeVisible();
+    await expect(
+      about.getByText(/contact information are available on our website\.$/),
+    ).toBeVisible();
+    await expect(
+      about.getByText(/a substitute for official publications or curricula at institutions\./),
+    ).toBeVisible();
     await page.goBack();
     await expect(homeHeading(page)).toBeVisible();
   });

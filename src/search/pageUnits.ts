@@ -11,6 +11,8 @@ export interface PageUnit {
   readonly kind: Exclude<DocumentKind, 'title' | 'country'>;
   readonly text: string;
   readonly at: UnitLocator;
+  /** The position of the rule's unit among the page's units, for a paragraph of a rule. */
+  readonly partOf?: number;
 }
 
 function isHidden(element: Element): boolean {
@@ -97,35 +99,30 @@ function searchedText(element: Element): string {
     .join(' ');
 }
 
-/** The elements read as units, in page order: a rule's paragraphs belong to its heading. */
+/** The elements read as units, in page order. */
 function unitElements(root: Element): Element[] {
   const elements: Element[] = [];
   const walk = (element: Element) => {
-    let ruleEnds: Element | null | undefined;
     for (const child of Array.from(element.children)) {
-      if (ruleEnds !== undefined) {
-        if (child !== ruleEnds) continue;
-        ruleEnds = undefined;
-      }
       if (isHidden(child) || child.matches(controls)) continue;
       const alt = child.tagName === 'IMG' ? (child.getAttribute('alt') ?? '').trim() : '';
-      if (child.matches(unitSelector) || alt !== '' || ownsText(child)) {
-        elements.push(child);
-        if (isRuleHeading(child)) {
-          const body = ruleBody(child);
-          ruleEnds = (body[body.length - 1] ?? child).nextElementSibling;
-        }
-      } else walk(child);
+      if (child.matches(unitSelector) || alt !== '' || ownsText(child)) elements.push(child);
+      else walk(child);
     }
   };
   walk(root);
   return elements;
 }
 
-/** The units of a page, in page order, each with the locator that finds it again. */
+/**
+ * The units of a page, in page order, each with the locator that finds it again. A rule's
+ * paragraphs are units of their own too, each naming its rule's unit (`partOf`), so that words
+ * meeting in one paragraph land on it and words spread over the rule land on the rule.
+ */
 export function pageUnits(root: Element): PageUnit[] {
   const seen = new Map<string, number>();
   const units: PageUnit[] = [];
+  let rule: { readonly unit: number; readonly body: readonly Element[] } | undefined;
   for (const element of unitElements(root)) {
     const text = searchedText(element);
     if (text === '') continue;
@@ -133,7 +130,15 @@ export function pageUnits(root: Element): PageUnit[] {
     const key = `${tag}\n${text}`;
     const nth = seen.get(key) ?? 0;
     seen.set(key, nth + 1);
-    units.push({ kind: kindOf(element), text, at: { tag, nth } });
+    const inRule = rule?.body.some((part) => part === element || part.contains(element));
+    if (!inRule) rule = undefined;
+    if (isRuleHeading(element)) rule = { unit: units.length, body: ruleBody(element) };
+    units.push({
+      kind: kindOf(element),
+      text,
+      at: { tag, nth },
+      ...(inRule === true && rule !== undefined ? { partOf: rule.unit } : {}),
+    });
   }
   return units;
 }

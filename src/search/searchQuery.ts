@@ -243,8 +243,15 @@ export function createSearcher(data: SearchData): Searcher {
     const listed = new Set<number>();
     const pageOf = (match: DocumentMatch) => data.documents[match.id]!.page;
     const whole = matches.filter((match) => match.slots.length === slots.length);
+    // Words that meet in one paragraph of a rule land on that paragraph, not on the rule.
+    const ids = new Set(whole.map((match) => match.id));
+    const covered = new Set(
+      whole
+        .map((match) => data.documents[match.id]!.partOf)
+        .filter((rule) => rule !== undefined && ids.has(rule)),
+    );
     for (const match of whole.sort(byQualityThenScore)) {
-      if (listed.has(pageOf(match))) continue;
+      if (listed.has(pageOf(match)) || covered.has(match.id)) continue;
       listed.add(pageOf(match));
       results.push(resultFor(match, false));
       if (results.length === resultLimit) return results;

@@ -33,6 +33,8 @@ export function foldSpelling(word: string): string {
       ? word
       : word
           .replace(/oeu/g, 'eu')
+          // "manoeuvring", "manoeuvred" lose the e that "maneuvering", "maneuvered" keep.
+          .replace(/euvr(?!es?$)/g, 'euver')
           .replace(/(?<=.)ae/g, 'e')
           .replace(/our(s?)$/, 'or$1')
           .replace(/([btv])re(s?)$/, '$1er$2'));

@@ -74,14 +74,17 @@ describe('page units', () => {
   it.each([
     ['side by side', '<h2>Rule 9</h2><p>Narrow channels.</p><p>Keep to starboard.</p>'],
     ['boxed', '<section><h2>Rule 9</h2><p>Narrow channels.</p><p>Keep to starboard.</p></section>'],
-  ])('reads a rule as one unit with its paragraphs, landing on its heading (%s)', (_, rule) => {
+  ])('reads a rule as one unit holding its paragraphs, landing on its heading (%s)', (_, rule) => {
     const text = markup(`<h1>Rules</h1><p>Opening line.</p>${rule}<h2>Rule 10</h2><p>Lanes.</p>`);
     const units = pageUnits(text);
-    expect(units.map(({ kind, text: unit }) => [kind, unit])).toEqual([
-      ['heading', 'Rules'],
-      ['body', 'Opening line.'],
-      ['heading', 'Rule 9 Narrow channels. Keep to starboard.'],
-      ['heading', 'Rule 10 Lanes.'],
+    expect(units.map(({ kind, text: unit, partOf }) => [kind, unit, partOf])).toEqual([
+      ['heading', 'Rules', undefined],
+      ['body', 'Opening line.', undefined],
+      ['heading', 'Rule 9 Narrow channels. Keep to starboard.', undefined],
+      ['body', 'Narrow channels.', 2],
+      ['body', 'Keep to starboard.', 2],
+      ['heading', 'Rule 10 Lanes.', undefined],
+      ['body', 'Lanes.', 5],
     ]);
     const rule9 = units[2]!;
     expect(findUnit(text, rule9.text, rule9.at)?.textContent).toBe('Rule 9');

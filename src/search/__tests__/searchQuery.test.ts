@@ -102,6 +102,10 @@ const texts = (query: string) => results(query).map((result) => result.document.
 describe('folding', () => {
   it.each([
     ['manoeuvre', 'maneuver'],
+    ['manoeuvres', 'maneuver'],
+    ['manoeuvring', 'maneuvering'],
+    ['manoeuvrable', 'maneuverable'],
+    ['maneuvering', 'maneuvering'],
     ['harbours', 'harbor'],
     ['draughts', 'draft'],
     ['marks', 'mark'],
@@ -230,6 +234,25 @@ describe('search', () => {
     }
     expect(texts('urgency')).toEqual(['Urgency traffic']);
     expect(texts('pan pan')).toEqual(['Urgency traffic']);
+  });
+
+  it('lands on the paragraph of a rule where the words meet, else on the rule', () => {
+    const rulePages = [page('Simplified Rules in Text', 'COLREG')];
+    const rule =
+      'Rule 19 : Conduct in restricted visibility A vessel shall keep bare steerage way.';
+    const ruleDocuments: SearchDocument[] = [
+      { page: 0, kind: 'heading', text: rule, at: { tag: 'h2', nth: 0 } },
+      { page: 0, kind: 'body', text: 'A vessel shall keep bare steerage way.', at, partOf: 0 },
+    ];
+    const searchRules = createSearcher({
+      pages: rulePages,
+      documents: ruleDocuments,
+      index: serialiseIndex(ruleDocuments, rulePages),
+    });
+    const landing = (query: string) => searchRules(query).results[0]?.document.kind;
+    expect(landing('bare steerage way')).toBe('body');
+    expect(landing('rule 19')).toBe('heading');
+    expect(landing('conduct steerage')).toBe('heading');
   });
 
   it('offers the nearest words the index knows when nothing matches', () => {

@@ -67,8 +67,10 @@ export async function buildSearchData(
       // A drawn page is found by what it draws, each match a unit the landing can reach: its
       // definition's texts hold the same words as data (a table's rows as one string).
       const root = new JSDOM(`<body>${page.html}</body>`).window.document.body;
-      for (const unit of pageUnits(root)) {
-        documents.push({ page: index, kind: unit.kind, text: unit.text, at: unit.at });
+      const first = documents.length;
+      for (const { kind, text, at, partOf } of pageUnits(root)) {
+        const rule = partOf === undefined ? {} : { partOf: first + partOf };
+        documents.push({ page: index, kind, text, at, ...rule });
       }
       continue;
     }

@@ -36,4 +36,14 @@ describe('COLREG detail pages', () => {
     ]);
     expect(lists[0]?.lastElementChild?.textContent).toBe('6. Motor (including motor sailing)');
   });
+
+  it('draws each simplified rule as its own heading with its lines under it', () => {
+    const topPage = renderInStack(sectionPage(colregCategory, 'Simplified Rules in Text'));
+    const headings = topPage().getAllByRole('heading', { level: 2 });
+    expect(headings).toHaveLength(16);
+    expect(headings[5]?.textContent).toBe('Rule 9 : Narrow channels');
+    const rule19 = headings[15]!.parentElement!;
+    expect(rule19.querySelectorAll('p')).toHaveLength(5);
+    expect(rule19.textContent).toContain('bare steerage way');
+  });
 });

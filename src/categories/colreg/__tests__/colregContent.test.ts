@@ -6,15 +6,17 @@ import {
   soundSignals,
 } from '../colregModels';
 import { colregFullText, colregOpeningLine, colregSimplifiedRulesText } from '../colregTexts';
+import { textUnits } from '../textUnits';
 
 const ruleHeadings = [
-  'Rule 04 : Application',
-  'Rule 05 : Look-out',
-  'Rule 06 : Safe speed',
-  'Rule 07 : Risk of Collision',
-  'Rule 08 : Action to avoid collision',
-  'Rule 09 : Narrow channels',
+  'Rule 4 : Application',
+  'Rule 5 : Look-out',
+  'Rule 6 : Safe speed',
+  'Rule 7 : Risk of Collision',
+  'Rule 8 : Action to avoid collision',
+  'Rule 9 : Narrow channels',
   'Rule 10 : Traffic Separation',
+  'Rule 11 : Application',
   'Rule 12 : Sailing vessels',
   'Rule 13 : Overtaking',
   'Rule 14 : Head-on situations',
@@ -22,6 +24,7 @@ const ruleHeadings = [
   'Rule 16 : The give-way vessel',
   'Rule 17 : The stand-on vessel',
   'Rule 18 : Responsibilities between vessels',
+  'Rule 19 : Conduct of vessels in restricted visibility',
 ];
 
 const paragraphsOf = (text: string) => text.split('\n\n').map((block) => block.split('\n'));
@@ -106,6 +109,16 @@ describe('COLREG pictures', () => {
     expect(lightsAndShapesCaptions.filter((caption) => !/ — \S/.test(caption))).toEqual([]);
   });
 
+  // A caption claims only what the lights and shapes in its picture prove.
+  it.each([
+    ['004.gif', 'Vessel underway, sternlight only — from astern'],
+    ['006.gif', 'Power-driven < 50 m underway — from ahead'],
+    ['018.gif', 'Dredging, obstructed to port — day shapes, astern'],
+    ['028.gif', 'At anchor, two anchor lights, decks lit — night'],
+  ])('captions %s "%s"', (picture, caption) => {
+    expect(lightsAndShapesCaptions[lightsAndShapesPictures.indexOf(picture)]).toBe(caption);
+  });
+
   it('has the gallery "001.gif" to "031.gif" in ascending order', () => {
     expect(lightsAndShapesPictures).toHaveLength(31);
     expect(lightsAndShapesPictures[0]).toBe('001.gif');
@@ -138,9 +151,10 @@ describe('simplified rules text', () => {
     expect(lines.some((line) => line.startsWith('- '))).toBe(true);
   });
 
+  const rule = (number: string) =>
+    blocks.find((lines) => lines[0]?.startsWith(`Rule ${number} `))?.join(' ') ?? '';
+
   it('states the rules that decide who gives way', () => {
-    const rule = (number: string) =>
-      blocks.find((lines) => lines[0]?.startsWith(`Rule ${number} `))?.join(' ') ?? '';
     expect(rule('13')).toContain('22.5 degrees abaft her beam');
     expect(rule('14')).toContain('alter her course to starboard');
     expect(rule('15')).toContain(
@@ -151,16 +165,29 @@ describe('simplified rules text', () => {
   });
 
   it('keeps the clauses that limit or extend a rule', () => {
-    const rule = (number: string) =>
-      blocks.find((lines) => lines[0]?.startsWith(`Rule ${number} `))?.join(' ') ?? '';
     // Rule 13 yields to Section III: it never overrides Rule 19 in restricted visibility.
     expect(rule('13')).toContain(
       'Notwithstanding anything contained in the Rules of Part B, Sections I and II',
     );
-    expect(rule('09')).toContain(
+    expect(rule('9')).toContain(
       'This does not relieve the overtaking vessel of her obligation under Rule 13',
     );
-    expect(rule('08')).toContain('have full regard to the action which may be required');
+    expect(rule('8')).toContain('have full regard to the action which may be required');
+  });
+
+  // Rules 14 and 15 bind only vessels in sight of one another; in fog Rule 19 governs.
+  it.each([
+    ['11', 'apply only to vessels in sight of one another'],
+    ['19', 'A power-driven vessel shall have her engines ready for immediate manoeuvre'],
+    [
+      '19',
+      'avoid an alteration of course to port for a vessel forward of the beam, other than for a vessel being overtaken',
+    ],
+    ['19', 'an alteration of course towards a vessel abeam or abaft the beam'],
+    ['19', 'hears apparently forward of her beam the fog signal of another vessel'],
+    ['19', 'reduce her speed to the minimum at which she can be kept on her course'],
+  ])('Rule %s says "%s"', (number, words) => {
+    expect(rule(number)).toContain(words);
   });
 });
 
@@ -206,5 +233,27 @@ describe('full version text', () => {
     expect(last.length).toBeGreaterThan(10);
     expect(last.slice(1).every((line) => line.startsWith('- '))).toBe(true);
     expect(last.join('\n')).toContain('"MAYDAY"');
+  });
+});
+
+describe('stored text read as units', () => {
+  it.each([
+    ['', []],
+    ['Opening line', [{ lines: ['Opening line'] }]],
+    [
+      'Opening\n\nRule 9 : Narrow channels\nFirst.\n- Second.',
+      [
+        { lines: ['Opening'] },
+        { heading: 'Rule 9 : Narrow channels', lines: ['First.', '- Second.'] },
+      ],
+    ],
+  ])('reads %j', (text, units) => {
+    expect(textUnits(text)).toEqual(units);
+  });
+
+  it('gives every simplified rule its own unit under its heading', () => {
+    const units = textUnits(colregSimplifiedRulesText);
+    expect(units[0]).toEqual({ lines: [colregOpeningLine] });
+    expect(units.slice(1).map((unit) => unit.heading)).toEqual(ruleHeadings);
   });
 });
