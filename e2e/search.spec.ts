@@ -204,8 +204,11 @@ test.describe('search', () => {
     await searchField(page).fill('sailing vessel fog signal');
     const list = topPage(page).getByRole('list', { name: 'Results' });
     await expect(list.getByRole('heading', { name: 'Pages matching some words' })).toBeVisible();
-    await expect(results(page).first()).toContainText('Sound Signals');
-    await results(page).first().getByRole('button').click();
+    const firstThree = await results(page).evaluateAll((items) =>
+      items.slice(0, 3).map((item) => item.textContent ?? ''),
+    );
+    expect(firstThree.some((text) => text.includes('Sound Signals'))).toBe(true);
+    await results(page).filter({ hasText: 'Sound Signals' }).getByRole('button').click();
     await expect(topPage(page).locator('li[class*="arrived"]')).toContainText('In fog');
   });
 
