@@ -103,11 +103,11 @@ thesaurus.forEach((terms, group) => {
   }
 });
 
-/** The longest phrase of the thesaurus that starts at `at`, if any. */
-function phraseAt(words: readonly string[], at: number): Phrase | undefined {
-  return phrasesByFirstWord
-    .get(words[at]!)
-    ?.find((phrase) => phrase.words.every((word, offset) => words[at + offset] === word));
+/** The phrases of the thesaurus that start at `at`, longest first. */
+function phrasesAt(words: readonly string[], at: number): Phrase[] {
+  return (phrasesByFirstWord.get(words[at]!) ?? []).filter((phrase) =>
+    phrase.words.every((word, offset) => words[at + offset] === word),
+  );
 }
 
 /** Whether the word is a term of the thesaurus, which is never taken for another word. */
@@ -148,8 +148,9 @@ const signalLabel = /^(short|long|prolonged)(, (short|long|prolonged))*(, then t
 export function indexWords(text: string): string[] {
   const words = searchWords(text);
   const extra: string[] = [];
+  // Every phrase, a shorter one inside a longer one too ("search and rescue transponder").
   for (let at = 0; at < words.length; at += 1) {
-    for (const group of phraseAt(words, at)?.groups ?? []) extra.push(groupToken(group));
+    for (const phrase of phrasesAt(words, at)) extra.push(...phrase.groups.map(groupToken));
   }
   // A hyphenated word is also found joined ("give-way", "giveway").
   for (const [, first, second] of text.toLowerCase().matchAll(/(\p{L}+)-(\p{L}+)/gu)) {
@@ -218,7 +219,7 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
       at += blasts.length;
       continue;
     }
-    const phrase = phraseAt(words, at);
+    const [phrase] = phrasesAt(words, at);
     const word = words[at]!;
     if (phrase !== undefined && phrase.words.length > 1) {
       slots.push({ tokens: phrase.groups.map(groupToken), typing: false });

@@ -34,6 +34,12 @@ describe('the thesaurus', () => {
     },
   );
 
+  it('finds a shorter term inside a longer one of another group', () => {
+    expect(
+      found('search and rescue').has(documents[terms.indexOf('search and rescue transponder')]!),
+    ).toBe(true);
+  });
+
   it('keeps the cloud genera apart: each one means clouds, not another genus', () => {
     expect(found('cirrus').has(documents[terms.indexOf('cumulus')]!)).toBe(false);
     expect(found('cirrus').has(documents[terms.indexOf('cloud')]!)).toBe(true);
