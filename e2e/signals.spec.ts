@@ -402,4 +402,21 @@ test.describe('lights and shapes quiz', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Your score: 2 of 10' })).toBeVisible();
     await expect(topPage(page).getByText('Best: 6 of 10')).toBeVisible();
   });
+
+  for (const corrupt of ['11', '1e+300', '3.7']) {
+    test(`a stored best of ${corrupt} is not shown, and a real best replaces it`, async ({
+      page,
+    }) => {
+      await page.addInitScript((value) => {
+        localStorage.setItem('CapacitorStorage.lightsQuizBestScore', value);
+      }, corrupt);
+      await openAtHome(page);
+      await openQuiz(page);
+      await answerRound(page, 4);
+      await expect(topPage(page).getByText('Best: 4 of 10')).toBeVisible();
+      expect(
+        await page.evaluate(() => localStorage.getItem('CapacitorStorage.lightsQuizBestScore')),
+      ).toBe('4');
+    });
+  }
 });

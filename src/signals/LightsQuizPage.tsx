@@ -6,7 +6,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { ContentPage, Gap } from '../ui/ContentPage';
 import { Icon } from '../ui/Icon';
 import { Pressable } from '../ui/Pressable';
-import { choicesFor, drawRound, questionsPerRound } from './lightsQuiz';
+import { choicesFor, drawRound, questionsPerRound, storedBestScore } from './lightsQuiz';
 import styles from './LightsQuizPage.module.css';
 
 /** Where the best score of a round is kept, a whole number of right answers. */
@@ -30,14 +30,15 @@ function newRound(pictures: readonly QuizPicture[]): Question[] {
   }));
 }
 
-/** The best score so far, read once; a store that fails counts as none. */
+/** The best score so far, read once; a store that fails, or holds no possible score, counts as none. */
 function useBestScore(): [number | null, (score: number) => void] {
   const [best, setBest] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
     getPreferenceStore()
       .then((store) => store.getNumber(lightsQuizBestScoreKey))
-      .then((stored) => {
+      .then((read) => {
+        const stored = storedBestScore(read);
         if (live && stored !== null) setBest((shown) => Math.max(shown ?? 0, stored));
       })
       .catch(() => undefined);

@@ -76,3 +76,13 @@ export function choicesFor(index: number, captions: readonly string[], random: R
   );
   return pick([right, ...wrong.map((entry) => entry.caption)], choicesPerQuestion, random);
 }
+
+/**
+ * A stored best score as the quiz may show it: a whole number from 0 to a round's length, else
+ * none. A store edited by hand or written by another build must not hold a best no round can beat.
+ */
+export function storedBestScore(stored: number | null): number | null {
+  return stored !== null && Number.isInteger(stored) && stored >= 0 && stored <= questionsPerRound
+    ? stored
+    : null;
+}

@@ -7,6 +7,7 @@ import {
   drawRound,
   pictureVessels,
   questionsPerRound,
+  storedBestScore,
 } from '../lightsQuiz';
 
 /** A repeatable random source (a linear congruential generator). */
@@ -73,5 +74,20 @@ describe('the four answers to a picture', () => {
     ['Dredging, obstructed to port — day shapes, astern', 'day'],
   ])('reads the aspect of "%s" as %s', (caption, aspect) => {
     expect(aspectOf(caption)).toBe(aspect);
+  });
+});
+
+describe('a stored best score', () => {
+  it.each([
+    [null, null],
+    [0, 0],
+    [7, 7],
+    [10, 10],
+    [11, null],
+    [-1, null],
+    [3.7, null],
+    [1e300, null],
+  ])('%s is shown as %s', (stored, shown) => {
+    expect(storedBestScore(stored)).toBe(shown);
   });
 });
