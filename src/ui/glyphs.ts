@@ -37,8 +37,13 @@ import bookmark from '@material-design-icons/svg/filled/bookmark.svg?raw';
 import bookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
 import share from '@material-design-icons/svg/filled/share.svg?raw';
 import link from '@material-design-icons/svg/filled/link.svg?raw';
-import history from '@material-design-icons/svg/filled/history.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
+import school from '@material-design-icons/svg/filled/school.svg?raw';
+import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
+import anchor from '@material-design-icons/svg/filled/anchor.svg?raw';
+import air from '@material-design-icons/svg/filled/air.svg?raw';
+import timer from '@material-design-icons/svg/filled/timer.svg?raw';
+import flashlightOn from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
 
 export const glyphs = {
   directions_boat: directionsBoat,
@@ -80,7 +85,12 @@ export const glyphs = {
   bookmark_border: bookmarkBorder,
   share: share,
   link: link,
-  history: history,
+  school: school,
+  volume_up: volumeUp,
+  anchor: anchor,
+  air: air,
+  timer: timer,
+  flashlight_on: flashlightOn,
 } as const;
 
 export type IconName = keyof typeof glyphs;

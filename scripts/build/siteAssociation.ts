@@ -1,6 +1,9 @@
+import { loadEnv, type Plugin } from 'vite';
+import { chooseSetting } from '../../src/app/settingDefaults.ts';
+
 // The files the web build serves under /.well-known/ so that Android (Digital Asset Links) and
 // iOS (associated domains) open the site's addresses in the installed app rather than the
-// browser. Read at build time only; every value is a build setting with a neutral default.
+// browser. Every value is a build setting with a neutral default.
 
 export interface AppIdentity {
   /** The Android application id and iOS bundle id (the same in both shells). */
@@ -59,4 +62,39 @@ export function appleAppSiteAssociation({ appId, appleTeamId }: AppIdentity): st
     null,
     2,
   );
+}
+
+/** The app's identity from the build settings: VITE_APP_ID, VITE_ANDROID_CERT_SHA256, VITE_APPLE_TEAM_ID. */
+export function appIdentity(env: Readonly<Record<string, string | undefined>>): AppIdentity {
+  const certificates = (env.VITE_ANDROID_CERT_SHA256 ?? '')
+    .split(',')
+    .map((value) => value.trim())
+    .filter((value) => value !== '');
+  return {
+    appId: chooseSetting(env.VITE_APP_ID, appIdentityDefaults.appId),
+    androidCertificates:
+      certificates.length > 0 ? certificates : appIdentityDefaults.androidCertificates,
+    appleTeamId: chooseSetting(env.VITE_APPLE_TEAM_ID, appIdentityDefaults.appleTeamId),
+  };
+}
+
+/** Writes both files into the build's `.well-known/` folder. */
+export function siteAssociationPlugin(mode: string): Plugin {
+  const identity = appIdentity(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    name: 'quaydex-site-association',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: '.well-known/assetlinks.json',
+        source: assetLinks(identity),
+      });
+      this.emitFile({
+        type: 'asset',
+        fileName: '.well-known/apple-app-site-association',
+        source: appleAppSiteAssociation(identity),
+      });
+    },
+  };
 }
