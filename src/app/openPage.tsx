@@ -125,7 +125,7 @@ export interface StartPages {
 export function startPagesOf(stack: PageStackController, registry: CategoryRegistry): StartPages {
   const none: StartPages = { pages: [], restore: false };
   const pages: StartPage[] = [];
-  // A page no definition names (an SMCP topic, the quiz) has the address of the page it opened
+  // A page no definition names (an SMCP topic, a study page) has the address of the page it opened
   // from: it comes back as that page, once, on new entries.
   const stored = stack.startPages.filter(
     ({ address }, index, all) => index === 0 || all[index - 1]!.address !== address,
