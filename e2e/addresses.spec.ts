@@ -81,6 +81,7 @@ test.describe('an address for every page', () => {
     // Opened by its address, a category still shows its upgrade dialog once.
     { address: '/colreg', title: 'RULES OF THE ROAD', dialog: true },
     { address: '/about', title: 'About' },
+    { address: '/study', title: 'Study' },
     // A paid section keeps its promotion page when opened by its address.
     { address: '/meteorology/clouds', title: 'Quaydex Nauvex Edition', shown: '/nauvex' },
   ];

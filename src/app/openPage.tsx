@@ -8,7 +8,8 @@ import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import { SearchPage } from '../search/SearchPage';
 import { AboutPage } from './AboutPage';
 import { CategoryPage } from './CategoryPage';
-import type { CategoryRegistry, PageLoader } from './categoryDefinition';
+import { studyPageName } from '../study/openStudy';
+import { componentPage, type CategoryRegistry, type PageLoader } from './categoryDefinition';
 import { HomePage } from './HomePage';
 import { addressOf, routeAt, type PageRoute } from './pageAddress';
 import { aboutPageName, searchPageName } from './routeNames';
@@ -21,6 +22,11 @@ interface RoutedPage {
   readonly name?: string;
   readonly loader?: PageLoader;
 }
+
+/** The study page, opened by its address: loaded before it is put on the stack, as a tap does. */
+const studyPage = componentPage(() =>
+  import('../study/pages/StudyPage').then(({ StudyPage }) => StudyPage),
+);
 
 /** Told on the page a bad address opened in its place. */
 export const unknownPageNotice = 'That page is not in this version of Quaydex';
@@ -50,6 +56,12 @@ function routedPage(route: PageRoute, notice?: string): RoutedPage {
       };
     case 'saved':
       return { element: <SavedPagesPage /> };
+    case 'study':
+      return {
+        element: <studyPage.Body title="Study" />,
+        name: studyPageName,
+        loader: studyPage,
+      };
     case 'about':
       return { element: <AboutPage />, name: aboutPageName };
   }
@@ -125,7 +137,7 @@ export interface StartPages {
 export function startPagesOf(stack: PageStackController, registry: CategoryRegistry): StartPages {
   const none: StartPages = { pages: [], restore: false };
   const pages: StartPage[] = [];
-  // A page no definition names (an SMCP topic, a study page) has the address of the page it opened
+  // A page no definition names (an SMCP topic, a study deck) has the address of the page it opened
   // from: it comes back as that page, once, on new entries.
   const stored = stack.startPages.filter(
     ({ address }, index, all) => index === 0 || all[index - 1]!.address !== address,

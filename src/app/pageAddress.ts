@@ -20,12 +20,14 @@ export type PageRoute =
   | { readonly kind: 'promotion' }
   | { readonly kind: 'search'; readonly query: string }
   | { readonly kind: 'saved' }
+  | { readonly kind: 'study' }
   | { readonly kind: 'about' };
 
 /** Paths of the pages that belong to no category; no category may take one of these. */
 export const fixedPaths = {
   search: 'search',
   saved: 'saved',
+  study: 'study',
   about: 'about',
   promotion: 'nauvex',
 } as const;
@@ -64,6 +66,8 @@ export function addressOf(route: PageRoute): string {
         : `/${fixedPaths.search}?${new URLSearchParams({ q: route.query }).toString()}`;
     case 'saved':
       return `/${fixedPaths.saved}`;
+    case 'study':
+      return `/${fixedPaths.study}`;
     case 'about':
       return `/${fixedPaths.about}`;
   }
@@ -130,6 +134,7 @@ export function routeAt(address: string, registry: CategoryRegistry): AddressLoo
         : found({ kind: 'search', query: q });
     }
     if (first === fixedPaths.saved) return found({ kind: 'saved' });
+    if (first === fixedPaths.study) return found({ kind: 'study' });
     if (first === fixedPaths.about) return found({ kind: 'about' });
     if (first === fixedPaths.promotion) return found({ kind: 'promotion' });
   }
@@ -160,6 +165,8 @@ export function routeLabel(route: PageRoute): { readonly title: string; readonly
       return { title: route.query === '' ? 'Search' : `Search: ${route.query}`, context: '' };
     case 'saved':
       return { title: 'Saved', context: '' };
+    case 'study':
+      return { title: 'Study', context: '' };
     case 'about':
       return { title: 'About', context: '' };
   }

@@ -48,6 +48,7 @@ describe('reading an address', () => {
     ['/index.html', { kind: 'home' }],
     ['/about', { kind: 'about' }],
     ['/saved/', { kind: 'saved' }],
+    ['/study', { kind: 'study' }],
     ['/nauvex', { kind: 'promotion' }],
     ['/COLREG', { kind: 'category', category: categories[0] }],
     // A paid section's address opens the promotion page, as its row does.
