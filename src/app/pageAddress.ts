@@ -49,15 +49,27 @@ export function slugOf(title: string): string {
     .replace(/^-|-$/g, '');
 }
 
+const categorySlugs = new WeakMap<CategoryDefinition, string>();
+
+/** A category's path segment, worked out once: every lookup compares all of them. */
+function categorySlug(category: CategoryDefinition): string {
+  let slug = categorySlugs.get(category);
+  if (slug === undefined) {
+    slug = slugOf(category.title);
+    categorySlugs.set(category, slug);
+  }
+  return slug;
+}
+
 /** The path and query of a route, as the address bar shows it. */
 export function addressOf(route: PageRoute): string {
   switch (route.kind) {
     case 'home':
       return '/';
     case 'category':
-      return `/${slugOf(route.category.title)}`;
+      return `/${categorySlug(route.category)}`;
     case 'section':
-      return `/${slugOf(route.category.title)}/${slugOf(route.section.title)}`;
+      return `/${categorySlug(route.category)}/${slugOf(route.section.title)}`;
     case 'promotion':
       return `/${fixedPaths.promotion}`;
     case 'search':
@@ -138,7 +150,7 @@ export function routeAt(address: string, registry: CategoryRegistry): AddressLoo
     if (first === fixedPaths.about) return found({ kind: 'about' });
     if (first === fixedPaths.promotion) return found({ kind: 'promotion' });
   }
-  const category = registry.categories.find((candidate) => slugOf(candidate.title) === first);
+  const category = registry.categories.find((candidate) => categorySlug(candidate) === first);
   if (category === undefined) return unknown;
   if (second === undefined) return found({ kind: 'category', category });
   if (category.kind !== 'sections') return unknown;

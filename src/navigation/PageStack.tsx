@@ -129,8 +129,11 @@ const scrollPatienceMs = 3000;
  * once the page has grown tall enough (a long page draws its rows as the reader nears them, so
  * each step down lets it draw more), unless the reader scrolls first.
  */
-function usePageMemory(id: string, pageRef: RefObject<HTMLDivElement | null>): PageMemory {
-  const [memory] = useState(() => rememberPage(id));
+function usePageMemory(
+  { id, restored }: PageEntry,
+  pageRef: RefObject<HTMLDivElement | null>,
+): PageMemory {
+  const [memory] = useState(() => rememberPage(id, restored));
   useLayoutEffect(() => {
     memory.memory.scroller = () => pageRef.current?.querySelector('main')?.scrollTop ?? 0;
     return memory.forget;
@@ -179,7 +182,7 @@ const StackedPage = memo(function StackedPage({ page, index, isTop }: StackedPag
     if (covered && pageRef.current !== null) endAnimations(pageRef.current);
   }, [covered]);
   const ignoreEarlyTaps = useEarlyTapGuard(isTop, index > 0);
-  const memory = usePageMemory(page.id, pageRef);
+  const memory = usePageMemory(page, pageRef);
   return (
     <div
       ref={pageRef}

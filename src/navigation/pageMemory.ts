@@ -71,24 +71,33 @@ export interface PageMemory {
   readonly restored: PageRecord | null;
   readonly fields: Map<string, () => unknown>;
   scroller: () => number;
+  /** Whether session storage may hold a record of it, to be deleted when it closes. */
+  stored: boolean;
 }
 
 const memories = new Map<string, PageMemory>();
 
-/** Starts remembering a page; returns the way to stop and forget it (the page was closed). */
-export function rememberPage(id: string): { memory: PageMemory; forget: () => void } {
+/**
+ * Starts remembering a page; returns the way to stop and forget it (the page was closed). Only a
+ * page drawn again from history reads storage: a new page, opened by a tap, has nothing there.
+ */
+export function rememberPage(
+  id: string,
+  restored: boolean,
+): { memory: PageMemory; forget: () => void } {
   const memory: PageMemory = {
     id,
-    restored: readPageRecord(id),
+    restored: restored ? readPageRecord(id) : null,
     fields: new Map(),
     scroller: () => 0,
+    stored: restored,
   };
   memories.set(id, memory);
   return {
     memory,
     forget: () => {
       memories.delete(id);
-      forgetPageRecord(id);
+      if (memory.stored) forgetPageRecord(id);
     },
   };
 }
@@ -103,6 +112,7 @@ export function storeOpenPages(): void {
     try {
       if (scrollTop === 0 && memory.fields.size === 0) store.removeItem(keyPrefix + memory.id);
       else store.setItem(keyPrefix + memory.id, JSON.stringify({ scrollTop, fields }));
+      memory.stored = true;
     } catch {
       // Storage full or refused: the page simply starts afresh after a reload.
     }

@@ -13,6 +13,8 @@ export interface PageEntry extends StoredPage {
   readonly element: ReactElement;
   /** What had focus when the page was pushed; it gets focus back when the page closes. */
   readonly opener: unknown;
+  /** Drawn again from history (its id is an earlier run's): it may have remembered state. */
+  readonly restored: boolean;
 }
 
 /** A page drawn again from its address, for Forward after Back; null when it is no page. */
@@ -206,6 +208,7 @@ export class PageStackController {
       opener,
       address: options.address ?? this.topAddress,
       id: options.id ?? `${this.run}.${key}`,
+      restored: options.id !== undefined,
     };
   }
 
