@@ -58,7 +58,7 @@ export function FixedTable({
   columnWidths,
   rows,
   header,
-  headerBackground = 'var(--q-surface-subtle)',
+  headerBackground = 'var(--q-surface-muted)',
   verticalAlign = 'top',
   gridColor = 'var(--q-divider)',
   cellPadding = 0,
