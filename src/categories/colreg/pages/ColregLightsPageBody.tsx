@@ -3,6 +3,7 @@ import { LightsQuizPage } from '../../../signals/LightsQuizPage';
 import { ToolButton } from '../../../tools/pages/ToolButton';
 import { AssetImage } from '../../../ui/AssetImage';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { PictureGallery } from '../../../ui/content/PictureGallery';
 import { colregAssetPath, lightsAndShapesCaptions, lightsAndShapesPictures } from '../colregModels';
 import styles from './ColregLightsPageBody.module.css';
 
@@ -31,16 +32,18 @@ export function ColregLightsPageBody({ title }: ColregLightsPageBodyProps) {
         Test yourself
       </ToolButton>
       <Gap size={16} />
-      {lightsAndShapesPictures.map((fileName, index) => (
-        <div key={fileName} className={styles.box}>
-          <AssetImage
-            path={colregAssetPath(fileName)}
-            alt={lightsAndShapesCaptions[index]}
-            className={styles.picture}
-            lazy={index > 2}
-          />
-        </div>
-      ))}
+      <PictureGallery>
+        {lightsAndShapesPictures.map((fileName, index) => (
+          <div key={fileName} className={styles.box}>
+            <AssetImage
+              path={colregAssetPath(fileName)}
+              alt={lightsAndShapesCaptions[index]}
+              className={styles.picture}
+              lazy={index > 2}
+            />
+          </div>
+        ))}
+      </PictureGallery>
     </ContentPage>
   );
 }
