@@ -280,14 +280,35 @@ export const palettes: Readonly<Record<PaletteName, Palette>> = {
 };
 
 /**
- * How pictures are drawn in each palette: dimmed at dusk; at night dimmed to below the text and
- * warmed, so a white ground turns a dull amber, while the reds and greens of lights and flags stay
- * told apart.
+ * The night variant of a picture on a light ground: its ground becomes the night surface and its
+ * black lines and labels the faintest night text's red-orange, legible as that text is, while
+ * the picture as a whole stays far darker than the text (the picture generator derives them).
+ */
+export const nightPictureInk = {
+  ground: nightPalette.surface,
+  line: nightPalette.onSurfaceHint,
+} as const;
+
+/**
+ * How pictures are drawn in each palette: dimmed at dusk and at night by brightness alone, so
+ * night scenes and flags keep their hues (red and green sidelights, white and yellow lights stay
+ * apart), a flag's white at night staying below the body text.
  */
 export const pictureFilters: Readonly<Record<PaletteName, string>> = {
   day: 'none',
   dusk: 'brightness(0.86)',
-  night: 'sepia(0.6) saturate(1.4) brightness(0.48)',
+  night: 'brightness(0.45)',
+};
+
+/**
+ * Pictures on a light ground (diagrams, knots, day shapes): inverted at dusk, the half-turn of
+ * hue putting each colour back near its own, so the ground is a dark grey like the page's; at
+ * night they are drawn from their night variants, already dark, and take no filter.
+ */
+export const lightPictureFilters: Readonly<Record<PaletteName, string>> = {
+  day: 'none',
+  dusk: 'invert(0.88) hue-rotate(180deg)',
+  night: 'none',
 };
 
 /**

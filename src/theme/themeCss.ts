@@ -7,6 +7,7 @@ import {
   nightMaterialScheme,
   paletteNames,
   palettes,
+  lightPictureFilters,
   pictureFilters,
   type PaletteName,
 } from './palette';
@@ -85,6 +86,7 @@ function paletteBlock(name: PaletteName): string {
     ...materialLines(name),
     ...paletteLines(name),
     `--q-picture-filter: ${pictureFilters[name]};`,
+    `--q-light-picture-filter: ${lightPictureFilters[name]};`,
     ...beaufortLines(name),
   ].join('\n');
 }
