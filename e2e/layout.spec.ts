@@ -33,6 +33,7 @@ function outside(boxes: { left: number; right: number }[], width: number) {
 test.describe('tables on a 390-point phone', () => {
   const termTables = [
     ['STABILITY', 'Definitions', true, 'Stability definitions'],
+    ['NAVIGATION', 'Tide', true, 'Tide table abbreviations'],
     ['GMDSS', 'Navtex', false, 'Code, Meaning'],
   ] as const;
   for (const [category, section, upgrade, table] of termTables) {
