@@ -3,23 +3,23 @@ import { countryFlags, matchingFlags } from '../src/categories/countryFlags/coun
 import { parseAbbreviationTable } from '../src/categories/engineering/abbreviationTable';
 import { engineeringAbbreviations } from '../src/categories/engineering/engineeringAbbreviations';
 import { parseGmdssMarkup } from '../src/categories/gmdss/gmdssMarkup';
-import { gmdssPages } from '../src/categories/gmdss/gmdssPageData';
+import { navtexPage } from '../src/categories/gmdss/navtexPage';
 
 // The texts are parsed every time a page is built, so each parse must stay well under a frame.
-const gmdssTexts = [...gmdssPages.values()].map((page) => page.text);
+const gmdssText = navtexPage.text;
 
 describe('display-time parsing', () => {
   bench('the 315-line abbreviation text', () => {
     parseAbbreviationTable(engineeringAbbreviations);
   });
 
-  bench('the block markup of all 18 GMDSS records', () => {
-    for (const text of gmdssTexts) parseGmdssMarkup(text);
+  bench('the block markup of the Navtex page', () => {
+    parseGmdssMarkup(gmdssText);
   });
 });
 
 describe('country flag search, one keystroke', () => {
-  bench('"land" over the 204 names', () => {
+  bench('"land" over every country name', () => {
     matchingFlags('land', countryFlags);
   });
 });

@@ -7,16 +7,13 @@ import {
   openCategoryFromHome,
   openSection,
   topPage,
+  upgradeDialog,
   categoryTitles,
 } from './support/app';
 
 // The first install's "Ready to work offline" notice rises in at a moment of its own; read
 // half-way through, its colours are not its own (the notice has its test in offline.spec.ts).
 test.use({ serviceWorkers: 'block' });
-
-function upgradeDialog(page: Page) {
-  return page.getByRole('dialog', { name: 'New Version!' });
-}
 
 test.describe('axe finds nothing', () => {
   test('on the home page, the drawer, About, the upgrade dialog and the promotion page', async ({

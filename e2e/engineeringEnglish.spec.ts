@@ -1,7 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAtHome, openCategoryFromHome, openSection, scrollToEnd, topPage } from './support/app';
-
-const promotionHeading = 'Quaydex Nauvex Edition';
+import {
+  openAtHome,
+  openCategoryFromHome,
+  openSection,
+  promotionHeading,
+  scrollToEnd,
+  topPage,
+} from './support/app';
 
 function heading(page: Page, name: string): Locator {
   return topPage(page).getByRole('heading', { level: 1, name, exact: true });

@@ -8,8 +8,11 @@ import {
   openAtHome,
   openCategoryFromHome,
   openSection,
+  promotionHeading,
+  toolTitles,
   topPage,
   upgradeCategories,
+  upgradeDialog,
 } from './support/app';
 
 function drawer(page: Page) {
@@ -25,10 +28,6 @@ async function chooseInDrawer(page: Page, title: string) {
   await drawer(page)
     .getByRole('button', { name: new RegExp(`^${title} `) })
     .click();
-}
-
-function upgradeDialog(page: Page) {
-  return page.getByRole('dialog', { name: 'New Version!' });
 }
 
 test.describe('splash screen', () => {
@@ -119,29 +118,24 @@ test.describe('notification permission', () => {
 });
 
 test.describe('home page', () => {
-  test('lists the fourteen categories, then the tools with arrows and badges', async ({ page }) => {
+  test('lists every category, then the tools with arrows and badges', async ({ page }) => {
     await openAtHome(page);
     const tiles = topPage(page).getByRole('list', { name: 'Categories' }).getByRole('button');
-    await expect(tiles).toHaveCount(14);
+    await expect(tiles).toHaveCount(categoryTitles.length);
     for (const [index, title] of categoryTitles.entries()) {
       await expect(tiles.nth(index)).toContainText(title);
     }
     const badges = topPage(page).getByText('Nauvex', { exact: true });
-    await expect(badges).toHaveCount(12);
-    await expect(
-      topPage(page).getByRole('button', { name: 'Speed Converter', exact: true }),
-    ).toBeVisible();
-    await expect(
-      topPage(page).getByRole('button', { name: 'Dead Reckoning Estimator', exact: true }),
-    ).toBeVisible();
+    await expect(badges).toHaveCount(toolTitles('paid').length);
+    for (const tool of toolTitles('free')) {
+      await expect(topPage(page).getByRole('button', { name: tool, exact: true })).toBeVisible();
+    }
   });
 
   test('a paid tool opens the promotion page, and Back returns home', async ({ page }) => {
     await openAtHome(page);
-    await openSection(page, 'Rhumb Line Calculator');
-    await expect(
-      topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
-    ).toBeVisible();
+    await openSection(page, toolTitles('paid')[0]!);
+    await expect(topPage(page).getByRole('heading', { name: promotionHeading })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(homeHeading(page)).toBeVisible();
   });
@@ -301,6 +295,12 @@ test.describe('About page', () => {
     await expect(about.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
     await expect(about.getByText(/^Version 1\.\d+\.\d+$/)).toBeVisible();
+    await expect(
+      about.getByText(/contact information are available on our website\.$/),
+    ).toBeVisible();
+    await expect(
+      about.getByText(/a substitute for official publications or curricula at institutions\./),
+    ).toBeVisible();
     await page.goBack();
     await expect(homeHeading(page)).toBeVisible();
   });
@@ -353,7 +353,7 @@ test.describe('promotion page', () => {
   }) => {
     await recordOpenedAddresses(page);
     await openAtHome(page);
-    await openSection(page, 'Weight Converter');
+    await openSection(page, toolTitles('paid')[0]!);
     const promotion = topPage(page);
     await expect(promotion.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(promotion.getByRole('button', { name: 'About' })).toBeVisible();
@@ -375,8 +375,6 @@ test.describe('promotion page', () => {
     );
     await chooseInDrawer(page, 'METEOROLOGY');
     await expect(drawer(page)).toBeHidden();
-    await expect(
-      topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
-    ).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: promotionHeading })).toBeVisible();
   });
 });

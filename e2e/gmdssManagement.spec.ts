@@ -1,49 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAtHome, openCategoryFromHome, openSection, scrollToEnd, topPage } from './support/app';
-
-const healthTitles = [
-  'First Aid',
-  'Recovery Position',
-  'Medicines',
-  'Hypothermia',
-  'Shock',
-  'Burns',
-  'STD',
-  'Coronavirus (COVID-19)',
-  'Mental Health & Suggestions with Best practices',
-];
-
-const safetyTitles = [
-  'Personal Protective Equipments',
-  'Life Saving Appliances',
-  'Fire Fighting',
-  'Safety Meeting & Toolbox',
-  'ISM Code',
-  'Risk Assessment',
-  'Search and Rescue Operations',
-  'Piracy at Sea',
-];
-
-/** Where each Management row leads: a detail page's heading, or the promotion page. */
-const managementRoutes: readonly (readonly [string, string])[] = [
-  ['Chartering Abbreviations', promotion()],
-  ['Port State Control', promotion()],
-  ['PSC (Deficiency Codes)', 'Port State Control'],
-  ['Incoterms', promotion()],
-  ['Laytime', promotion()],
-  ['Demmurage', promotion()],
-  ['Despatch', promotion()],
-  ['Laycan', 'Laycan'],
-  ['Charterparty', promotion()],
-  ['Hague-Visby Rules', promotion()],
-  ['York Antwerp Rules', promotion()],
-  ['MARPOL & Annexes', promotion()],
-  ['MARPOL - Special Areas', promotion()],
-];
-
-function promotion() {
-  return 'Quaydex Nauvex Edition';
-}
+import {
+  openAtHome,
+  openCategoryFromHome,
+  openSection,
+  promotionHeading,
+  scrollToEnd,
+  sectionsOf,
+  topPage,
+} from './support/app';
 
 function rows(page: Page) {
   return topPage(page).getByRole('listitem');
@@ -66,42 +30,49 @@ async function back(page: Page) {
   await topPage(page).getByRole('button', { name: 'Back' }).click();
 }
 
-/** Taps each row in turn and checks the heading of the page it opens, then goes back. */
-async function expectRowsOpen(
-  page: Page,
-  category: string,
-  routes: readonly (readonly [string, string])[],
-) {
-  for (const [title, opens] of routes) {
-    await openSection(page, title);
-    await expect(heading(page, opens)).toBeVisible();
+/**
+ * Checks every row of a list against its definition: a paid row is badged and opens the promotion
+ * page, a free row opens a page of its own; each time Back returns to the list.
+ */
+async function expectRowsOpenByEdition(page: Page, category: string) {
+  const sections = sectionsOf(category);
+  await expect(rows(page)).toHaveText(
+    sections.map((section) =>
+      section.edition === 'paid' ? `${section.title}Nauvex` : section.title,
+    ),
+  );
+  for (const section of sections) {
+    await openSection(page, section.title);
+    const title = topPage(page).getByRole('heading', { level: 1 });
+    if (section.edition === 'paid') await expect(title).toHaveText(promotionHeading);
+    else await expect(title).not.toHaveText(promotionHeading);
     await back(page);
     await expect(heading(page, category)).toBeVisible();
   }
 }
 
-test.describe('paid-only categories', () => {
-  for (const [category, titles] of [
-    ['HEALTH', healthTitles],
-    ['SAFETY', safetyTitles],
-  ] as const) {
-    test(`${category}: every row is badged and opens the promotion page`, async ({ page }) => {
+test.describe('lists without the upgrade dialog', () => {
+  for (const category of ['HEALTH', 'SAFETY', 'MANAGEMENT', 'GMDSS']) {
+    test(`${category}: paid rows are badged and open the promotion page, free rows their own`, async ({
+      page,
+    }) => {
+      test.slow();
       await openCategory(page, category);
-      await expect(rows(page)).toHaveText(titles.map((title) => `${title}Nauvex`));
-      await expectRowsOpen(
-        page,
-        category,
-        titles.map((title) => [title, promotion()]),
-      );
+      await expectRowsOpenByEdition(page, category);
     });
   }
 });
 
-test('MANAGEMENT: only the deficiency codes and Laycan open detail pages', async ({ page }) => {
+test('the deficiency codes and Laycan open their own pages', async ({ page }) => {
   await openCategory(page, 'MANAGEMENT');
-  await expect(rows(page)).toHaveCount(13);
-  await expect(topPage(page).getByText('Nauvex', { exact: true })).toHaveCount(11);
-  await expectRowsOpen(page, 'MANAGEMENT', managementRoutes);
+  for (const [section, opens] of [
+    ['PSC (Deficiency Codes)', 'Port State Control'],
+    ['Laycan', 'Laycan'],
+  ] as const) {
+    await openSection(page, section);
+    await expect(heading(page, opens)).toBeVisible();
+    await back(page);
+  }
 });
 
 test('the 575 deficiency code rows render and scroll to the source line', async ({ page }) => {
@@ -166,20 +137,6 @@ test('the 575 deficiency code rows render and scroll to the source line', async 
 });
 
 test.describe('GMDSS', () => {
-  test('only Navtex is free and opens its page; badged rows open the promotion page', async ({
-    page,
-  }) => {
-    await openCategory(page, 'GMDSS');
-    await expect(rows(page)).toHaveCount(18);
-    await expect(topPage(page).getByText('Nauvex', { exact: true })).toHaveCount(17);
-    await expect(rows(page).nth(3)).toHaveText('Navtex');
-    await expectRowsOpen(page, 'GMDSS', [
-      ['Sea Areas', promotion()],
-      ['Navtex', 'Navtex'],
-      ['Inmarsat-C NDN Failure codes', promotion()],
-    ]);
-  });
-
   test('the Navtex page shows its text, headings and a table of codes that fits the phone', async ({
     page,
   }) => {

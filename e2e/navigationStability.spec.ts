@@ -1,73 +1,28 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   closeUpgradeDialog,
+  escapeRegExp,
   openAtHome,
   openCategoryFromHome,
   openSection,
+  promotionHeading,
+  sectionTitles,
   topPage,
+  upgradeCategories,
+  upgradeDialog,
 } from './support/app';
 
-/** Every page reachable from the three lists: section title and the page's own title. */
-const categories: readonly {
-  readonly category: string;
-  readonly upgradeDialog: boolean;
-  readonly pages: readonly (readonly [string, string])[];
-}[] = [
-  {
-    category: 'NAVIGATION',
-    upgradeDialog: true,
-    pages: [
-      ['Celestial Definitions', 'Navigation - Celestial Definitions'],
-      ['Compass Error', 'Navigation - Compass Error'],
-      ['Time / Arc', 'Navigation - Time / Arc'],
-      ['Nautical Time', 'Navigation - Nautical Time'],
-      ['IALA', 'Navigation - IALA'],
-      ['Hour Angles', 'Navigation - Hour Angles'],
-      ['Twilight', 'Navigation - Twilight'],
-      ['Intercept', 'Navigation - Intercept'],
-      ['Great Circle', 'Navigation - Great Circle'],
-      ['Distance via Sextant', 'Navigation - Distance via Sextant'],
-      ['Light Characteristics', 'Navigation - Light Characteristics'],
-      ['Tide', 'Navigation - Tide'],
-      ['Speed', 'Navigation - Speed'],
-      ['Miscellaneous', 'Navigation - Miscellaneous'],
-    ],
-  },
-  {
-    category: 'STABILITY',
-    upgradeDialog: true,
-    pages: [
-      ['Definitions', 'Stability - Definitions'],
-      ['Dangerous Goods - HazMat', 'Stability - HazMat'],
-      ['Draft Survey', 'Stability - Draft Survey'],
-      ['Transverse stability', 'Stability - Transverse Stability'],
-      ['Longitudinal stability', 'Stability - Longitudinal Stability'],
-      ['Dry-Docking and Grounding', 'Stability - Dry-Docking and Grounding'],
-      ['Draft', 'Stability - Draft'],
-      ['Trim', 'Stability - Trim'],
-      ['List', 'Stability - List'],
-      ['Free Surface Effect / Moment', 'Stability - Free Surface Effect / Moment'],
-      ["Simpson's Rules", "Stability - Simpson's Rules"],
-      ['GM Conditions', 'Stability - GM Conditions'],
-      ['Turning Circle', 'Stability - Turning Circle'],
-      ['Grain', 'Stability - Grain'],
-      ['Inclining experiment', 'Stability - Inclining experiment'],
-      ['Wind Heeling Moment', 'Stability - Wind Heeling Moment'],
-      ['Load Line', 'Stability - Load Line (LL)'],
-      ['Miscellaneous', 'Stability - Miscellaneous'],
-      ['Carriage of Chemicals by Ships', 'Carriage of Chemicals by ship'],
-    ],
-  },
-  {
-    category: 'METEOROLOGY',
-    upgradeDialog: false,
-    pages: [['Beaufort Scale', 'Beaufort Scale']],
-  },
-];
+/** The three lists whose every free row this file opens. */
+const listCategories = ['NAVIGATION', 'STABILITY', 'METEOROLOGY'];
 
-function upgradeDialog(page: Page): Locator {
-  return page.getByRole('dialog', { name: 'New Version!' });
-}
+/** Page titles that are not the section's own words, pinned as the pages print them. */
+const pinnedPageTitles: readonly (readonly [string, string, string])[] = [
+  ['NAVIGATION', 'Celestial Definitions', 'Navigation - Celestial Definitions'],
+  ['STABILITY', 'Dangerous Goods - HazMat', 'Stability - HazMat'],
+  ['STABILITY', 'Load Line', 'Stability - Load Line (LL)'],
+  ['STABILITY', 'Carriage of Chemicals by Ships', 'Carriage of Chemicals by ship'],
+  ['METEOROLOGY', 'Beaufort Scale', 'Beaufort Scale'],
+];
 
 function pageTitle(page: Page): Locator {
   return topPage(page).getByRole('heading', { level: 1 });
@@ -81,7 +36,7 @@ async function openCategory(page: Page, category: string): Promise<void> {
   await openAtHome(page);
   await openCategoryFromHome(page, category);
   await expect(topPage(page).getByRole('heading', { level: 1, name: category })).toBeVisible();
-  if (category !== 'METEOROLOGY') await closeUpgradeDialog(page);
+  if (upgradeCategories.has(category)) await closeUpgradeDialog(page);
 }
 
 async function openPage(page: Page, category: string, section: string): Promise<void> {
@@ -108,22 +63,26 @@ async function scrollSideways(page: Page, box: Locator): Promise<void> {
 }
 
 test.describe('every page opens from its list with its own title', () => {
-  for (const { category, upgradeDialog: showsDialog, pages } of categories) {
+  for (const category of listCategories) {
+    const pages = sectionTitles(category, 'free');
     test(`${category}: ${pages.length} page(s)`, async ({ page }) => {
       // One walk through a whole list: give it room on a busy machine.
       test.slow();
       await openAtHome(page);
       await openCategoryFromHome(page, category);
-      if (showsDialog) {
+      if (upgradeCategories.has(category)) {
         await closeUpgradeDialog(page);
       } else {
         await page.clock.runFor(1000);
         await expect(upgradeDialog(page)).toHaveCount(0);
       }
-      for (const [section, title] of pages) {
+      for (const section of pages) {
         await test.step(section, async () => {
           await openSection(page, section);
-          await expect(pageTitle(page)).toHaveText(title);
+          const pinned = pinnedPageTitles.find(([of, row]) => of === category && row === section);
+          if (pinned !== undefined) await expect(pageTitle(page)).toHaveText(pinned[2]);
+          else
+            await expect(pageTitle(page)).toHaveText(new RegExp(`${escapeRegExp(section)}$`, 'i'));
           await back(page);
           await expect(
             topPage(page).getByRole('heading', { level: 1, name: category }),
@@ -138,8 +97,8 @@ test.describe('every page opens from its list with its own title', () => {
 
   test('METEOROLOGY: the paid sections open the promotion page', async ({ page }) => {
     await openCategory(page, 'METEOROLOGY');
-    await openSection(page, 'Clouds');
-    await expect(pageTitle(page)).toHaveText('Quaydex Nauvex Edition');
+    await openSection(page, sectionTitles('METEOROLOGY', 'paid')[0]!);
+    await expect(pageTitle(page)).toHaveText(promotionHeading);
   });
 });
 

@@ -1,16 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  categoryDefinition,
   closeUpgradeDialog,
   homeHeading,
   openAtHome,
   openCategoryFromHome,
   openSection,
   topPage,
+  upgradeCategories,
+  upgradeDialog,
 } from './support/app';
-
-function upgradeDialog(page: Page) {
-  return page.getByRole('dialog', { name: 'New Version!' });
-}
 
 async function goBack(page: Page) {
   await topPage(page).getByRole('button', { name: 'Back' }).click();
@@ -23,12 +22,16 @@ async function openCountryFlags(page: Page) {
 }
 
 test.describe('upgrade dialog', () => {
-  const categories: readonly [string, string | null][] = [
-    ['COLREG', 'Rules for Priority'],
-    ['ROPEWORK', 'Splicing'],
-    ['SIGNAL FLAGS', null],
-    ['COUNTRY FLAGS', null],
-  ];
+  // Each list category is checked through one of its free pages as well.
+  const categories = [...upgradeCategories].map((title) => {
+    const category = categoryDefinition(title);
+    return [
+      title,
+      category.kind === 'sections'
+        ? (category.sections.find((section) => section.edition === 'free')?.title ?? null)
+        : null,
+    ] as const;
+  });
   for (const [category, section] of categories) {
     test(`${category} shows it once each time the page is opened`, async ({ page }) => {
       await openAtHome(page);

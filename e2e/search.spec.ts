@@ -144,8 +144,8 @@ test.describe('search', () => {
     await expect(searchField(page)).toHaveValue('');
     await expect(topPage(page).getByRole('status')).toHaveText('');
 
-    await searchField(page).fill('manoeuvre');
-    await expect(results(page).filter({ hasText: 'maneuvering' })).toHaveCount(1);
+    await searchField(page).fill('maneuver');
+    await expect(results(page).filter({ hasText: 'manoeuvring with difficulty' })).toHaveCount(1);
     // Tab leaves the field for its clear button, then the first result; arrows walk the list.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lightsAndShapesCaptions } from '../src/categories/colreg/colregModels';
+import { lightsAndShapesCaptions, soundSignals } from '../src/categories/colreg/colregModels';
 import {
   closeUpgradeDialog,
   openAtHome,
@@ -7,6 +7,7 @@ import {
   openSection,
   topPage,
 } from './support/app';
+import { setTextSize } from './support/textSize';
 
 interface Voice {
   readonly hz: number;
@@ -123,7 +124,7 @@ test.describe('whistle signals', () => {
     page,
   }) => {
     await openSoundSignals(page);
-    const meaning = 'Altering course to Port';
+    const meaning = 'Altering course to port';
     await playControl(page, meaning).click();
     await expect(playControl(page, meaning)).toHaveAttribute('aria-pressed', 'true');
 
@@ -154,12 +155,12 @@ test.describe('whistle signals', () => {
     await openSoundSignals(page);
     await playControl(page, 'I intend to overtake on your port side').click();
     await page.clock.runFor(500);
-    await playControl(page, 'Altering course to Starboard').click();
+    await playControl(page, 'Altering course to starboard').click();
     await expect(playControl(page, 'I intend to overtake on your port side')).toHaveAttribute(
       'aria-pressed',
       'false',
     );
-    await expect(playControl(page, 'Altering course to Starboard')).toHaveAttribute(
+    await expect(playControl(page, 'Altering course to starboard')).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -171,28 +172,54 @@ test.describe('whistle signals', () => {
     expect(voices[4]?.stop).toBeGreaterThan(now + 0.5);
   });
 
-  test('the anchored vessel rings the bell and the gong after her whistle', async ({ page }) => {
+  test('the anchored vessel rings the bell after her whistle, and the bell lights as it rings', async ({
+    page,
+  }) => {
     await openSoundSignals(page);
-    await playControl(
-      page,
-      'At anchor, any length - warning to an approaching vessel (bell 5 s every minute; 100 m or more: gong aft too)',
-    ).click();
+    const meaning =
+      'At anchor, any length - warning to an approaching vessel (bell 5 s at intervals of not more than 1 minute; 100 m or more: gong aft too)';
+    const blasts = blastsOf(page, meaning);
+    await expect(blasts).toHaveAccessibleName('short, prolonged, short, then the bell');
+    await playControl(page, meaning).click();
     const [start] = (await voicesAt(page, whistleHz)).map((voice) => voice.start);
-    const strokes = await page.evaluate(() =>
-      (window as unknown as { voices: Voice[] }).voices.filter((v) => v.hz === 880 || v.hz === 140),
-    );
-    const bell = strokes.filter((v) => v.hz === 880).map((v) => v.start - (start ?? 0));
-    const gong = strokes.filter((v) => v.hz === 140).map((v) => v.start - (start ?? 0));
+    const bell = (await voicesAt(page, 880)).map((voice) => voice.start - (start ?? 0));
     // Short, prolonged, short with their intervals take 9 s; a second later the bell for 5 s.
     expect(bell[0]).toBeCloseTo(10, 3);
     expect(bell.at(-1)).toBeLessThan(15);
     expect(bell.length).toBeGreaterThan(15);
-    expect(gong[0]).toBeCloseTo(16, 3);
+    // The gong is for a vessel of 100 m or more (Rule 35(g)); this row stands for any length.
+    expect(await voicesAt(page, 140)).toEqual([]);
+
+    const ringing = blasts.getByText('Bell', { exact: true });
+    await page.clock.runFor(9000);
+    await expect(ringing).toHaveAttribute('data-lit', 'false');
+    await page.clock.runFor(1100);
+    await expect(ringing).toHaveAttribute('data-lit', 'true');
+    await page.clock.runFor(5000);
+    await expect(ringing).toHaveAttribute('data-lit', 'false');
+    await expect(playControl(page, meaning)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('Escape stops the sound', async ({ page }) => {
+    await openSoundSignals(page);
+    const meaning = 'In fog - motor vessel stopped';
+    await playControl(page, meaning).click();
+    await page.clock.runFor(1000);
+    await page.keyboard.press('Escape');
+    await expect(playControl(page, meaning)).toHaveAttribute('aria-pressed', 'false');
+    await expect(blastsOf(page, meaning)).not.toHaveAttribute('data-sounding');
+    const now = await audioNow(page);
+    const voices = await voicesAt(page, whistleHz);
+    expect(voices.length).toBeGreaterThan(0);
+    expect(voices.every((voice) => voice.stop <= now + 0.05)).toBe(true);
   });
 
   test('leaving the page stops the sound', async ({ page }) => {
     await openSoundSignals(page);
-    await playControl(page, 'Motor vessel in fog @ 2 minutes').click();
+    await playControl(
+      page,
+      'In fog - motor vessel making way (at intervals of not more than 2 minutes)',
+    ).click();
     await page.clock.runFor(1000);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page).getByRole('button', { name: /^Sound Signals/ })).toBeVisible();
@@ -202,6 +229,20 @@ test.describe('whistle signals', () => {
     expect(voices.every((voice) => voice.stop <= now + 0.05)).toBe(true);
   });
 });
+
+for (const percent of [100, 200]) {
+  test(`at ${percent} % text the five short blasts stand on one line`, async ({ page }) => {
+    await setTextSize(page, percent);
+    await openSoundSignals(page);
+    const longest = soundSignals.find((signal) => signal.blasts.length === 5)?.meaning ?? '';
+    const blasts = blastsOf(page, longest).locator('img');
+    await expect(blasts).toHaveCount(5);
+    const tops = await blasts.evaluateAll((images) =>
+      images.map((image) => image.getBoundingClientRect().top),
+    );
+    expect(new Set(tops).size).toBe(1);
+  });
+}
 
 test('Morse: a letter sounds and flashes at the chosen speed', async ({ page }) => {
   await recordAudio(page);
@@ -228,6 +269,54 @@ test('Morse: a letter sounds and flashes at the chosen speed', async ({ page }) 
   await page.clock.runFor(300);
   await expect(lamp).toHaveAttribute('data-lit', 'false');
   await expect(play).toHaveAttribute('aria-pressed', 'false');
+});
+
+test.describe('audio that throws', () => {
+  for (const failing of ['resume', 'createOscillator'] as const) {
+    test(`with ${failing}() throwing, taps raise no error and the lamp still lights`, async ({
+      page,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.addInitScript((failure) => {
+        const param = { setValueAtTime() {}, linearRampToValueAtTime() {}, setTargetAtTime() {} };
+        class FailingAudioContext {
+          state = failure === 'resume' ? 'suspended' : 'running';
+          currentTime = 0;
+          destination = {};
+          resume() {
+            if (failure === 'resume') throw new Error('resume failed');
+            return Promise.resolve();
+          }
+          close() {
+            return Promise.resolve();
+          }
+          createGain() {
+            return { gain: param, connect: (next: unknown) => next, disconnect() {} };
+          }
+          createOscillator() {
+            throw new Error('createOscillator failed');
+          }
+        }
+        (window as unknown as { AudioContext: unknown }).AudioContext = FailingAudioContext;
+      }, failing);
+      await openAtHome(page);
+      await openCategoryFromHome(page, 'SIGNAL FLAGS');
+      await closeUpgradeDialog(page);
+      await holdClock(page);
+
+      const play = topPage(page).getByRole('button', { name: 'Play: T - Tango in Morse' });
+      const lamp = play.locator('xpath=..').locator('[data-lit]');
+      for (let tap = 0; tap < 7; tap++) await play.click();
+      await expect(play).toHaveAttribute('aria-pressed', 'true');
+      await page.clock.runFor(60);
+      await expect(lamp).toHaveAttribute('data-lit', 'true');
+      await page.clock.runFor(2000);
+      await expect(lamp).toHaveAttribute('data-lit', 'false');
+      await expect(play).toHaveAttribute('aria-pressed', 'false');
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('with reduced motion the lamp goes on and off steadily, without glow or fade', async ({

@@ -106,7 +106,7 @@ test.describe('text at 200 %', () => {
     await openCategoryFromHome(page, 'COLREG');
     await closeUpgradeDialog(page);
     await openSection(page, 'Sound Signals');
-    const play = topPage(page).getByRole('button', { name: 'Play: Altering course to Starboard' });
+    const play = topPage(page).getByRole('button', { name: 'Play: Altering course to starboard' });
     await expect(play).toBeInViewport({ ratio: 1 });
     await expectEveryTextInsideItsBox(page, 'sound signals');
     await page.goBack();

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAtHome, openCategoryFromHome, openSection, topPage } from './support/app';
-
-const available = ['Speed Converter', 'Dead Reckoning Estimator'];
+import {
+  openAtHome,
+  openCategoryFromHome,
+  openSection,
+  promotionHeading,
+  toolTitles,
+  topPage,
+} from './support/app';
 
 async function openToolsCategory(page: Page) {
   await openAtHome(page);
@@ -71,14 +76,16 @@ const bosporus: Voyage = {
 };
 
 test.describe('tools category', () => {
-  test('lists fourteen tools, badges all but the two of this edition, and shows no chevrons', async ({
+  test('lists every tool, badges those of the other edition, and shows no chevrons', async ({
     page,
   }) => {
     await openToolsCategory(page);
     const rows = topPage(page).getByRole('listitem');
-    await expect(rows).toHaveCount(14);
-    await expect(topPage(page).getByText('Nauvex', { exact: true })).toHaveCount(12);
-    for (const title of available) {
+    await expect(rows).toHaveCount(toolTitles('free').length + toolTitles('paid').length);
+    await expect(topPage(page).getByText('Nauvex', { exact: true })).toHaveCount(
+      toolTitles('paid').length,
+    );
+    for (const title of toolTitles('free')) {
       await expect(topPage(page).getByRole('button', { name: title, exact: true })).toBeVisible();
     }
     await expect(topPage(page).locator('li svg')).toHaveCount(0);
@@ -92,10 +99,8 @@ test.describe('tools category', () => {
     await openSection(page, 'Dead Reckoning Estimator');
     await expect(estimatorHeading(page)).toBeVisible();
     await press(page, 'Back');
-    await openSection(page, 'Rhumb Line Calculator');
-    await expect(
-      topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
-    ).toBeVisible();
+    await openSection(page, toolTitles('paid')[0]!);
+    await expect(topPage(page).getByRole('heading', { name: promotionHeading })).toBeVisible();
   });
 
   test("opens both tools from the home page's tools card", async ({ page }) => {

@@ -1,32 +1,55 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { CategoryDefinition, SectionDefinition } from '../../src/app/categoryDefinition';
+import { categories, categoryRegistry } from '../../src/categories/registry';
+
+// What the suite expects of the lists comes from the category definitions themselves, so renaming
+// a section or changing its edition is one edit in its definition. Literal texts in the specs pin
+// a text on purpose.
+
 /** The home page's category tiles, in their order. */
-export const categoryTitles = [
-  'COLREG',
-  'METEOROLOGY',
-  'STABILITY',
-  'NAVIGATION',
-  'ENGLISH',
-  'GMDSS',
-  'SAFETY',
-  'HEALTH',
-  'ENGINEERING',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'MANAGEMENT',
-  'COUNTRY FLAGS',
-  'TOOLS',
-];
+export const categoryTitles: readonly string[] = categories.map((category) => category.title);
 
 /** The categories whose page opens with the upgrade dialog. */
-export const upgradeCategories = new Set([
-  'COLREG',
-  'STABILITY',
-  'NAVIGATION',
-  'ROPEWORK',
-  'SIGNAL FLAGS',
-  'COUNTRY FLAGS',
-]);
+export const upgradeCategories: ReadonlySet<string> = new Set(
+  categories.filter((category) => category.showsUpgradeDialog).map((category) => category.title),
+);
+
+/** The definition of the category with this title. */
+export function categoryDefinition(title: string): CategoryDefinition {
+  const category = categories.find((candidate) => candidate.title === title);
+  if (category === undefined) throw new Error(`No category "${title}"`);
+  return category;
+}
+
+/** A list category's sections, in their order. */
+export function sectionsOf(title: string): readonly SectionDefinition[] {
+  const category = categoryDefinition(title);
+  if (category.kind !== 'sections') throw new Error(`${title} has no section list`);
+  return category.sections;
+}
+
+/** The titles of a list category's sections of one edition, in their order. */
+export function sectionTitles(title: string, edition?: SectionDefinition['edition']): string[] {
+  return sectionsOf(title)
+    .filter((section) => edition === undefined || section.edition === edition)
+    .map((section) => section.title);
+}
+
+/** The tools the home page's tools card mirrors, of one edition. */
+export function toolTitles(edition: SectionDefinition['edition']): string[] {
+  return categoryRegistry.tools.sections
+    .filter((section) => section.edition === edition)
+    .map((section) => section.title);
+}
+
+/** The heading of the promotion page that every paid row opens. */
+export const promotionHeading = 'Quaydex Nauvex Edition';
+
+/** The upgrade dialog that six category pages show as they open. */
+export function upgradeDialog(page: Page) {
+  return page.getByRole('dialog', { name: 'New Version!' });
+}
 
 /** Loads the app with a controllable clock and skips the two-second splash screen. */
 export async function openAtHome(page: Page): Promise<void> {
@@ -55,7 +78,7 @@ export async function openCategoryFromHome(page: Page, title: string): Promise<v
 
 /** Closes the upgrade dialog that six category pages show as they open. */
 export async function closeUpgradeDialog(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'New Version!' });
+  const dialog = upgradeDialog(page);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Close this window' }).click();
   await expect(dialog).toBeHidden();
@@ -83,7 +106,7 @@ export async function scrollToEnd(page: Page): Promise<void> {
     .toBe(true);
 }
 
-function escapeRegExp(text: string): string {
+export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 

@@ -6,6 +6,7 @@ import {
   openSection,
   topPage,
   upgradeCategories,
+  upgradeDialog,
 } from './app';
 
 /**
@@ -88,7 +89,7 @@ export async function walkFramePages(
   await expect(homeHeading(page)).toBeVisible();
 
   await openCategoryFromHome(page, 'COLREG');
-  await expect(page.getByRole('dialog', { name: 'New Version!' })).toBeVisible();
+  await expect(upgradeDialog(page)).toBeVisible();
   await check('upgrade dialog');
   await closeUpgradeDialog(page);
   await openSection(page, 'COLREG Full Version in Text');

@@ -86,7 +86,7 @@ export function AboutPage() {
           <div className={styles.paragraphs}>
             <AboutParagraph text="Quaydex is a key information source for maritime professionals. It contains professional topics in a clear language with easy-to-access features. The Tools section includes various converters and calculators." />
             <AboutParagraph text={aboutSlogan} />
-            <AboutParagraph text="Details, announcements and contact information are available at website." />
+            <AboutParagraph text="Details, announcements and contact information are available on our website." />
             <AboutLinkCard label={websiteLabel} address={websiteUrl} />
           </div>
           <h2 className={styles.heading18}>About Author</h2>
@@ -104,7 +104,7 @@ export function AboutPage() {
             ))}
           </ul>
           <h2 className={styles.disclaimerHeading}>Disclaimer</h2>
-          <AboutParagraph text="The information included at Quaydex is for educational purposes only with practical access, and is not intended to be a substitute of official publications nor curriculums at institutions. The user should consult his or her supervisor onboard. Quaydex holds no responsibility with the contents but authors put best efforts to support maritime education and training. Thank you for using Quaydex with care!" />
+          <AboutParagraph text="The information included at Quaydex is for educational purposes only with practical access, and is not intended to be a substitute for official publications or curricula at institutions. The user should consult his or her supervisor onboard. Quaydex holds no responsibility with the contents but authors put best efforts to support maritime education and training. Thank you for using Quaydex with care!" />
         </ContentPage>
       }
     />

@@ -16,7 +16,7 @@ export const assetFolders: Readonly<
     [132, 132, 'logo_splash.png'],
   ],
   'assets/eng/': [
-    [358, 520, 'aldis.jpg bosun.jpg engineparts.jpg galley1.jpg mytools.jpg osk.jpg'],
+    [358, 520, 'aldis.png bosun.png engineparts.png galley1.png mytools.png osk.png'],
     [32, 32, 'mareng_s1.gif mareng_s10.gif mareng_s11.gif mareng_s12.gif mareng_s13.gif mareng_s2.gif mareng_s3.gif mareng_s4.gif mareng_s5.gif mareng_s6.gif mareng_s7.gif mareng_s8.gif mareng_s9.gif'],
   ],
   'assets/engineering/': [
@@ -29,10 +29,7 @@ export const assetFolders: Readonly<
     [358, 520, 'pipecolor.gif'],
   ],
   'assets/flags/': [
-    [128, 96, 'Flag_of_Afghanistan.jpg Flag_of_Albania.jpg Flag_of_Algeria.jpg Flag_of_Andorra.jpg Flag_of_Angola.jpg Flag_of_Antigua_and_Barbuda.jpg Flag_of_Argentina.jpg Flag_of_Armenia.jpg Flag_of_Australia.jpg Flag_of_Austria.jpg Flag_of_Azerbaijan.jpg Flag_of_Bahrain.jpg Flag_of_Bangladesh.jpg Flag_of_Barbados.jpg Flag_of_Belarus.jpg Flag_of_Belgium.jpg Flag_of_Belize.jpg Flag_of_Benin.jpg Flag_of_Bhutan.jpg Flag_of_Bolivia.jpg Flag_of_Bosnia_and_Herzegovina.jpg Flag_of_Botswana.jpg Flag_of_Brazil.jpg Flag_of_Brunei.jpg Flag_of_Bulgaria.jpg Flag_of_Burkina_Faso.jpg Flag_of_Burundi.jpg Flag_of_Cambodia.jpg Flag_of_Cameroon.jpg Flag_of_Canada.jpg Flag_of_Cape_Verde.jpg Flag_of_Chad.jpg Flag_of_Chile.jpg Flag_of_Colombia.jpg Flag_of_Costa_Rica.jpg Flag_of_Croatia.jpg Flag_of_Cuba.jpg Flag_of_Cyprus.jpg Flag_of_Denmark.jpg Flag_of_Djibouti.jpg Flag_of_Dominica.jpg Flag_of_East_Timor.jpg Flag_of_Ecuador.jpg Flag_of_Egypt.jpg Flag_of_El_Salvador.jpg Flag_of_Equatorial_Guinea.jpg Flag_of_Eritrea.jpg Flag_of_Estonia.jpg Flag_of_Ethiopia.jpg Flag_of_Fiji.jpg Flag_of_Finland.jpg Flag_of_France.jpg Flag_of_Gabon.jpg Flag_of_Georgia.jpg Flag_of_Germany.jpg Flag_of_Ghana.jpg Flag_of_Greece.jpg Flag_of_Grenada.jpg Flag_of_Guatemala.jpg Flag_of_Guinea-Bissau.jpg Flag_of_Guinea.jpg Flag_of_Guyana.jpg Flag_of_Haiti.jpg Flag_of_Honduras.jpg Flag_of_Hungary.jpg Flag_of_Iceland.jpg Flag_of_India.jpg Flag_of_Indonesia.jpg Flag_of_Iran.jpg Flag_of_Iraq.jpg Flag_of_Ireland.jpg Flag_of_Israel.jpg Flag_of_Italy.jpg Flag_of_Ivory_Coast.jpg Flag_of_Jamaica.jpg Flag_of_Japan.jpg Flag_of_Jordan.jpg Flag_of_Kazakhstan.jpg Flag_of_Kenya.jpg Flag_of_Kiribati.jpg Flag_of_Kosovo.jpg Flag_of_Kuwait.jpg Flag_of_Kyrgyzstan.jpg Flag_of_Laos.jpg Flag_of_Latvia.jpg Flag_of_Lebanon.jpg Flag_of_Lesotho.jpg Flag_of_Liberia.jpg Flag_of_Libya.jpg Flag_of_Liechtenstein.jpg Flag_of_Lithuania.jpg Flag_of_Luxembourg.jpg Flag_of_Madagascar.jpg Flag_of_Malawi.jpg Flag_of_Malaysia.jpg Flag_of_Maldives.jpg Flag_of_Mali.jpg Flag_of_Malta.jpg Flag_of_Mauritania.jpg Flag_of_Mauritius.jpg Flag_of_Mexico.jpg Flag_of_Moldova.jpg Flag_of_Monaco.jpg Flag_of_Mongolia.jpg Flag_of_Montenegro.jpg Flag_of_Morocco.jpg Flag_of_Mozambique.jpg Flag_of_Myanmar.jpg Flag_of_Namibia.jpg Flag_of_Nauru.jpg Flag_of_Nepal.jpg Flag_of_New_Zealand.jpg Flag_of_Nicaragua.jpg Flag_of_Niger.jpg Flag_of_Nigeria.jpg Flag_of_Niue.jpg Flag_of_North_Korea.jpg Flag_of_Norway.jpg Flag_of_Oman.jpg Flag_of_Pakistan.jpg Flag_of_Palau.jpg Flag_of_Palestine.jpg Flag_of_Panama.jpg Flag_of_Papua_New_Guinea.jpg Flag_of_Paraguay.jpg Flag_of_Peru.jpg Flag_of_Poland.jpg Flag_of_Portugal.jpg Flag_of_Qatar.jpg Flag_of_Romania.jpg Flag_of_Russia.jpg Flag_of_Rwanda.jpg Flag_of_Saint_Kitts_and_Nevis.jpg Flag_of_Saint_Lucia.jpg Flag_of_Saint_Vincent_and_the_Grenadines.jpg Flag_of_Samoa.jpg Flag_of_San_Marino.jpg Flag_of_Sao_Tome_and_Principe.jpg Flag_of_Saudi_Arabia.jpg Flag_of_Senegal.jpg Flag_of_Serbia.jpg Flag_of_Seychelles.jpg Flag_of_Sierra_Leone.jpg Flag_of_Singapore.jpg Flag_of_Slovakia.jpg Flag_of_Slovenia.jpg Flag_of_Somalia.jpg Flag_of_Somaliland.jpg Flag_of_South_Africa.jpg Flag_of_South_Korea.jpg Flag_of_South_Sudan.jpg Flag_of_Spain.jpg Flag_of_Sri_Lanka.jpg Flag_of_Sudan.jpg Flag_of_Suriname.jpg Flag_of_Swaziland.jpg Flag_of_Sweden.jpg Flag_of_Switzerland_(Pantone).jpg Flag_of_Syria.jpg Flag_of_Tajikistan.jpg Flag_of_Tanzania.jpg Flag_of_Thailand.jpg Flag_of_The_Gambia.jpg Flag_of_Togo.jpg Flag_of_Tonga.jpg Flag_of_Transnistria.jpg Flag_of_Trinidad_and_Tobago.jpg Flag_of_Tunisia.jpg Flag_of_Turkey.jpg Flag_of_Turkmenistan.jpg Flag_of_Tuvalu.jpg Flag_of_Uganda.jpg Flag_of_Ukraine.jpg Flag_of_Uruguay.jpg Flag_of_Uzbekistan.jpg Flag_of_Vanuatu.jpg Flag_of_Venezuela.jpg Flag_of_Vietnam.jpg Flag_of_Yemen.jpg Flag_of_Zambia.jpg Flag_of_Zimbabwe.jpg Flag_of_the_Bahamas.jpg Flag_of_the_Central_African_Republic.jpg Flag_of_the_Comoros.jpg Flag_of_the_Cook_Islands.jpg Flag_of_the_Czech_Republic.jpg Flag_of_the_Democratic_Republic_of_the_Congo.jpg Flag_of_the_Dominican_Republic.jpg Flag_of_the_Federated_States_of_Micronesia.jpg Flag_of_the_Marshall_Islands.jpg Flag_of_the_Netherlands.jpg Flag_of_the_Peoples_Republic_of_China.jpg Flag_of_the_Philippines.jpg Flag_of_the_Republic_of_China.jpg Flag_of_the_Republic_of_the_Congo.jpg Flag_of_the_Sahrawi_Arab_Democratic_Republic.jpg Flag_of_the_Solomon_Islands.jpg Flag_of_the_Turkish_Republic_of_Northern_Cyprus.jpg Flag_of_the_United_Arab_Emirates.jpg Flag_of_the_United_Kingdom.jpg Flag_of_the_United_States.jpg Flag_of_the_Vatican_City.jpg faroe.jpg hongkong.jpg'],
-  ],
-  'assets/gmdss/': [
-    [486, 266, 'metarea.gif'],
+    [128, 96, 'Flag_of_Afghanistan.jpg Flag_of_Albania.jpg Flag_of_Algeria.jpg Flag_of_Andorra.jpg Flag_of_Angola.jpg Flag_of_Antigua_and_Barbuda.jpg Flag_of_Argentina.jpg Flag_of_Armenia.jpg Flag_of_Australia.jpg Flag_of_Austria.jpg Flag_of_Azerbaijan.jpg Flag_of_Bahrain.jpg Flag_of_Bangladesh.jpg Flag_of_Barbados.jpg Flag_of_Belarus.jpg Flag_of_Belgium.jpg Flag_of_Belize.jpg Flag_of_Benin.jpg Flag_of_Bhutan.jpg Flag_of_Bolivia.jpg Flag_of_Bosnia_and_Herzegovina.jpg Flag_of_Botswana.jpg Flag_of_Brazil.jpg Flag_of_Brunei.jpg Flag_of_Bulgaria.jpg Flag_of_Burkina_Faso.jpg Flag_of_Burundi.jpg Flag_of_Cambodia.jpg Flag_of_Cameroon.jpg Flag_of_Canada.jpg Flag_of_Cape_Verde.jpg Flag_of_Chad.jpg Flag_of_Chile.jpg Flag_of_Colombia.jpg Flag_of_Costa_Rica.jpg Flag_of_Croatia.jpg Flag_of_Cuba.jpg Flag_of_Cyprus.jpg Flag_of_Denmark.jpg Flag_of_Djibouti.jpg Flag_of_Dominica.jpg Flag_of_East_Timor.jpg Flag_of_Ecuador.jpg Flag_of_Egypt.jpg Flag_of_El_Salvador.jpg Flag_of_Equatorial_Guinea.jpg Flag_of_Eritrea.jpg Flag_of_Estonia.jpg Flag_of_Ethiopia.jpg Flag_of_Fiji.jpg Flag_of_Finland.jpg Flag_of_France.jpg Flag_of_Gabon.jpg Flag_of_Georgia.jpg Flag_of_Germany.jpg Flag_of_Ghana.jpg Flag_of_Greece.jpg Flag_of_Grenada.jpg Flag_of_Guatemala.jpg Flag_of_Guinea-Bissau.jpg Flag_of_Guinea.jpg Flag_of_Guyana.jpg Flag_of_Haiti.jpg Flag_of_Honduras.jpg Flag_of_Hungary.jpg Flag_of_Iceland.jpg Flag_of_India.jpg Flag_of_Indonesia.jpg Flag_of_Iran.jpg Flag_of_Iraq.jpg Flag_of_Ireland.jpg Flag_of_Israel.jpg Flag_of_Italy.jpg Flag_of_Ivory_Coast.jpg Flag_of_Jamaica.jpg Flag_of_Japan.jpg Flag_of_Jordan.jpg Flag_of_Kazakhstan.jpg Flag_of_Kenya.jpg Flag_of_Kiribati.jpg Flag_of_Kosovo.jpg Flag_of_Kuwait.jpg Flag_of_Kyrgyzstan.jpg Flag_of_Laos.jpg Flag_of_Latvia.jpg Flag_of_Lebanon.jpg Flag_of_Lesotho.jpg Flag_of_Liberia.jpg Flag_of_Libya.jpg Flag_of_Liechtenstein.jpg Flag_of_Lithuania.jpg Flag_of_Luxembourg.jpg Flag_of_Madagascar.jpg Flag_of_Malawi.jpg Flag_of_Malaysia.jpg Flag_of_Maldives.jpg Flag_of_Mali.jpg Flag_of_Malta.jpg Flag_of_Mauritania.jpg Flag_of_Mauritius.jpg Flag_of_Mexico.jpg Flag_of_Moldova.jpg Flag_of_Monaco.jpg Flag_of_Mongolia.jpg Flag_of_Montenegro.jpg Flag_of_Morocco.jpg Flag_of_Mozambique.jpg Flag_of_Myanmar.jpg Flag_of_Namibia.jpg Flag_of_Nauru.jpg Flag_of_Nepal.jpg Flag_of_New_Zealand.jpg Flag_of_Nicaragua.jpg Flag_of_Niger.jpg Flag_of_Nigeria.jpg Flag_of_Niue.jpg Flag_of_North_Korea.jpg Flag_of_North_Macedonia.jpg Flag_of_Norway.jpg Flag_of_Oman.jpg Flag_of_Pakistan.jpg Flag_of_Palau.jpg Flag_of_Palestine.jpg Flag_of_Panama.jpg Flag_of_Papua_New_Guinea.jpg Flag_of_Paraguay.jpg Flag_of_Peru.jpg Flag_of_Poland.jpg Flag_of_Portugal.jpg Flag_of_Qatar.jpg Flag_of_Romania.jpg Flag_of_Russia.jpg Flag_of_Rwanda.jpg Flag_of_Saint_Kitts_and_Nevis.jpg Flag_of_Saint_Lucia.jpg Flag_of_Saint_Vincent_and_the_Grenadines.jpg Flag_of_Samoa.jpg Flag_of_San_Marino.jpg Flag_of_Sao_Tome_and_Principe.jpg Flag_of_Saudi_Arabia.jpg Flag_of_Senegal.jpg Flag_of_Serbia.jpg Flag_of_Seychelles.jpg Flag_of_Sierra_Leone.jpg Flag_of_Singapore.jpg Flag_of_Slovakia.jpg Flag_of_Slovenia.jpg Flag_of_Somalia.jpg Flag_of_Somaliland.jpg Flag_of_South_Africa.jpg Flag_of_South_Korea.jpg Flag_of_South_Sudan.jpg Flag_of_Spain.jpg Flag_of_Sri_Lanka.jpg Flag_of_Sudan.jpg Flag_of_Suriname.jpg Flag_of_Swaziland.jpg Flag_of_Sweden.jpg Flag_of_Switzerland_(Pantone).jpg Flag_of_Syria.jpg Flag_of_Tajikistan.jpg Flag_of_Tanzania.jpg Flag_of_Thailand.jpg Flag_of_The_Gambia.jpg Flag_of_Togo.jpg Flag_of_Tonga.jpg Flag_of_Transnistria.jpg Flag_of_Trinidad_and_Tobago.jpg Flag_of_Tunisia.jpg Flag_of_Turkey.jpg Flag_of_Turkmenistan.jpg Flag_of_Tuvalu.jpg Flag_of_Uganda.jpg Flag_of_Ukraine.jpg Flag_of_Uruguay.jpg Flag_of_Uzbekistan.jpg Flag_of_Vanuatu.jpg Flag_of_Venezuela.jpg Flag_of_Vietnam.jpg Flag_of_Yemen.jpg Flag_of_Zambia.jpg Flag_of_Zimbabwe.jpg Flag_of_the_Bahamas.jpg Flag_of_the_Central_African_Republic.jpg Flag_of_the_Comoros.jpg Flag_of_the_Cook_Islands.jpg Flag_of_the_Czech_Republic.jpg Flag_of_the_Democratic_Republic_of_the_Congo.jpg Flag_of_the_Dominican_Republic.jpg Flag_of_the_Federated_States_of_Micronesia.jpg Flag_of_the_Marshall_Islands.jpg Flag_of_the_Netherlands.jpg Flag_of_the_Peoples_Republic_of_China.jpg Flag_of_the_Philippines.jpg Flag_of_the_Republic_of_China.jpg Flag_of_the_Republic_of_the_Congo.jpg Flag_of_the_Sahrawi_Arab_Democratic_Republic.jpg Flag_of_the_Solomon_Islands.jpg Flag_of_the_Turkish_Republic_of_Northern_Cyprus.jpg Flag_of_the_United_Arab_Emirates.jpg Flag_of_the_United_Kingdom.jpg Flag_of_the_United_States.jpg Flag_of_the_Vatican_City.jpg faroe.jpg hongkong.jpg'],
   ],
   'assets/knots/': [
     [320, 196, '8knot.gif'],
@@ -43,7 +40,7 @@ export const assetFolders: Readonly<
     [320, 272, 'bowline.gif'],
     [320, 232, 'buntlinehitch.gif hitchingtie.gif'],
     [320, 208, 'carrickbend.gif'],
-    [320, 190, 'cleathitch.jpg clovehitch.gif groundlinehitch.gif osselhitch.gif timberhitch.gif'],
+    [320, 190, 'cleathitch.gif clovehitch.gif groundlinehitch.gif osselhitch.gif'],
     [320, 290, 'doublebowline.gif'],
     [350, 276, 'eyesplice.gif'],
     [320, 170, 'grippingsailorshitch.gif heavinglinebend.gif rollinghitch.gif sailorshitch.gif'],
@@ -53,6 +50,7 @@ export const assetFolders: Readonly<
     [320, 174, 'reefknot.gif thiefknot.gif'],
     [320, 186, 'sheepshank.gif'],
     [320, 172, 'sheetbend.gif'],
+    [320, 168, 'timberhitch.gif'],
     [350, 206, 'windlass.gif'],
   ],
   'assets/meteo/': [
@@ -60,11 +58,11 @@ export const assetFolders: Readonly<
     [48, 44, 'stormflag.png'],
   ],
   'assets/nav/': [
-    [330, 290, 'angles.gif'],
+    [330, 392, 'angles.gif'],
     [330, 280, 'aries.gif ckure.gif nadir.gif'],
     [18, 18, 'ariesicon.gif'],
     [330, 232, 'az.gif'],
-    [330, 234, 'azamp.jpg'],
+    [330, 234, 'azamp.gif'],
     [330, 178, 'duseysex.gif'],
     [330, 241, 'gc1.gif gc3.gif'],
     [330, 226, 'gc2.gif trigon4.gif'],
@@ -106,7 +104,7 @@ export const assetFolders: Readonly<
     [320, 304, 'grain.gif misc6.gif'],
     [320, 266, 'inc.gif misc2.gif'],
     [320, 274, 'list.gif'],
-    [320, 264, 'll.jpg'],
+    [320, 264, 'll.gif'],
     [320, 230, 'long1.gif'],
     [320, 234, 'long2.gif'],
     [320, 252, 'misc1.gif'],

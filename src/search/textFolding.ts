@@ -20,11 +20,15 @@ export function foldCharacters(text: string): string {
  */
 export function foldSpelling(word: string): string {
   if (word.length < 5 || !/^[a-z]+$/.test(word)) return word;
-  return word
-    .replace(/oeu/g, 'eu')
-    .replace(/(?<=.)ae/g, 'e')
-    .replace(/our(s?)$/, 'or$1')
-    .replace(/([btv])re(s?)$/, '$1er$2');
+  return (
+    word
+      .replace(/oeu/g, 'eu')
+      // "manoeuvring", "manoeuvred" lose the e that "maneuvering", "maneuvered" keep.
+      .replace(/euvr(?!es?$)/g, 'euver')
+      .replace(/(?<=.)ae/g, 'e')
+      .replace(/our(s?)$/, 'or$1')
+      .replace(/([btv])re(s?)$/, '$1er$2')
+  );
 }
 
 /** A word: letters and digits ("co2"), or a number with its decimals ("10.8", not 10 and 8). */

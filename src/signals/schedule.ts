@@ -9,13 +9,16 @@ export interface SignalStep {
 
 export type Blast = 'short' | 'prolonged';
 
-/** A whistle signal as sounded: its blasts, the silence between them, and any bell or gong after. */
+/** An instrument rung rapidly after the whistle (Rule 35(g) and (h)). */
+export type Ringing = 'bell' | 'gong';
+
+/** A whistle signal as sounded: its blasts, the silence between them, and what is rung after. */
 export interface SoundSignal {
   readonly blasts: readonly Blast[];
   /** Seconds between blasts; about one (Rule 34), about two for Rule 35(b). */
   readonly intervalSeconds?: number;
-  readonly bell?: boolean;
-  readonly gong?: boolean;
+  /** Rung after the blasts, in this order. */
+  readonly rung?: readonly Ringing[];
 }
 
 /** Rule 32(b) and (c): a short blast of about one second, a prolonged one of four to six. */
@@ -24,13 +27,16 @@ export const blastSeconds: Readonly<Record<Blast, number>> = { short: 1, prolong
 /** Rule 35(g) and (h): the bell, and the gong after it, are rung rapidly for about five seconds. */
 export const ringingSeconds = 5;
 
-/** The signal as steps: blasts and their intervals, then the bell and the gong a second apart. */
+/**
+ * The signal as steps: blasts and their intervals, then each instrument rung a second after the
+ * sound before it. Its tones come in that order, so tone n is blast n, and the tones after the
+ * blasts are the instruments in `rung` order.
+ */
 export function soundSignalSchedule(signal: SoundSignal): readonly SignalStep[] {
   const interval = signal.intervalSeconds ?? 1;
   const sounds: SignalStep[] = [
     ...signal.blasts.map((blast) => ({ tone: 'whistle' as const, seconds: blastSeconds[blast] })),
-    ...(signal.bell === true ? [{ tone: 'bell' as const, seconds: ringingSeconds }] : []),
-    ...(signal.gong === true ? [{ tone: 'gong' as const, seconds: ringingSeconds }] : []),
+    ...(signal.rung ?? []).map((tone) => ({ tone, seconds: ringingSeconds })),
   ];
   return sounds.flatMap((step, index) => {
     if (index === 0) return [step];
@@ -40,19 +46,16 @@ export function soundSignalSchedule(signal: SoundSignal): readonly SignalStep[] 
 }
 
 /**
- * A COLREG whistle signal from its drawn blasts and its meaning. Rule 35(b) puts about two
- * seconds between the two prolonged blasts of a vessel stopped in fog; a bell or gong is rung
- * where the meaning names it.
+ * A COLREG whistle signal from its blasts and what is rung with it. The only COLREG signal of
+ * prolonged blasts alone in succession is the stopped vessel's in restricted visibility, which
+ * Rule 35(b) spaces about two seconds apart; every other signal keeps about one.
  */
-export function colregSoundSignal(blasts: readonly Blast[], meaning: string): SoundSignal {
-  const inFog = /\bin fog\b/i.test(meaning);
+export function colregSoundSignal(
+  blasts: readonly Blast[],
+  rung: readonly Ringing[] = [],
+): SoundSignal {
   const prolongedInSuccession = blasts.length > 1 && blasts.every((blast) => blast === 'prolonged');
-  return {
-    blasts,
-    intervalSeconds: inFog && prolongedInSuccession ? 2 : 1,
-    bell: /\bbell\b/i.test(meaning),
-    gong: /\bgong\b/i.test(meaning),
-  };
+  return { blasts, intervalSeconds: prolongedInSuccession ? 2 : 1, rung };
 }
 
 /** ITU-R M.1677-1: a dot is one unit, a dash three, one unit inside a letter, three between letters, seven between words. */

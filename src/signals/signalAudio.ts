@@ -3,7 +3,7 @@ import type { SignalStep, Tone } from './schedule';
 /** The part of the Web Audio API the signals use; a browser test stands in for it. */
 export type SignalAudioContext = Pick<
   AudioContext,
-  'currentTime' | 'destination' | 'state' | 'resume' | 'createOscillator' | 'createGain'
+  'currentTime' | 'destination' | 'state' | 'resume' | 'close' | 'createOscillator' | 'createGain'
 >;
 
 /**
@@ -47,7 +47,7 @@ const peak = 0.22;
 /** Sound starts this long after the tap, so the first scheduled change is never in the past. */
 const leadSeconds = 0.05;
 
-/** The browser's audio context class; a browser test puts a recording stand-in in its place. */
+/** The browser's audio context; a browser test puts a recording stand-in in its place. */
 function browserContext(): SignalAudioContext | null {
   const Context =
     window.AudioContext ??
@@ -55,19 +55,58 @@ function browserContext(): SignalAudioContext | null {
   return Context === undefined ? null : new Context();
 }
 
-let context: SignalAudioContext | null = null;
+/** Audio is a nicety beside the lamp and the lit blasts: a failure is logged, never raised. */
+function logAudioFailure(what: string, error: unknown): void {
+  console.debug(`Quaydex: ${what}`, error);
+}
 
-/** The one audio context, made on the first tap (browsers start audio only from a gesture). */
-function audioContext(): SignalAudioContext | null {
-  if (context === null) {
+/** The states a context may report; Safari adds "interrupted" (a call, another app's audio). */
+type ContextState = AudioContextState | 'interrupted';
+
+/**
+ * The one audio context, made on the first tap (browsers start audio only from a gesture) and
+ * checked on every tap after: a closed one, or one that could not be resumed, is replaced; a
+ * suspended or interrupted one is resumed.
+ */
+export function audioContextKeeper(make: () => SignalAudioContext | null) {
+  let context: SignalAudioContext | null = null;
+  let failed = false;
+
+  const discard = () => {
+    const old = context;
+    context = null;
+    failed = false;
     try {
-      context = browserContext();
+      void old?.close().catch(() => undefined);
     } catch {
-      context = null;
+      // A context that cannot close is dropped all the same.
     }
-  }
-  if (context?.state === 'suspended') void context.resume().catch(() => undefined);
-  return context;
+  };
+
+  return function audioContext(): SignalAudioContext | null {
+    if (context !== null && (failed || (context.state as ContextState) === 'closed')) discard();
+    if (context === null) {
+      try {
+        context = make();
+      } catch (error) {
+        logAudioFailure('no audio context', error);
+        return null;
+      }
+    }
+    const ctx = context;
+    if (ctx === null || (ctx.state as ContextState) === 'running') return ctx;
+    try {
+      ctx.resume().catch((error: unknown) => {
+        logAudioFailure('the audio context did not resume', error);
+        if (context === ctx) failed = true;
+      });
+    } catch (error) {
+      logAudioFailure('the audio context did not resume', error);
+      failed = true;
+      return null;
+    }
+    return ctx;
+  };
 }
 
 function envelope(gain: AudioParam, start: number, end: number, rise: number, fall: number) {
@@ -160,56 +199,110 @@ export interface Playback {
   stop(): void;
 }
 
-/**
- * Sounds a schedule and reports each tone as it starts and ends. The sound is scheduled on
- * the audio clock in one go; the reports follow on timers. Without Web Audio the reports
- * still run, so the lamp and the lit blasts work on a silent device too.
- */
-export function playSchedule(steps: readonly SignalStep[], listener: PlaybackListener): Playback {
-  const ctx = audioContext();
-  const timers: ReturnType<typeof setTimeout>[] = [];
-  const oscillators: OscillatorNode[] = [];
-  const master = ctx?.createGain() ?? null;
-  if (ctx !== null && master !== null) master.connect(ctx.destination);
-  // One reading of the audio clock, so the steps keep their spacing however long scheduling takes.
-  const origin = ctx?.currentTime ?? 0;
+/** The sound of a schedule on an audio context, once it is scheduled. */
+interface Sound {
+  /** Fades to silence in 30 ms and stops every oscillator 10 ms later. */
+  stop(): void;
+}
 
-  let offset = leadSeconds;
-  let toneIndex = 0;
-  for (const step of steps) {
-    const at = offset;
-    const index = step.tone === null ? null : toneIndex++;
-    timers.push(setTimeout(() => listener.onTone(index), at * 1000));
-    if (ctx !== null && master !== null && step.tone !== null) {
-      oscillators.push(...synths[step.tone](ctx, master, origin + at, step.seconds));
+/**
+ * Schedules the whole sound on the audio clock in one go. Null when a node cannot be made;
+ * whatever was made by then is cut off.
+ */
+function scheduleSound(
+  ctx: SignalAudioContext,
+  steps: readonly SignalStep[],
+  starts: readonly number[],
+  endSeconds: number,
+): Sound | null {
+  const oscillators: OscillatorNode[] = [];
+  let master: GainNode | null = null;
+  const release = () => {
+    try {
+      master?.disconnect();
+    } catch {
+      // Already disconnected.
     }
-    offset += step.seconds;
+  };
+  try {
+    const out = ctx.createGain();
+    master = out;
+    out.connect(ctx.destination);
+    // One reading of the audio clock, so the steps keep their spacing however long scheduling takes.
+    const origin = ctx.currentTime;
+    steps.forEach((step, index) => {
+      if (step.tone === null) return;
+      oscillators.push(...synths[step.tone](ctx, out, origin + (starts[index] ?? 0), step.seconds));
+    });
+  } catch (error) {
+    logAudioFailure('the sound could not be scheduled', error);
+    release();
+    return null;
   }
-  const release = () => master?.disconnect();
-  timers.push(
-    setTimeout(() => {
-      listener.onTone(null);
-      listener.onEnd();
-    }, offset * 1000),
-    setTimeout(release, (offset + ringOutSeconds + 0.05) * 1000),
-  );
+  const releaseAfterEnd = setTimeout(release, (endSeconds + ringOutSeconds + 0.05) * 1000);
 
   return {
     stop() {
-      timers.forEach(clearTimeout);
-      if (ctx === null || master === null) return;
-      const now = ctx.currentTime;
-      master.gain.cancelScheduledValues(now);
-      master.gain.setValueAtTime(master.gain.value, now);
-      master.gain.linearRampToValueAtTime(0, now + 0.03);
-      for (const oscillator of oscillators) {
-        try {
-          oscillator.stop(now + 0.04);
-        } catch {
-          // Already ended.
+      clearTimeout(releaseAfterEnd);
+      try {
+        const now = ctx.currentTime;
+        const gain = master?.gain;
+        gain?.cancelScheduledValues(now);
+        gain?.setValueAtTime(gain.value, now);
+        gain?.linearRampToValueAtTime(0, now + 0.03);
+        for (const oscillator of oscillators) {
+          try {
+            oscillator.stop(now + 0.04);
+          } catch {
+            // Already ended.
+          }
         }
+      } catch (error) {
+        logAudioFailure('the sound could not be faded out', error);
+        release();
+        return;
       }
       setTimeout(release, 60);
     },
   };
 }
+
+/**
+ * The player of schedules on the audio context `audioContext` gives at each tap. It reports each
+ * tone as it starts and ends on timers, set before any audio is touched, so the lamp and the lit
+ * blasts keep time on a silent device and where audio fails.
+ */
+export function schedulePlayer(audioContext: () => SignalAudioContext | null) {
+  return function playSchedule(steps: readonly SignalStep[], listener: PlaybackListener): Playback {
+    const starts: number[] = [];
+    let end = leadSeconds;
+    for (const step of steps) {
+      starts.push(end);
+      end += step.seconds;
+    }
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let toneIndex = 0;
+    steps.forEach((step, index) => {
+      const tone = step.tone === null ? null : toneIndex++;
+      timers.push(setTimeout(() => listener.onTone(tone), (starts[index] ?? 0) * 1000));
+    });
+    timers.push(
+      setTimeout(() => {
+        listener.onTone(null);
+        listener.onEnd();
+      }, end * 1000),
+    );
+
+    const ctx = audioContext();
+    const sound = ctx === null ? null : scheduleSound(ctx, steps, starts, end);
+    return {
+      stop() {
+        timers.forEach(clearTimeout);
+        sound?.stop();
+      },
+    };
+  };
+}
+
+/** Sounds a schedule on the browser's audio context and reports each tone as it starts and ends. */
+export const playSchedule = schedulePlayer(audioContextKeeper(browserContext));

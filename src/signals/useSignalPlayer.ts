@@ -18,7 +18,11 @@ export interface PlayerState {
 
 const quiet: PlayerState = { id: null, tone: null };
 let state = quiet;
-let current: { readonly owner: object; readonly playback: Playback } | null = null;
+let current: {
+  readonly owner: object;
+  readonly token: object;
+  readonly playback: Playback;
+} | null = null;
 const listeners = new Set<() => void>();
 
 function publish(next: PlayerState) {
@@ -31,9 +35,15 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/** Escape stops whatever sounds, on any page: a quick way out of a long fog signal. */
+function stopOnEscape(event: KeyboardEvent) {
+  if (event.key === 'Escape') stop();
+}
+
 function stop() {
   const playing = current;
   current = null;
+  document.removeEventListener('keydown', stopOnEscape);
   playing?.playback.stop();
   publish(quiet);
 }
@@ -44,18 +54,18 @@ function stopIfOwnedBy(owner: object) {
 
 function start(owner: object, id: string, steps: readonly SignalStep[]) {
   stop();
-  const entry = {
-    owner,
-    playback: playSchedule(steps, {
-      onTone: (tone) => {
-        if (current === entry) publish({ id, tone });
-      },
-      onEnd: () => {
-        if (current === entry) stop();
-      },
-    }),
-  };
-  current = entry;
+  // The reports compare this token, made before they can run, with the signal sounding now.
+  const token = {};
+  const playback = playSchedule(steps, {
+    onTone: (tone) => {
+      if (current?.token === token) publish({ id, tone });
+    },
+    onEnd: () => {
+      if (current?.token === token) stop();
+    },
+  });
+  current = { owner, token, playback };
+  document.addEventListener('keydown', stopOnEscape);
   publish({ id, tone: null });
 }
 
@@ -63,8 +73,8 @@ const snapshot = () => state;
 
 /**
  * Plays signals one at a time in the whole app: starting one stops whatever sounds, tapping
- * the one sounding stops it. What a page started stops when the page is covered or closed, or
- * the app is hidden.
+ * the one sounding stops it, and so does Escape. What a page started stops when the page is
+ * covered or closed, or the app is hidden.
  */
 export function useSignalPlayer() {
   const [owner] = useState(() => ({}));

@@ -33,7 +33,6 @@ describe('pictures named by the content', () => {
     expect([...folders].sort()).toEqual([
       'eng',
       'engineering',
-      'gmdss',
       'knots',
       'meteo',
       'nav',

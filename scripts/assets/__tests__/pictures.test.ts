@@ -79,12 +79,13 @@ describe('the sets name the pictures the content data uses', () => {
     expect(paths.size).toBe(pictures.length);
   });
 
-  it('has the 204 country flags under their file names, the fourteen exceptions included', () => {
-    expect(countryFlagSources).toHaveLength(204);
-    expect(Object.keys(countryFlagFileExceptions)).toHaveLength(14);
+  it('has the 205 country flags under their file names, the seventeen exceptions included', () => {
+    expect(countryFlagSources).toHaveLength(205);
+    expect(Object.keys(countryFlagFileExceptions)).toHaveLength(17);
     for (const [name] of countryFlagSources)
       expect(paths).toContain(`assets/flags/${countryFlagFileName(name)}`);
     expect(paths).toContain('assets/flags/Flag_of_Cape_Verde.jpg');
+    expect(paths).toContain('assets/flags/Flag_of_North_Macedonia.jpg');
     expect(paths).toContain('assets/flags/Flag_of_the_United_Kingdom.jpg');
     expect(paths).toContain('assets/flags/Flag_of_Switzerland_(Pantone).jpg');
     expect(paths).toContain('assets/flags/faroe.jpg');

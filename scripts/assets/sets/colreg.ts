@@ -77,7 +77,12 @@ const PALETTES: Readonly<Record<Mode, Palette>> = {
   },
 };
 
-const LIGHT = { white: '#fff6d8', red: '#ff3b30', green: '#1fe07c', yellow: '#ffc400' } as const;
+export const LIGHT = {
+  white: '#fff6d8',
+  red: '#ff3b30',
+  green: '#1fe07c',
+  yellow: '#ffc400',
+} as const;
 type LightColour = keyof typeof LIGHT;
 const SHAPE_BLACK = '#111111';
 
@@ -326,7 +331,9 @@ const tug: Vessel<'mast' | 'side' | 'stern' | 'towing'> = {
     line(58, 106, 58, 62, p.mast, 2),
     line(10, 136, 10, 128, p.mast, 1.4),
   ],
-  anchors: { mast: [58, 64], side: [74, 120], stern: [1, 138], towing: [10, 128] },
+  // the sidelights on the wheelhouse sides just abaft the mast: a tug is over 20 m, so they
+  // may not stand forward of the masthead lights (Annex I 3(b))
+  anchors: { mast: [58, 64], side: [51, 111], stern: [1, 138], towing: [10, 128] },
 };
 
 /** A barge or towed vessel, low and without superstructure. */
@@ -411,7 +418,12 @@ const tugAstern: Vessel<'stern' | 'towing'> = {
   anchors: { stern: [220, 118], towing: [220, 108] },
 };
 
-/** A stern trawler: wheelhouse forward, gantry aft; the trawl warps run from the stern. */
+/**
+ * A stern trawler: wheelhouse forward, gantry aft; the trawl warps run from the stern. The
+ * trawling lights stand on a foremast at the bow, the masthead light on a mast at the after end
+ * of the wheelhouse, abaft of and higher than them (26(b)), and the sidelights below it, so that
+ * none is forward of the masthead light (Annex I 3(b)).
+ */
 const trawler: Vessel<'fore' | 'aftMast' | 'side' | 'stern'> = {
   parts: (p) => [
     polygon(
@@ -434,10 +446,10 @@ const trawler: Vessel<'fore' | 'aftMast' | 'side' | 'stern'> = {
     line(70, 132, 70, 84, p.mast, 2.4),
     line(92, 132, 92, 84, p.mast, 2.4),
     line(68, 86, 94, 86, p.mast, 2.4),
-    line(110, 132, 110, 48, p.mast, 2),
+    line(182, 100, 182, 44, p.mast, 2),
     path(`M48 134 Q30 150 4 168`, 'none', { stroke: p.rope, 'stroke-width': 1 }),
   ],
-  anchors: { fore: [232, 64], aftMast: [110, 50], side: [222, 104], stern: [47, 134] },
+  anchors: { fore: [232, 64], aftMast: [182, 46], side: [178, 112], stern: [47, 134] },
 };
 
 /** A fishing vessel (nets or lines), small, with one mast and its gear over the stern. */
@@ -588,15 +600,28 @@ const motorBoatAhead: Vessel<'top' | 'left' | 'right'> = {
 
 // ——— lights and shapes ————————————————————————————————————————————————
 
+/**
+ * What a light is for, where its place is ruled by Annex I: the mark lets the positions be
+ * checked in the drawing itself, and the rasteriser ignores it.
+ */
+export type LightRole = 'masthead' | 'side';
+
 /** A navigation light: a bright core with a soft halo. */
-function light([x, y]: Point, colour: LightColour): string {
+function light([x, y]: Point, colour: LightColour, role?: LightRole): string {
   const c = LIGHT[colour];
-  return group([circle(x, y, 6, c, { 'fill-opacity': 0.3 }), circle(x, y, 3.2, c)]);
+  return group([circle(x, y, 6, c, { 'fill-opacity': 0.3 }), circle(x, y, 3.2, c)], {
+    'data-light': role,
+  });
 }
 
 /** Lights in a vertical line, top to bottom, `gap` apart, starting at `top`. */
-function lightColumn([x, top]: Point, colours: readonly LightColour[], gap = 12): string[] {
-  return colours.map((c, i) => light([x, top + i * gap], c));
+function lightColumn(
+  [x, top]: Point,
+  colours: readonly LightColour[],
+  gap = 12,
+  role?: LightRole,
+): string[] {
+  return colours.map((c, i) => light([x, top + i * gap], c, role));
 }
 
 type ShapeKind = 'ball' | 'diamond' | 'coneUp' | 'coneDown' | 'cylinder';
@@ -723,10 +748,10 @@ export const colregScenes: readonly Scene[] = [
     mode: 'night',
     draw: (p) => [
       ahead.svg(p),
-      light(ahead.at('mhAft'), 'white'),
-      light(ahead.at('mhFwd'), 'white'),
-      light(ahead.at('sideLeft'), 'green'),
-      light(ahead.at('sideRight'), 'red'),
+      light(ahead.at('mhAft'), 'white', 'masthead'),
+      light(ahead.at('mhFwd'), 'white', 'masthead'),
+      light(ahead.at('sideLeft'), 'green', 'side'),
+      light(ahead.at('sideRight'), 'red', 'side'),
     ],
   },
   {
@@ -734,9 +759,9 @@ export const colregScenes: readonly Scene[] = [
     mode: 'night',
     draw: (p) => [
       ship.svg(p),
-      light(ship.at('mhFwd'), 'white'),
-      light(ship.at('mhAft'), 'white'),
-      light(ship.at('side'), 'green'),
+      light(ship.at('mhFwd'), 'white', 'masthead'),
+      light(ship.at('mhAft'), 'white', 'masthead'),
+      light(ship.at('side'), 'green', 'side'),
     ],
   },
   {
@@ -744,13 +769,13 @@ export const colregScenes: readonly Scene[] = [
     mode: 'night',
     draw: (p) => [
       shipPort.svg(p),
-      light(shipPort.at('mhFwd'), 'white'),
-      light(shipPort.at('mhAft'), 'white'),
-      light(shipPort.at('side'), 'red'),
+      light(shipPort.at('mhFwd'), 'white', 'masthead'),
+      light(shipPort.at('mhAft'), 'white', 'masthead'),
+      light(shipPort.at('side'), 'red', 'side'),
     ],
   },
   {
-    caption: 'Power-driven vessel underway — from astern',
+    caption: 'Vessel underway, sternlight only — from astern',
     mode: 'night',
     draw: (p) => [astern.svg(p), light(astern.at('stern'), 'white')],
   },
@@ -759,13 +784,17 @@ export const colregScenes: readonly Scene[] = [
     return {
       caption: 'Power-driven < 50 m underway — starboard side',
       mode: 'night' as const,
-      draw: (p: Palette) => [v.svg(p), light(v.at('mh'), 'white'), light(v.at('side'), 'green')],
+      draw: (p: Palette) => [
+        v.svg(p),
+        light(v.at('mh'), 'white', 'masthead'),
+        light(v.at('side'), 'green', 'side'),
+      ],
     };
   })(),
   (() => {
     const v = place(motorBoatAhead);
     return {
-      caption: 'Power-driven < 12 m underway — from ahead',
+      caption: 'Power-driven < 50 m underway — from ahead',
       mode: 'night' as const,
       draw: (p: Palette) => [
         v.svg(p),
@@ -785,9 +814,9 @@ export const colregScenes: readonly Scene[] = [
         b.svg(p),
         t.svg(p),
         towLine(t.at('towing'), b.at('bow'), p),
-        ...lightColumn(t.at('mast'), ['white', 'white']),
-        light(t.at('side'), 'green'),
-        light(b.at('bow'), 'green'),
+        ...lightColumn(t.at('mast'), ['white', 'white'], 12, 'masthead'),
+        light(t.at('side'), 'green', 'side'),
+        light(b.at('bow'), 'green', 'side'),
       ],
     };
   })(),
@@ -820,9 +849,9 @@ export const colregScenes: readonly Scene[] = [
           'none',
           { stroke: p.rope, 'stroke-width': 1, 'stroke-dasharray': '4 3' },
         ),
-        ...lightColumn(t.at('mast'), ['white', 'white', 'white']),
-        light(t.at('side'), 'red'),
-        light(b.at('bow'), 'red'),
+        ...lightColumn(t.at('mast'), ['white', 'white', 'white'], 12, 'masthead'),
+        light(t.at('side'), 'red', 'side'),
+        light(b.at('bow'), 'red', 'side'),
       ],
     };
   })(),
@@ -854,11 +883,11 @@ export const colregScenes: readonly Scene[] = [
       draw: (p: Palette) => [
         t.svg(p),
         b.svg(p),
-        ...lightColumn(t.at('mast'), ['white', 'white']),
-        light(t.at('sideLeft'), 'green'),
-        light(t.at('sideRight'), 'red'),
-        light(b.at('left'), 'green'),
-        light(b.at('right'), 'red'),
+        ...lightColumn(t.at('mast'), ['white', 'white'], 12, 'masthead'),
+        light(t.at('sideLeft'), 'green', 'side'),
+        light(t.at('sideRight'), 'red', 'side'),
+        light(b.at('left'), 'green', 'side'),
+        light(b.at('right'), 'red', 'side'),
       ],
     };
   })(),
@@ -873,7 +902,7 @@ export const colregScenes: readonly Scene[] = [
     draw: (p) => [
       ship.svg(p),
       ...lightColumn(ship.at('mhFwd'), ['red', 'red'], 14),
-      light(ship.at('side'), 'green'),
+      light(ship.at('side'), 'green', 'side'),
     ],
   },
   {
@@ -886,10 +915,10 @@ export const colregScenes: readonly Scene[] = [
     mode: 'night',
     draw: (p) => [
       ship.svg(p),
-      light(ship.at('mhFwd'), 'white'),
+      light(ship.at('mhFwd'), 'white', 'masthead'),
       ...signalMastColumn(ship, ['red', 'white', 'red'], p),
-      light(ship.at('mhAft'), 'white'),
-      light(ship.at('side'), 'green'),
+      light(ship.at('mhAft'), 'white', 'masthead'),
+      light(ship.at('side'), 'green', 'side'),
     ],
   },
   {
@@ -912,7 +941,7 @@ export const colregScenes: readonly Scene[] = [
     ],
   },
   {
-    caption: 'Dredging, obstruction on port side — day shapes',
+    caption: 'Dredging, obstructed to port — day shapes, astern',
     mode: 'day',
     draw: (p) => [
       dredger.svg(p),
@@ -936,10 +965,10 @@ export const colregScenes: readonly Scene[] = [
     mode: 'night',
     draw: (p) => [
       shipPort.svg(p),
-      light(shipPort.at('mhFwd'), 'white'),
+      light(shipPort.at('mhFwd'), 'white', 'masthead'),
       ...signalMastColumn(shipPort, ['red', 'red', 'red'], p),
-      light(shipPort.at('mhAft'), 'white'),
-      light(shipPort.at('side'), 'red'),
+      light(shipPort.at('mhAft'), 'white', 'masthead'),
+      light(shipPort.at('side'), 'red', 'side'),
     ],
   },
   {
@@ -955,8 +984,8 @@ export const colregScenes: readonly Scene[] = [
       draw: (p: Palette) => [
         v.svg(p),
         ...lightColumn(v.at('fore'), ['green', 'white'], 14),
-        light(v.at('aftMast'), 'white'),
-        light(v.at('side'), 'green'),
+        light(v.at('aftMast'), 'white', 'masthead'),
+        light(v.at('side'), 'green', 'side'),
       ],
     };
   })(),
@@ -968,7 +997,7 @@ export const colregScenes: readonly Scene[] = [
       draw: (p: Palette) => [
         v.svg(p),
         ...lightColumn(v.at('mast'), ['red', 'white'], 14),
-        light(v.at('side'), 'red'),
+        light(v.at('side'), 'red', 'side'),
       ],
     };
   })(),
@@ -1023,12 +1052,12 @@ export const colregScenes: readonly Scene[] = [
       draw: (p: Palette) => [
         v.svg(p),
         ...lightColumn(v.at('masthead'), ['white', 'red'], 14),
-        light(v.at('side'), 'green'),
+        light(v.at('side'), 'green', 'side'),
       ],
     };
   })(),
   {
-    caption: 'At anchor, ≥ 100 m, decks lit — night',
+    caption: 'At anchor, two anchor lights, decks lit — night',
     mode: 'night',
     draw: (p) => [
       ship.svg(p),

@@ -5,7 +5,7 @@ import { svgDocument, rect } from '../lib/svg.ts';
 import { ownFlagDrawings, type OwnFlag } from './ownFlags.ts';
 
 /**
- * The 204 country flags in table order, each with the ISO 3166 alpha-2 code of its
+ * The 205 country flags in table order, each with the ISO 3166 alpha-2 code of its
  * flag-icons drawing, or the key of a flag we draw ourselves (flag-icons has no such flag).
  */
 export const countryFlagSources: readonly (readonly [name: string, source: string])[] = [
@@ -36,10 +36,10 @@ export const countryFlagSources: readonly (readonly [name: string, source: strin
   ['Bulgaria', 'bg'],
   ['Burkina Faso', 'bf'],
   ['Burundi', 'bi'],
+  ['Cabo Verde', 'cv'],
   ['Cambodia', 'kh'],
   ['Cameroon', 'cm'],
   ['Canada', 'ca'],
-  ['Cape Verde', 'cv'],
   ['Chad', 'td'],
   ['Chile', 'cl'],
   ['Colombia', 'co'],
@@ -50,13 +50,13 @@ export const countryFlagSources: readonly (readonly [name: string, source: strin
   ['Denmark', 'dk'],
   ['Djibouti', 'dj'],
   ['Dominica', 'dm'],
-  ['East Timor', 'tl'],
   ['Ecuador', 'ec'],
   ['Egypt', 'eg'],
   ['El Salvador', 'sv'],
   ['Equatorial Guinea', 'gq'],
   ['Eritrea', 'er'],
   ['Estonia', 'ee'],
+  ['Eswatini', 'sz'],
   ['Ethiopia', 'et'],
   ['Faroe Islands', 'fo'],
   ['Fiji', 'fj'],
@@ -69,7 +69,7 @@ export const countryFlagSources: readonly (readonly [name: string, source: strin
   ['Greece', 'gr'],
   ['Grenada', 'gd'],
   ['Guatemala', 'gt'],
-  ['Guinea Bissau', 'gw'],
+  ['Guinea-Bissau', 'gw'],
   ['Guinea', 'gn'],
   ['Guyana', 'gy'],
   ['Haiti', 'ht'],
@@ -128,6 +128,7 @@ export const countryFlagSources: readonly (readonly [name: string, source: strin
   ['Nigeria', 'ng'],
   ['Niue', 'nu'],
   ['North Korea', 'kp'],
+  ['North Macedonia', 'mk'],
   ['Norway', 'no'],
   ['Oman', 'om'],
   ['Pakistan', 'pk'],
@@ -166,7 +167,6 @@ export const countryFlagSources: readonly (readonly [name: string, source: strin
   ['Sri Lanka', 'lk'],
   ['Sudan', 'sd'],
   ['Suriname', 'sr'],
-  ['Swaziland', 'sz'],
   ['Sweden', 'se'],
   ['Switzerland', 'ch'],
   ['Syria', 'sy'],
@@ -195,12 +195,13 @@ export const countryFlagSources: readonly (readonly [name: string, source: strin
   ['the United Kingdom', 'gb'],
   ['the United States', 'us'],
   ['the Vatican City', 'va'],
+  ['Timor-Leste', 'tl'],
   ['Togo', 'tg'],
   ['Tonga', 'to'],
   ['Transnistria', 'own:transnistria'],
   ['Trinidad & Tobago', 'tt'],
   ['Tunisia', 'tn'],
-  ['Turkey', 'tr'],
+  ['Türkiye', 'tr'],
   ['Turkmenistan', 'tm'],
   ['Tuvalu', 'tv'],
   ['Uganda', 'ug'],
@@ -215,12 +216,16 @@ export const countryFlagSources: readonly (readonly [name: string, source: strin
   ['Zimbabwe', 'zw'],
 ];
 
-/** The fourteen file names of the country flags pages that do not follow "Flag_of_" + name with underscores. */
+/**
+ * The seventeen file names of the country flags pages that do not follow "Flag_of_" + name with
+ * underscores; a renamed country keeps the file name its picture had.
+ */
 export const countryFlagFileExceptions: Readonly<Record<string, string>> = {
   'Antigua & Barbuda': 'Flag_of_Antigua_and_Barbuda.jpg',
   'Bosnia & Herzegovina': 'Flag_of_Bosnia_and_Herzegovina.jpg',
+  'Cabo Verde': 'Flag_of_Cape_Verde.jpg',
+  Eswatini: 'Flag_of_Swaziland.jpg',
   'Faroe Islands': 'faroe.jpg',
-  'Guinea Bissau': 'Flag_of_Guinea-Bissau.jpg',
   'Hong Kong': 'hongkong.jpg',
   "Ivory Coast - Cote d'Ivoire": 'Flag_of_Ivory_Coast.jpg',
   Switzerland: 'Flag_of_Switzerland_(Pantone).jpg',
@@ -230,7 +235,9 @@ export const countryFlagFileExceptions: Readonly<Record<string, string>> = {
   "the People's Republic of China": 'Flag_of_the_Peoples_Republic_of_China.jpg',
   Taiwan: 'Flag_of_the_Republic_of_China.jpg',
   'the Republic of Congo': 'Flag_of_the_Republic_of_the_Congo.jpg',
+  'Timor-Leste': 'Flag_of_East_Timor.jpg',
   'Trinidad & Tobago': 'Flag_of_Trinidad_and_Tobago.jpg',
+  Türkiye: 'Flag_of_Turkey.jpg',
 };
 
 export const countryFlagFileName = (name: string): string =>

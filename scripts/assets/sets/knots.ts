@@ -44,10 +44,7 @@ export const knots: PictureSet = {
   name: 'knots',
   pictures: [
     knot('blackwallhitch.gif', scenes.blackwallHitch),
-    {
-      ...knot('cleathitch.jpg', scenes.cleatHitch),
-      jpegQuality: [74, 60, 48],
-    },
+    knot('cleathitch.gif', scenes.cleatHitch),
     knot('8knot.gif', scenes.figureEight),
     knot('bowline.gif', scenes.bowline),
     knot('doublebowline.gif', scenes.doubleBowline),

@@ -84,11 +84,6 @@ export const navigationDiagrams: PictureSet = {
     gif('lightc.gif', lightCharacteristics),
     gif('tide.gif', tideLevels),
     gif('speed.gif', speedDistanceTime),
-    {
-      path: 'assets/nav/azamp.jpg',
-      ...sizeOf(azimuthsAndAmplitudes()),
-      svg: azimuthsAndAmplitudes,
-      jpegQuality: [60, 42, 32],
-    },
+    gif('azamp.gif', azimuthsAndAmplitudes, 16),
   ],
 };

@@ -237,14 +237,14 @@ function designBody(f: FlagDesign, x: number, y: number, w: number, h: number): 
       );
       break;
     }
-    case 'diagonalHalves': // first colour in the upper hoist, divided from the lower hoist to the upper fly
+    case 'diagonalHalves': // divided from the upper hoist to the lower fly, the first colour in the upper fly (O)
       out.push(rect(x, y, w, h, c[1]!));
       out.push(
         polygon(
           [
             [x, y],
             [x + w, y],
-            [x, y + h],
+            [x + w, y + h],
           ],
           c[0]!,
         ),
@@ -304,48 +304,20 @@ function designBody(f: FlagDesign, x: number, y: number, w: number, h: number): 
       break;
     }
     case 'diagonalQuarters': {
+      // colours in the order top, hoist, fly, bottom: Z is yellow, black, blue and red
       const cx = x + w / 2;
       const cy = y + h / 2;
-      out.push(
-        polygon(
-          [
-            [x, y],
-            [x + w, y],
-            [cx, cy],
-          ],
-          c[0]!,
-        ),
-      ); // top
-      out.push(
-        polygon(
-          [
-            [x, y],
-            [cx, cy],
-            [x, y + h],
-          ],
-          c[1]!,
-        ),
-      ); // hoist
-      out.push(
-        polygon(
-          [
-            [x, y + h],
-            [cx, cy],
-            [x + w, y + h],
-          ],
-          c[2]!,
-        ),
-      ); // bottom
-      out.push(
-        polygon(
-          [
-            [x + w, y],
-            [x + w, y + h],
-            [cx, cy],
-          ],
-          c[3]!,
-        ),
-      ); // fly
+      const corners = {
+        upperHoist: [x, y],
+        upperFly: [x + w, y],
+        lowerFly: [x + w, y + h],
+        lowerHoist: [x, y + h],
+      } as const;
+      const centre: Point = [cx, cy];
+      out.push(polygon([corners.upperHoist, corners.upperFly, centre], c[0]!));
+      out.push(polygon([corners.upperHoist, centre, corners.lowerHoist], c[1]!));
+      out.push(polygon([corners.upperFly, corners.lowerFly, centre], c[2]!));
+      out.push(polygon([corners.lowerHoist, centre, corners.lowerFly], c[3]!));
       break;
     }
     case 'nordic': {

@@ -1,14 +1,13 @@
 import type { PictureSet } from '../lib/picture.ts';
-import { metareaMap } from './technicalDiagrams/metareaMap.ts';
 import { pipeColourChart } from './technicalDiagrams/pipeColours.ts';
 import { sectionIconPictures } from './technicalDiagrams/sectionIcons.ts';
 import { symbolChartPictures } from './technicalDiagrams/symbolCharts.ts';
 import { vocabularyPictures } from './technicalDiagrams/vocabularySheets.ts';
 
 /**
- * Technical drawings of the engineering, English and GMDSS pages: the piping symbol charts,
- * the pipe identification colour chart, the vocabulary sheets with their section pictures, and
- * the map of the METAREAs and NAVAREAs (docs/pictures.md describes each one).
+ * Technical drawings of the engineering and English pages: the piping symbol charts, the pipe
+ * identification colour chart and the vocabulary sheets with their section pictures
+ * (docs/pictures.md describes each one).
  */
 export const technicalDiagrams: PictureSet = {
   name: 'technicalDiagrams',
@@ -17,6 +16,5 @@ export const technicalDiagrams: PictureSet = {
     pipeColourChart,
     ...sectionIconPictures,
     ...vocabularyPictures,
-    metareaMap,
   ],
 };

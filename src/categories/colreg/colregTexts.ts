@@ -10,15 +10,15 @@ export const colregOpeningLine =
 export const colregSimplifiedRulesText = paragraphs(
   [colregOpeningLine],
   [
-    'Rule 04 : Application',
+    'Rule 4 : Application',
     'The rules of Section I (Rules 4 to 10) apply in any condition of visibility, whether or not the vessels can see one another.',
   ],
   [
-    'Rule 05 : Look-out',
+    'Rule 5 : Look-out',
     'Every vessel shall at all times keep a proper look-out by sight and hearing, and by every other means available and appropriate in the prevailing circumstances and conditions (radar, AIS, VHF listening), so as to make a full appraisal of the situation and of the risk of collision.',
   ],
   [
-    'Rule 06 : Safe speed',
+    'Rule 6 : Safe speed',
     'Every vessel shall at all times proceed at a safe speed, so that she can take proper and effective action to avoid collision and be stopped within a distance appropriate to the circumstances and conditions. In deciding what speed is safe, every vessel shall take into account:',
     '- the state of visibility;',
     '- the traffic density, including concentrations of fishing vessels or any other vessels;',
@@ -29,7 +29,7 @@ export const colregSimplifiedRulesText = paragraphs(
     'A vessel with operational radar shall also take into account the characteristics, efficiency and limitations of the radar, the range scale in use, the effect of sea state, weather and interference on detection, the chance that small vessels, ice and other floating objects are not detected at an adequate range, the number, location and movement of the vessels detected, and the more exact assessment of visibility that radar ranges can give.',
   ],
   [
-    'Rule 07 : Risk of Collision',
+    'Rule 7 : Risk of Collision',
     'Every vessel shall use all available means appropriate to the prevailing circumstances and conditions to determine whether risk of collision exists. If there is any doubt, such risk shall be deemed to exist.',
     '- Radar, if fitted and operational, shall be used properly, including long-range scanning to obtain early warning of risk of collision, and radar plotting or equivalent systematic observation of detected objects.',
     '- Assumptions shall not be made on the basis of scanty information, especially scanty radar information.',
@@ -37,7 +37,7 @@ export const colregSimplifiedRulesText = paragraphs(
     '- Risk may sometimes exist even when an appreciable bearing change is evident, particularly when approaching a very large vessel, a tow, or a vessel at close range.',
   ],
   [
-    'Rule 08 : Action to avoid collision',
+    'Rule 8 : Action to avoid collision',
     'Any action taken to avoid collision shall follow the rules and, if the circumstances of the case admit, be positive, made in ample time and with due regard to good seamanship.',
     '- Any alteration of course or speed, or both, shall be large enough to be readily apparent to another vessel observing visually or by radar; a succession of small alterations shall be avoided.',
     '- If there is sufficient sea room, an alteration of course alone may be the most effective action, provided it is made in good time, is substantial and does not result in another close-quarters situation.',
@@ -46,7 +46,7 @@ export const colregSimplifiedRulesText = paragraphs(
     '- A vessel required not to impede the passage or safe passage of another shall, when the circumstances require, take early action to allow sufficient sea room for the safe passage of the other vessel. She is not relieved of this obligation if she approaches the other so as to involve risk of collision and shall, when taking action, have full regard to the action which may be required by the rules of Part B. The vessel whose passage is not to be impeded remains fully obliged to comply with the rules of Part B when the two vessels are approaching one another so as to involve risk of collision.',
   ],
   [
-    'Rule 09 : Narrow channels',
+    'Rule 9 : Narrow channels',
     'A vessel proceeding along the course of a narrow channel or fairway shall keep as near to the outer limit of the channel or fairway on her starboard side as is safe and practicable.',
     '- A vessel of less than 20 metres in length or a sailing vessel shall not impede the passage of a vessel which can safely navigate only within a narrow channel or fairway.',
     '- A vessel engaged in fishing shall not impede the passage of any other vessel navigating within a narrow channel or fairway.',
@@ -68,6 +68,10 @@ export const colregSimplifiedRulesText = paragraphs(
     '- A vessel not using a scheme shall avoid it by as wide a margin as is practicable.',
     '- A vessel engaged in fishing shall not impede the passage of any vessel following a traffic lane; a vessel of less than 20 metres or a sailing vessel shall not impede the safe passage of a power-driven vessel following a traffic lane.',
     '- A vessel restricted in her ability to manoeuvre while maintaining the safety of navigation in the scheme, or while laying, servicing or picking up a submarine cable, is exempted from this rule to the extent necessary to carry out the operation.',
+  ],
+  [
+    'Rule 11 : Application',
+    'The rules of Section II (Rules 12 to 18) apply only to vessels in sight of one another. In restricted visibility, with the other vessel not in sight, Rule 19 applies instead.',
   ],
   [
     'Rule 12 : Sailing vessels',
@@ -115,6 +119,14 @@ export const colregSimplifiedRulesText = paragraphs(
     '- any vessel other than a vessel not under command or a vessel restricted in her ability to manoeuvre shall, if the circumstances of the case admit, avoid impeding the safe passage of a vessel constrained by her draught showing the signals of Rule 28; a vessel constrained by her draught shall navigate with particular caution, having full regard to her special condition;',
     '- a seaplane on the water shall, in general, keep well clear of all vessels and avoid impeding their navigation, but where risk of collision exists she shall comply with the steering and sailing rules;',
     '- a wing-in-ground craft taking off, landing or in flight near the surface shall keep well clear of all other vessels and avoid impeding their navigation; on the water surface she shall comply with the steering and sailing rules as a power-driven vessel.',
+  ],
+  [
+    'Rule 19 : Conduct of vessels in restricted visibility',
+    'This rule applies to vessels not in sight of one another when navigating in or near an area of restricted visibility.',
+    '- Every vessel shall proceed at a safe speed adapted to the prevailing circumstances and conditions of restricted visibility. A power-driven vessel shall have her engines ready for immediate manoeuvre.',
+    '- Every vessel shall have due regard to the prevailing circumstances and conditions of restricted visibility when complying with the rules of Section I (Rules 4 to 10).',
+    '- A vessel which detects by radar alone the presence of another vessel shall determine if a close-quarters situation is developing and/or risk of collision exists. If so, she shall take avoiding action in ample time; when that action is an alteration of course, she shall so far as possible avoid an alteration of course to port for a vessel forward of the beam, other than for a vessel being overtaken, and an alteration of course towards a vessel abeam or abaft the beam.',
+    '- Except where it has been determined that a risk of collision does not exist, every vessel which hears apparently forward of her beam the fog signal of another vessel, or which cannot avoid a close-quarters situation with another vessel forward of her beam, shall reduce her speed to the minimum at which she can be kept on her course (bare steerage way). She shall if necessary take all her way off and in any event navigate with extreme caution until danger of collision is over.',
   ],
 );
 

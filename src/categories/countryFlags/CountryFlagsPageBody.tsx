@@ -56,7 +56,7 @@ function useIdleOnce(): boolean {
   return idle;
 }
 
-// The picture manifest's flag folder (204 names) is read as this module is evaluated, which the
+// The picture manifest's flag folder (205 names) is read as this module is evaluated, which the
 // home page has done ahead when idle, rather than by the first card inside the tap.
 assetInfo(flagAssetPath(countryFlags[0]!));
 

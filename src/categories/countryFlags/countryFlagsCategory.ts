@@ -6,10 +6,13 @@ export const countryFlagsCategory = {
   subtitle: 'Search Flags',
   icon: 'travel_explore',
   showsUpgradeDialog: true,
-  // A grid of 204 cards and the upgrade dialog: the heaviest first opening, from 14 KB of code.
+  // A grid of 205 cards and the upgrade dialog: the heaviest first opening, from 14 KB of code.
   evaluatedAhead: true,
   page: componentPage(
     () => import('./CountryFlagsPageBody').then((m) => m.CountryFlagsPageBody),
-    () => import('./countryFlagsModels').then((m) => m.countryFlags.map((flag) => flag.name)),
+    () =>
+      import('./countryFlagsModels').then((m) =>
+        m.countryFlags.flatMap((flag) => [flag.name, ...(flag.otherNames ?? [])]),
+      ),
   ),
 } as const satisfies SinglePageCategory;

@@ -5,6 +5,8 @@ const flagsAssetFolder = 'assets/flags/';
 export interface CountryFlag {
   readonly name: string;
   readonly fileName: string;
+  /** Names a reader may still search by: a former name, or the name without its diacritics. */
+  readonly otherNames?: readonly string[];
 }
 
 export function flagAssetPath(flag: CountryFlag): string {
@@ -14,7 +16,7 @@ export function flagAssetPath(flag: CountryFlag): string {
 /**
  * Alphabetical by English name, with the rows that sort by their picture's file name instead:
  * the "the …" names under T, with "Marshall Islands", "Netherlands" and "Taiwan" among them;
- * "Guinea Bissau" before "Guinea" and "Hong Kong" before "Honduras".
+ * "Guinea-Bissau" before "Guinea" and "Hong Kong" before "Honduras".
  */
 export const countryFlags: readonly CountryFlag[] = [
   { name: 'Afghanistan', fileName: 'Flag_of_Afghanistan.jpg' },
@@ -44,10 +46,10 @@ export const countryFlags: readonly CountryFlag[] = [
   { name: 'Bulgaria', fileName: 'Flag_of_Bulgaria.jpg' },
   { name: 'Burkina Faso', fileName: 'Flag_of_Burkina_Faso.jpg' },
   { name: 'Burundi', fileName: 'Flag_of_Burundi.jpg' },
+  { name: 'Cabo Verde', fileName: 'Flag_of_Cape_Verde.jpg', otherNames: ['Cape Verde'] },
   { name: 'Cambodia', fileName: 'Flag_of_Cambodia.jpg' },
   { name: 'Cameroon', fileName: 'Flag_of_Cameroon.jpg' },
   { name: 'Canada', fileName: 'Flag_of_Canada.jpg' },
-  { name: 'Cape Verde', fileName: 'Flag_of_Cape_Verde.jpg' },
   { name: 'Chad', fileName: 'Flag_of_Chad.jpg' },
   { name: 'Chile', fileName: 'Flag_of_Chile.jpg' },
   { name: 'Colombia', fileName: 'Flag_of_Colombia.jpg' },
@@ -58,13 +60,13 @@ export const countryFlags: readonly CountryFlag[] = [
   { name: 'Denmark', fileName: 'Flag_of_Denmark.jpg' },
   { name: 'Djibouti', fileName: 'Flag_of_Djibouti.jpg' },
   { name: 'Dominica', fileName: 'Flag_of_Dominica.jpg' },
-  { name: 'East Timor', fileName: 'Flag_of_East_Timor.jpg' },
   { name: 'Ecuador', fileName: 'Flag_of_Ecuador.jpg' },
   { name: 'Egypt', fileName: 'Flag_of_Egypt.jpg' },
   { name: 'El Salvador', fileName: 'Flag_of_El_Salvador.jpg' },
   { name: 'Equatorial Guinea', fileName: 'Flag_of_Equatorial_Guinea.jpg' },
   { name: 'Eritrea', fileName: 'Flag_of_Eritrea.jpg' },
   { name: 'Estonia', fileName: 'Flag_of_Estonia.jpg' },
+  { name: 'Eswatini', fileName: 'Flag_of_Swaziland.jpg', otherNames: ['Swaziland'] },
   { name: 'Ethiopia', fileName: 'Flag_of_Ethiopia.jpg' },
   { name: 'Faroe Islands', fileName: 'faroe.jpg' },
   { name: 'Fiji', fileName: 'Flag_of_Fiji.jpg' },
@@ -77,7 +79,7 @@ export const countryFlags: readonly CountryFlag[] = [
   { name: 'Greece', fileName: 'Flag_of_Greece.jpg' },
   { name: 'Grenada', fileName: 'Flag_of_Grenada.jpg' },
   { name: 'Guatemala', fileName: 'Flag_of_Guatemala.jpg' },
-  { name: 'Guinea Bissau', fileName: 'Flag_of_Guinea-Bissau.jpg' },
+  { name: 'Guinea-Bissau', fileName: 'Flag_of_Guinea-Bissau.jpg', otherNames: ['Guinea Bissau'] },
   { name: 'Guinea', fileName: 'Flag_of_Guinea.jpg' },
   { name: 'Guyana', fileName: 'Flag_of_Guyana.jpg' },
   { name: 'Haiti', fileName: 'Flag_of_Haiti.jpg' },
@@ -136,6 +138,7 @@ export const countryFlags: readonly CountryFlag[] = [
   { name: 'Nigeria', fileName: 'Flag_of_Nigeria.jpg' },
   { name: 'Niue', fileName: 'Flag_of_Niue.jpg' },
   { name: 'North Korea', fileName: 'Flag_of_North_Korea.jpg' },
+  { name: 'North Macedonia', fileName: 'Flag_of_North_Macedonia.jpg' },
   { name: 'Norway', fileName: 'Flag_of_Norway.jpg' },
   { name: 'Oman', fileName: 'Flag_of_Oman.jpg' },
   { name: 'Pakistan', fileName: 'Flag_of_Pakistan.jpg' },
@@ -177,7 +180,6 @@ export const countryFlags: readonly CountryFlag[] = [
   { name: 'Sri Lanka', fileName: 'Flag_of_Sri_Lanka.jpg' },
   { name: 'Sudan', fileName: 'Flag_of_Sudan.jpg' },
   { name: 'Suriname', fileName: 'Flag_of_Suriname.jpg' },
-  { name: 'Swaziland', fileName: 'Flag_of_Swaziland.jpg' },
   { name: 'Sweden', fileName: 'Flag_of_Sweden.jpg' },
   { name: 'Switzerland', fileName: 'Flag_of_Switzerland_(Pantone).jpg' },
   { name: 'Syria', fileName: 'Flag_of_Syria.jpg' },
@@ -218,12 +220,13 @@ export const countryFlags: readonly CountryFlag[] = [
   { name: 'the United Kingdom', fileName: 'Flag_of_the_United_Kingdom.jpg' },
   { name: 'the United States', fileName: 'Flag_of_the_United_States.jpg' },
   { name: 'the Vatican City', fileName: 'Flag_of_the_Vatican_City.jpg' },
+  { name: 'Timor-Leste', fileName: 'Flag_of_East_Timor.jpg', otherNames: ['East Timor'] },
   { name: 'Togo', fileName: 'Flag_of_Togo.jpg' },
   { name: 'Tonga', fileName: 'Flag_of_Tonga.jpg' },
   { name: 'Transnistria', fileName: 'Flag_of_Transnistria.jpg' },
   { name: 'Trinidad & Tobago', fileName: 'Flag_of_Trinidad_and_Tobago.jpg' },
   { name: 'Tunisia', fileName: 'Flag_of_Tunisia.jpg' },
-  { name: 'Turkey', fileName: 'Flag_of_Turkey.jpg' },
+  { name: 'Türkiye', fileName: 'Flag_of_Turkey.jpg', otherNames: ['Turkey', 'Turkiye'] },
   { name: 'Turkmenistan', fileName: 'Flag_of_Turkmenistan.jpg' },
   { name: 'Tuvalu', fileName: 'Flag_of_Tuvalu.jpg' },
   { name: 'Uganda', fileName: 'Flag_of_Uganda.jpg' },
@@ -239,8 +242,9 @@ export const countryFlags: readonly CountryFlag[] = [
 ];
 
 /**
- * The flags whose name contains the query, trimmed and compared without regard to case.
- * Nothing else is normalised: an apostrophe or an ampersand must be typed as such.
+ * The flags whose name, or one of its other names, contains the query, trimmed and compared
+ * without regard to case. Nothing else is normalised: an apostrophe or an ampersand must be
+ * typed as such.
  */
 export function matchingFlags(
   query: string,
@@ -248,10 +252,12 @@ export function matchingFlags(
 ): readonly CountryFlag[] {
   const needle = query.trim().toLowerCase();
   if (needle === '') return flags;
-  return flags.filter((flag) => flag.name.toLowerCase().includes(needle));
+  return flags.filter((flag) =>
+    [flag.name, ...(flag.otherNames ?? [])].some((name) => name.toLowerCase().includes(needle)),
+  );
 }
 
-/** "1 result", "0 results", "204 results". */
+/** "1 result", "0 results", "205 results". */
 export function resultCountText(count: number): string {
   return `${count} result${count === 1 ? '' : 's'}`;
 }

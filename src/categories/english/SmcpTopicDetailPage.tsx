@@ -1,20 +1,18 @@
 import { AppShell } from '../../app/AppShell';
-import { englishCategory } from './englishCategory';
+import { englishTitle } from './englishTitle';
 import { SmcpTopicPageBody } from './pages/SmcpTopicPageBody';
-import { smcpPages } from './smcpPageData';
+import type { SmcpPageData } from './smcpPageData';
 
 interface SmcpTopicDetailPageProps {
-  readonly topic: string;
+  readonly page: SmcpPageData;
 }
 
-/** One SMCP topic page; only the topics of this edition are ever opened. */
-export function SmcpTopicDetailPage({ topic }: SmcpTopicDetailPageProps) {
-  const data = smcpPages.get(topic);
-  if (data === undefined) throw new Error(`No SMCP page for "${topic}"`);
+/** One SMCP topic page of this edition. */
+export function SmcpTopicDetailPage({ page }: SmcpTopicDetailPageProps) {
   return (
     <AppShell
-      body={<SmcpTopicPageBody data={data} />}
-      currentCategoryTitle={englishCategory.title}
+      body={<SmcpTopicPageBody data={page} />}
+      currentCategoryTitle={englishTitle}
       showBackButton
       showAboutButton={false}
     />

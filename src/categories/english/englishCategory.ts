@@ -1,8 +1,9 @@
 import { componentPage, type SectionListCategory } from '../../app/categoryDefinition';
+import { englishTitle } from './englishTitle';
 
 export const englishCategory = {
   kind: 'sections',
-  title: 'ENGLISH',
+  title: englishTitle,
   subtitle: 'Maritime English',
   icon: 'forum',
   showsUpgradeDialog: false,

@@ -1,35 +1,13 @@
+export type SmcpTopic =
+  | { readonly title: string; readonly edition: 'free'; readonly page: SmcpPageData }
+  | { readonly title: string; readonly edition: 'paid' };
+
 export interface SmcpPageData {
   readonly title: string;
   readonly headers: readonly string[];
   /** One cell text per header in every row. */
   readonly rows: readonly (readonly string[])[];
 }
-
-export const smcpTopics: readonly string[] = [
-  'General terms',
-  'VTS Special terms',
-  'Fire, explosion',
-  'Flooding',
-  'Collision',
-  'Grounding',
-  'List - danger of capsizing',
-  'Sinking',
-  'Disabled and adrift',
-  'Armed attack / piracy',
-  'Undesignated distress',
-  'Abandoning vessel',
-  'Person overboard (MOB)',
-  'SAR (Search & Rescue)',
-  'Requesting medical assistance',
-  'Urgency traffic',
-  'Technical failure',
-  'Cargo',
-  'Ice damage',
-  'Meteorological and hydrological conditions',
-];
-
-/** The topics of this edition; the list's chevron and the topic opener both ask this set. */
-export const smcpFreeTopics: ReadonlySet<string> = new Set(['General terms']);
 
 /** The IMO SMCP glossary of general terms, roughly alphabetical. */
 export const smcpGeneralTerms: readonly (readonly [term: string, definition: string])[] = [
@@ -403,9 +381,37 @@ export const smcpGeneralTerms: readonly (readonly [term: string, definition: str
   ['Wreck', 'A vessel which has been destroyed or sunk or abandoned at sea'],
 ];
 
-export const smcpPages: ReadonlyMap<string, SmcpPageData> = new Map([
-  [
-    'General terms',
-    { title: 'SMCP - General Terms', headers: ['Term', 'Definition'], rows: smcpGeneralTerms },
-  ],
-]);
+/**
+ * The SMCP topics in list order. A topic of this edition carries its page; the others open the
+ * promotion page. The list's badges, chevrons and the topic opener all read this one list.
+ */
+export const smcpTopics: readonly SmcpTopic[] = [
+  {
+    title: 'General terms',
+    edition: 'free',
+    page: {
+      title: 'SMCP - General Terms',
+      headers: ['Term', 'Definition'],
+      rows: smcpGeneralTerms,
+    },
+  },
+  { title: 'VTS Special terms', edition: 'paid' },
+  { title: 'Fire, explosion', edition: 'paid' },
+  { title: 'Flooding', edition: 'paid' },
+  { title: 'Collision', edition: 'paid' },
+  { title: 'Grounding', edition: 'paid' },
+  { title: 'List - danger of capsizing', edition: 'paid' },
+  { title: 'Sinking', edition: 'paid' },
+  { title: 'Disabled and adrift', edition: 'paid' },
+  { title: 'Armed attack / piracy', edition: 'paid' },
+  { title: 'Undesignated distress', edition: 'paid' },
+  { title: 'Abandoning vessel', edition: 'paid' },
+  { title: 'Person overboard (MOB)', edition: 'paid' },
+  { title: 'SAR (Search & Rescue)', edition: 'paid' },
+  { title: 'Requesting medical assistance', edition: 'paid' },
+  { title: 'Urgency traffic', edition: 'paid' },
+  { title: 'Technical failure', edition: 'paid' },
+  { title: 'Cargo', edition: 'paid' },
+  { title: 'Ice damage', edition: 'paid' },
+  { title: 'Meteorological and hydrological conditions', edition: 'paid' },
+];

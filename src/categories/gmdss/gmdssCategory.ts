@@ -17,16 +17,11 @@ export const gmdssCategory = {
       page: componentPage(
         () => import('./pages/NavtexPageBody').then((m) => m.NavtexPageBody),
         () =>
-          import('./gmdssPageData').then((m) => {
-            const page = m.gmdssPages.get('Navtex');
-            return page === undefined
-              ? []
-              : [
-                  page.title,
-                  page.text,
-                  ...page.tables.flatMap((table) => [...table.headers, table.rows]),
-                ];
-          }),
+          import('./navtexPage').then(({ navtexPage: page }) => [
+            page.title,
+            page.text,
+            ...page.tables.flatMap((table) => [...table.headers, table.rows]),
+          ]),
       ),
     },
     { title: 'Navtex Format', edition: 'paid' },

@@ -5,11 +5,10 @@ export interface GmdssTableData {
   readonly rows: string;
 }
 
-/** One GMDSS topic page: text first, then every picture, then every table. */
+/** One GMDSS topic page: text first, then every table. */
 export interface GmdssPageData {
   readonly title: string;
   /** Block markup: "## " heading, "- " bullet, any other line a paragraph, empty line a gap. */
   readonly text: string;
-  readonly images: readonly string[];
   readonly tables: readonly GmdssTableData[];
 }

@@ -1,6 +1,6 @@
 // The Laycan page's text, read by the page and by the search index.
 
-export const laycanHeading = 'Laycan - Laydays Canceling';
+export const laycanHeading = 'Laycan - Laydays Cancelling';
 
 export const laycanMeaning =
   'Laycan is the period during which the shipowner must tender Notice of Readiness to the charterer, that is, tell the charterer that the ship has arrived at the loading port and is ready in every respect to load. It is agreed in the charter party as a range of dates: the first day on which laytime may start and the last day by which the ship must be ready. A fixture may read, for example, laycan 25-28 September.';

@@ -618,7 +618,7 @@ export const pscDeficiencySections: readonly DefSection[] = [
   },
   {
     code: '18',
-    title: 'MLC 2006',
+    title: 'MLC, 2006',
     rows: [
       { code: '181', text: 'Minimum requirements to work on a ship' },
       { code: '18101', text: 'Minimum age' },

@@ -16,14 +16,15 @@ export const meteorologyCategory = {
       page: componentPage(
         () => import('./pages/BeaufortScalePageBody').then((m) => m.BeaufortScalePageBody),
         () =>
-          import('./meteorologyModels').then((m) =>
-            m.beaufortRows.flatMap((row) => [
+          import('./meteorologyModels').then((m) => [
+            ...m.beaufortRows.flatMap((row) => [
               row.description,
               row.windSpeed,
               row.waveHeight,
               row.seaConditions,
             ]),
-          ),
+            m.warningFlagsCaption,
+          ]),
       ),
     },
     { title: 'Temperatures', edition: 'paid' },

@@ -12,14 +12,14 @@ export const beaufortRows: readonly BeaufortRow[] = [
   {
     force: '0',
     description: 'Calm',
-    windSpeed: '< 1 knot\n< 2 km/h\n< 0.5 m/s',
+    windSpeed: '< 1 knot\n< 2 km/h\n0 - 0.2 m/s',
     waveHeight: '0 ft (0 m)',
     seaConditions: 'Sea like a mirror',
   },
   {
     force: '1',
     description: 'Light Air',
-    windSpeed: '1 - 3 knots\n2 - 5 km/h\n0.5 - 1.5 m/s',
+    windSpeed: '1 - 3 knots\n2 - 5 km/h\n0.3 - 1.5 m/s',
     waveHeight: '0 - 1 ft\n0 - 0.3 m',
     seaConditions: 'Ripples with appearance of scales are formed, without foam crests',
   },
@@ -34,7 +34,7 @@ export const beaufortRows: readonly BeaufortRow[] = [
   {
     force: '3',
     description: 'Gentle Breeze',
-    windSpeed: '7 - 10 knots\n12 - 19 km/h\n3.4 - 5.5 m/s',
+    windSpeed: '7 - 10 knots\n12 - 19 km/h\n3.4 - 5.4 m/s',
     waveHeight: '2 - 4 ft\n0.6 - 1.2 m',
     seaConditions:
       'Large wavelets; crests begin to break; foam of glassy appearance; perhaps scattered white horses',
@@ -49,7 +49,7 @@ export const beaufortRows: readonly BeaufortRow[] = [
   {
     force: '5',
     description: 'Fresh Breeze',
-    windSpeed: '17 - 21 knots\n29 - 38 km/h\n8 - 10.7 m/s',
+    windSpeed: '17 - 21 knots\n29 - 38 km/h\n8.0 - 10.7 m/s',
     waveHeight: '6 - 10 ft\n2 - 3 m',
     seaConditions:
       'Moderate waves taking a more pronounced long form; many white horses are formed; chance of some spray',
@@ -131,6 +131,10 @@ const warningFlags: readonly Pick<WarningFlagRow, 'force' | 'flags' | 'wideFlagS
   { force: '11', flags: [stormFlag], wideFlagSpacing: false },
   { force: '12', flags: [stormFlag, stormFlag], wideFlagSpacing: true },
 ];
+
+/** What the warning flags are: a retired national display, not an international signal. */
+export const warningFlagsCaption =
+  'The warning flags are those of the United States coastal warning display, which the National Weather Service discontinued in 1989; some US Coast Guard stations have flown them again since 2007.';
 
 /** Forces 6 to 12 with their warning flags; the shared columns come from the main scale. */
 export const warningFlagRows: readonly WarningFlagRow[] = warningFlags.map(

@@ -5,7 +5,7 @@ export const compassErrorPage: ProseContent = {
   blocks: [
     {
       kind: 'picture',
-      path: 'assets/nav/azamp.jpg',
+      path: 'assets/nav/azamp.gif',
       alt: 'Azimuths and amplitudes',
     },
     {
@@ -33,7 +33,7 @@ export const compassErrorPage: ProseContent = {
     {
       kind: 'leadParagraph',
       lead: 'Step 1:',
-      text: " Observe the sun's bearing on the celestial horizon, noting time of observation.",
+      text: ' Observe the compass bearing of the sun (an azimuth, not an amplitude), noting the time of observation.',
     },
     {
       kind: 'leadParagraph',
@@ -173,7 +173,7 @@ export const ialaPage: ProseContent = {
       lines: [
         'Lateral marks indicate the edges of a channel.',
         'Cardinal marks indicate the direction of safe water at a dangerous spot.',
-        'Safe water marks indicate the deep water and open end of a channel.',
+        'Safe water marks indicate that there is navigable water all round the mark.',
         'Special marks indicate administrative areas, such as speed restrictions or water skiing areas.',
         'Isolated danger marks indicate a hazard to shipping.',
         'Emergency wreck marks indicate a new wreck not yet shown in nautical publications.',
@@ -197,8 +197,8 @@ export const ialaPage: ProseContent = {
     {
       kind: 'lines',
       lines: [
-        'Port marks are red and may have a red flashing light of any rhythm.',
-        'Starboard marks are green and may have a green flashing light of any rhythm.',
+        'Port marks are red and may have a red light of any rhythm except Fl(2+1), which is kept for preferred-channel marks.',
+        'Starboard marks are green and may have a green light of any rhythm except Fl(2+1), which is kept for preferred-channel marks.',
       ],
       tone: 'body',
     },
@@ -219,8 +219,8 @@ export const ialaPage: ProseContent = {
     {
       kind: 'lines',
       lines: [
-        'Port marks are green and may have a green flashing light of any rhythm.',
-        'Starboard marks are red and may have a red flashing light of any rhythm.',
+        'Port marks are green and may have a green light of any rhythm except Fl(2+1), which is kept for preferred-channel marks.',
+        'Starboard marks are red and may have a red light of any rhythm except Fl(2+1), which is kept for preferred-channel marks.',
       ],
       tone: 'body',
     },
@@ -280,7 +280,7 @@ export const ialaPage: ProseContent = {
     },
     {
       kind: 'text',
-      text: 'It usually implies that open, deep and safe water lies ahead and all around the mark, so it serves as a landfall, mid-channel or centre-line mark. It has red and white vertical stripes, a spherical, pillar or spar shape, a single red sphere as top-mark, and a white light that is isophase, occulting, one long flash every 10 seconds, or Morse "A".',
+      text: 'It shows that there is navigable water all round the mark, so it serves as a landfall, mid-channel or centre-line mark. It has red and white vertical stripes, a spherical, pillar or spar shape, a single red sphere as top-mark, and a white light that is isophase, occulting, one long flash every 10 seconds, or Morse "A".',
     },
     {
       kind: 'text',
@@ -391,7 +391,7 @@ export const twilightPage: ProseContent = {
     },
     {
       kind: 'text',
-      text: 'Morning civil twilight begins when the geometric center of the sun is 6° below the horizon and ends at sunrise; evening civil twilight begins at sunset and ends when the sun is again 6° below the horizon. In civil twilight there is enough light for most work on deck, the horizon is sharp and only the brightest stars and planets can be seen. The Nautical Almanac gives the times of civil and nautical twilight, sunrise and sunset for latitudes from 72° N to 60° S.',
+      text: 'Morning civil twilight begins when the geometric centre of the sun is 6° below the horizon and ends at sunrise; evening civil twilight begins at sunset and ends when the sun is again 6° below the horizon. In civil twilight there is enough light for most work on deck, the horizon is sharp and only the brightest stars and planets can be seen. The Nautical Almanac gives the times of civil and nautical twilight, sunrise and sunset for latitudes from 72° N to 60° S.',
     },
     {
       kind: 'picture',
@@ -512,7 +512,7 @@ export const distanceViaSextantPage: ProseContent = {
       kind: 'lines',
       lines: [
         'Observe the horizontal angle between the two objects.',
-        'Measure chart distance between points in nautical mile.',
+        'Measure the chart distance between the points in nautical miles.',
         'Apply below formula.',
       ],
       tone: 'body',
@@ -563,7 +563,7 @@ export const tidePage: ProseContent = {
         ['G.M.T.', 'Greenwich Mean Time'],
         ['H.', 'Method of Tidal Prediction'],
         ['H.A.T.', 'Highest Astronomical Tide'],
-        ['H.W', 'High Water'],
+        ['H.W.', 'High Water'],
         ['H.W.H.', 'High Water Height'],
         ['L.A.T.', 'Lowest Astronomical Tide'],
         ['L.W.', 'Low Water'],
@@ -574,8 +574,8 @@ export const tidePage: ProseContent = {
         ['M.L.', 'Mean Level'],
         ['M.L.W.N.', 'Mean Low Water Neaps'],
         ['M.L.W.S.', 'Mean Low Water Springs'],
-        ['M.S.L.', 'Mean Sea Levels'],
-        ['M.T.L.', 'Mean Tide Levels'],
+        ['M.S.L.', 'Mean Sea Level'],
+        ['M.T.L.', 'Mean Tide Level'],
         ['N.H.', 'Method of Prediction'],
         ['U.T.', 'Universal Time'],
       ],
@@ -609,8 +609,8 @@ export const tidePage: ProseContent = {
     {
       kind: 'lines',
       lines: [
-        'Admiralty Tide tables point GMT and metres.',
-        'American Tide tables point ZT and feet.',
+        'Admiralty Tide Tables give times in the zone time stated for each port (UT only for UK ports) and heights in metres.',
+        'American tide tables give times in zone time and heights in feet.',
       ],
       tone: 'body',
     },

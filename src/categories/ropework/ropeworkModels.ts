@@ -18,7 +18,7 @@ export const knots: readonly KnotItem[] = [
   },
   {
     name: 'Cleat Hitch',
-    image: 'assets/knots/cleathitch.jpg',
+    image: 'assets/knots/cleathitch.gif',
     paragraphs: [
       'The cleat hitch is the standard way of making a line fast to a horn cleat, used for mooring lines, halyards and sheets. Lead the line to the far horn first, take a full turn round the base of the cleat, cross over the top in one or two figure-eight turns round both horns, and finish with a locking hitch so that the line lies parallel to the last turn; it holds firmly yet can be cast off quickly even under load.',
     ],

@@ -12,7 +12,8 @@ export const signalEntries: readonly SignalEntry[] = [
     imagePath: 'assets/signals/a.gif',
     name: 'A - Alpha',
     morse: '. -',
-    meaning: 'I have a diver down; keep well clear at slow speed',
+    meaning:
+      'I have a diver down; keep well clear at slow speed. The Code spells this letter "Alfa".',
   },
   {
     imagePath: 'assets/signals/b.gif',
@@ -31,7 +32,7 @@ export const signalEntries: readonly SignalEntry[] = [
     imagePath: 'assets/signals/d.gif',
     name: 'D - Delta',
     morse: '- . .',
-    meaning: 'Keep clear of me; I am maneuvering with difficulty',
+    meaning: 'Keep clear of me; I am manoeuvring with difficulty',
   },
   {
     imagePath: 'assets/signals/e.gif',
@@ -69,7 +70,7 @@ export const signalEntries: readonly SignalEntry[] = [
     name: 'J - Juliet',
     morse: '. - - -',
     meaning:
-      'I am on fire and have dangerous cargo on board: keep well clear of me, or I am leaking dangerous cargo',
+      'I am on fire and have dangerous cargo on board: keep well clear of me, or I am leaking dangerous cargo. The Code spells this letter "Juliett".',
   },
   {
     imagePath: 'assets/signals/k.gif',
@@ -107,7 +108,7 @@ export const signalEntries: readonly SignalEntry[] = [
     name: 'P - Papa',
     morse: '. - - .',
     meaning:
-      'In harbor - All persons should report on board as the vessel is about to proceed to sea. At sea - It may be used by fishing vessels to mean: "My nets have come fast upon an obstruction".',
+      'In harbour - All persons should report on board as the vessel is about to proceed to sea. At sea - It may be used by fishing vessels to mean: "My nets have come fast upon an obstruction".',
   },
   {
     imagePath: 'assets/signals/q.gif',
@@ -208,7 +209,12 @@ export const signalEntries: readonly SignalEntry[] = [
   { imagePath: 'assets/signals/1st.gif', name: 'First Repeater' },
   { imagePath: 'assets/signals/2nd.gif', name: 'Second Repeater' },
   { imagePath: 'assets/signals/3rd.gif', name: 'Third Repeater' },
-  { imagePath: 'assets/signals/4th.gif', name: 'Fourth Repeater' },
+  {
+    imagePath: 'assets/signals/4th.gif',
+    name: 'Fourth Repeater',
+    meaning:
+      'The International Code of Signals has three substitutes only; a fourth is found in naval signal books. This is not a Code signal.',
+  },
   {
     imagePath: 'assets/signals/prompt.gif',
     name: 'Prompt Pennant',
@@ -224,28 +230,28 @@ export interface FlagCode {
 }
 
 export const flagCodes: readonly FlagCode[] = [
-  { code: 'NC', meaning: 'I am in distress' },
+  { code: 'NC', meaning: 'I am in distress and require immediate assistance' },
   { code: 'AC', meaning: 'I am abandoning my vessel' },
   { code: 'AN', meaning: 'I need a doctor' },
   { code: 'BR', meaning: 'I require a helicopter' },
   { code: 'CB', meaning: 'I require immediate assistance' },
   { code: 'DV', meaning: 'I am drifting' },
-  { code: 'EF', meaning: 'SOS/MAYDAY has been canceled' },
+  { code: 'EF', meaning: 'SOS/MAYDAY has been cancelled' },
   { code: 'FA', meaning: 'Will you give me my position?' },
   { code: 'GW', meaning: 'Man overboard. Please take action to pick him up' },
   { code: 'JL', meaning: 'You are running the risk of going aground' },
   { code: 'LO', meaning: 'I am not in my correct position: used by a light vessel' },
   { code: 'PD', meaning: 'Your navigation lights are not visible' },
   { code: 'PP', meaning: 'Keep well clear of me' },
-  { code: 'RU', meaning: 'Keep clear of me; I am maneuvering with difficulty' },
+  { code: 'RU', meaning: 'Keep clear of me; I am manoeuvring with difficulty' },
   { code: 'QD', meaning: 'I am going ahead' },
   { code: 'QQ', meaning: 'I require health clearance' },
   { code: 'QT', meaning: 'I am going astern' },
   { code: 'QU', meaning: 'Anchoring is prohibited' },
   { code: 'QX', meaning: 'I request permission to anchor' },
   { code: 'SO', meaning: 'You should stop your vessel instantly' },
-  { code: 'UM', meaning: 'The Harbor is closed to traffic' },
-  { code: 'UP', meaning: 'Permission to enter Harbor is urgently requested. I have an emergency' },
+  { code: 'UM', meaning: 'The harbour is closed to traffic' },
+  { code: 'UP', meaning: 'Permission to enter harbour is urgently requested. I have an emergency' },
   {
     code: 'YU',
     meaning:

@@ -8,23 +8,23 @@ export const draftSurveyPage: ProseContent = {
       pictures: [
         {
           path: 'assets/stab/ds1.gif',
-          alt: 'Draft survey: draughts read fore, midships and aft on both sides',
+          alt: 'Draught survey: draughts read fore, midships and aft on both sides',
         },
         {
           path: 'assets/stab/ds2.gif',
-          alt: 'Draft survey: correcting the draughts to the perpendiculars',
+          alt: 'Draught survey: correcting the draughts to the perpendiculars',
         },
         {
           path: 'assets/stab/ds3.gif',
-          alt: 'Draft survey: the first trim correction, from the LCF',
+          alt: 'Draught survey: the first trim correction, from the LCF',
         },
         {
           path: 'assets/stab/ds4.gif',
-          alt: 'Draft survey: the second trim correction, from MTC at dm ± 0.5 m',
+          alt: 'Draught survey: the second trim correction, from MTC at dm ± 0.5 m',
         },
         {
           path: 'assets/stab/ds5.gif',
-          alt: 'Draft survey: cargo weight from the initial and final displacement',
+          alt: 'Draught survey: cargo weight from the initial and final displacement',
         },
       ],
     },

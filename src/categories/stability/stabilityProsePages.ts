@@ -19,7 +19,7 @@ export const definitionsPage: ProseContent = {
         ],
         [
           'Centre of Gravity',
-          'A point on the vessel through which all forces of gravity act vertical downwards.',
+          'A point on the vessel through which all forces of gravity act vertically downwards.',
         ],
         ['Forces of Gravity', 'All forces of gravity acting vertically downwards.'],
         [
@@ -41,38 +41,44 @@ export const definitionsPage: ProseContent = {
         ['Metacentric Height', 'The distance from the Centre of Gravity to the Metacentre (G.M.).'],
         ['Height of the Metacentre', 'The distance from the Keel to the Metacentre (K.M.).'],
         ['Displacement', 'Is the total weight of the vessel equal to the water it displaces.'],
-        ['Deadweight', "This is the cargo, stores water, fuel that you've taken aboard."],
+        ['Deadweight', "This is the cargo, stores, water and fuel that you've taken aboard."],
         [
           'Light Displacement',
-          'The total weight of the vessel, machinery etc that stays on the vessel and cannot be moved, (stores, fuel water etc not included).',
+          'The total weight of the vessel, machinery etc. that stays on the vessel and cannot be moved (stores, fuel, water etc. not included).',
         ],
         [
           'Lightship',
-          'The total weight of the vessel, machinery etc that stays on the vessel and cannot be moved, (stores, fuel water etc not included).',
+          'The total weight of the vessel, machinery etc. that stays on the vessel and cannot be moved (stores, fuel, water etc. not included).',
         ],
         ['Stiff Vessel', 'This is a vessel with a very large righting lever (G near the Keel).'],
         ['Tender Vessel', 'This is a vessel with a very small righting lever (G very near M).'],
         ['Draught', 'The vertical distance from the Keel to the waterline.'],
-        ['Freeboard', 'The vertical distance from the waterline to the lowest deck-edge.'],
-        ['Under keel allowance', 'The distance from the keel to the seabed.'],
+        [
+          'Freeboard',
+          'The distance measured vertically downwards amidships from the upper edge of the deck line to the upper edge of the related load line (Load Lines Convention 1966, Annex I, regulation 3).',
+        ],
+        [
+          'Under keel allowance',
+          'The minimum clearance the vessel must keep between her keel and the seabed; the actual distance from the keel to the seabed is the under keel clearance.',
+        ],
         ['Trim', 'This is the difference between the fore and aft draughts.'],
         [
-          'Mean Draft',
-          'This is the forward and aft draft added together and divided by the number 2.',
+          'Mean Draught',
+          'This is the forward and aft draughts added together and divided by the number 2.',
         ],
         [
           'Angle of Loll',
           'State of a ship that is unstable when upright (i.e. has a negative metacentric height, GMt) and therefore takes on an angle of heel to either port or starboard.',
         ],
-        ['List', 'A list is caused by you moving anything on the vessel to one side.'],
+        [
+          'List',
+          'A heel caused by the centre of gravity lying off the centre line: off-centre loading, a shift of weight, flooding, or the filling or emptying of tanks on one side.',
+        ],
         [
           'Transverse or Statical Stability',
-          'The vessels ability to return to the upright position.',
+          "The vessel's ability to return to the upright position.",
         ],
-        [
-          'Reserve Buoyancy',
-          'This is the volume of air trapped in a watertight space above the waterline.',
-        ],
+        ['Reserve Buoyancy', 'The volume of the enclosed watertight spaces above the waterline.'],
         [
           'Centre of Floatation',
           'This is the centre of the water-plane area of a vessel at any draught.',
@@ -149,7 +155,7 @@ export const dangerousGoodsHazmatPage: ProseContent = {
       items: [
         '6.1 Toxic substances which are liable to cause death or serious injury or to harm human health if inhaled, swallowed or absorbed by skin.',
         'Packing groups grade the danger of 6.1 substances: I high, II medium, III low.',
-        '6.2 Biohazardous substances divided by WHO into Category A Infectious and Category B Samples.',
+        '6.2 Infectious substances: Category A (UN 2814, affecting humans; UN 2900, affecting animals only) and Category B (UN 3373).',
       ],
     },
     {
@@ -164,7 +170,7 @@ export const dangerousGoodsHazmatPage: ProseContent = {
       title: 'Class 8: Corrosive',
       items: [
         'Corrosive substances are substances that can dissolve organic tissue or severely corrode certain metals.',
-        'Acids: sulfuric acid, hydrochloric acid.',
+        'Acids: sulphuric acid, hydrochloric acid.',
         'Alkalis: potassium hydroxide, sodium hydroxide (class 8 has no divisions).',
       ],
     },
@@ -194,7 +200,7 @@ export const dangerousGoodsHazmatPage: ProseContent = {
         '2 - "Separated from"',
         '3 - "Separated by a complete compartment or hold from"',
         '4 - "Separated longitudinally by an intervening complete compartment or hold from"',
-        'X - The segregation, if any, is shown in individual schedules',
+        'X - The segregation, if any, is shown in the Dangerous Goods List',
       ],
       gapBefore: 12,
     },
@@ -206,7 +212,7 @@ export const loadLinePage: ProseContent = {
   blocks: [
     {
       kind: 'picture',
-      path: 'assets/stab/ll.jpg',
+      path: 'assets/stab/ll.gif',
       alt: 'Load line mark',
     },
     {
@@ -271,7 +277,7 @@ export const carriageOfChemicalsByShipsPage: ProseContent = {
     },
     {
       kind: 'text',
-      text: 'The IBC Code sets out a list chemicals and their hazards, and identifies both the ship type required to carry that product and the environmental hazard rating.',
+      text: 'The IBC Code sets out a list of chemicals and their hazards, and identifies both the ship type required to carry that product and the environmental hazard rating.',
       gapBefore: 12,
     },
     {
@@ -339,7 +345,7 @@ export const carriageOfChemicalsByShipsPage: ProseContent = {
     },
     {
       kind: 'text',
-      text: 'Issues related to the preparedness for and response to incidents of chemical pollution is covered by the OPRC-HNS Protocol 2000. The Protocol extends the International Convention on Oil Pollution Preparedness, Response and Co-operation (OPRC 1990) to hazardous and noxious substances: ships carry a shipboard pollution emergency plan and report incidents without delay, and coastal states keep national response systems and co-operate with one another. Liability and compensation for damage caused by hazardous and noxious substances carried by sea are the subject of the HNS Convention of 1996 and its 2010 Protocol.',
+      text: 'Issues related to the preparedness for and response to incidents of chemical pollution are covered by the OPRC-HNS Protocol 2000. The Protocol extends the International Convention on Oil Pollution Preparedness, Response and Co-operation (OPRC 1990) to hazardous and noxious substances: ships carry a shipboard pollution emergency plan and report incidents without delay, and coastal states keep national response systems and co-operate with one another. Liability and compensation for damage caused by hazardous and noxious substances carried by sea are the subject of the HNS Convention of 1996 and its 2010 Protocol.',
       gapBefore: 12,
     },
   ],

@@ -50,8 +50,11 @@ describe('the index of the whole handbook', () => {
   it.each([
     ['bowlline', 'Knots', 'heading', 'Bowline'],
     ['01101', 'PSC (Deficiency Codes)', 'row', '01101'],
-    ['manoeuvre', 'SIGNAL FLAGS', 'row', 'maneuvering'],
+    ['maneuver', 'SIGNAL FLAGS', 'row', 'manoeuvring'],
     ['panama', 'COUNTRY FLAGS', 'country', 'Panama'],
+    ['swaziland', 'COUNTRY FLAGS', 'country', 'Swaziland'],
+    ['conduct restricted visibility', 'Simplified Rules in Text', 'heading', 'Rule 19 : Conduct'],
+    ['bare steerage way', 'Simplified Rules in Text', 'body', 'bare steerage way'],
     ['gale', 'Beaufort Scale', 'row', 'Gale'],
     ['second trim correction', 'Draft Survey', 'picture', 'second trim correction'],
   ])('%s finds %s, landing on a %s', (query, title, kind, text) => {

@@ -53,6 +53,10 @@ const texts = (query: string) => search(query).map((result) => result.document.t
 describe('folding', () => {
   it.each([
     ['manoeuvre', 'maneuver'],
+    ['manoeuvres', 'maneuvers'],
+    ['manoeuvring', 'maneuvering'],
+    ['manoeuvrable', 'maneuverable'],
+    ['maneuvering', 'maneuvering'],
     ['harbours', 'harbors'],
     ['centre', 'center'],
     ['anaemia', 'anemia'],

@@ -69,7 +69,8 @@ describe('the four answers to a picture', () => {
     ['Dredging, obstruction on port side — from astern', 'astern'],
     ['At anchor — day shape: one ball forward', 'day'],
     ['Aground — night, starboard side', 'starboard'],
-    ['At anchor, ≥ 100 m, decks lit — night', 'night'],
+    ['At anchor, two anchor lights, decks lit — night', 'night'],
+    ['Dredging, obstructed to port — day shapes, astern', 'day'],
   ])('reads the aspect of "%s" as %s', (caption, aspect) => {
     expect(aspectOf(caption)).toBe(aspect);
   });

@@ -26,7 +26,7 @@ describe('whistle signals of the COLREG page', () => {
       (signal) => signal.blasts.map((b) => (b === 'short.gif' ? 's' : 'L')).join('') === letters,
     );
     if (row === undefined) throw new Error(`no row ${letters}`);
-    return written(soundSignalSchedule(colregSoundSignal(blastsOf(letters), row.meaning)));
+    return written(soundSignalSchedule(colregSoundSignal(blastsOf(letters), row.rung)));
   };
 
   it.each([
@@ -44,25 +44,20 @@ describe('whistle signals of the COLREG page', () => {
     ['LLs', 'w5 -1 w5 -1 w1'],
     ['LLss', 'w5 -1 w5 -1 w1 -1 w1'],
     ['LsLs', 'w5 -1 w1 -1 w5 -1 w1'],
-    // Rule 35(g): the anchored vessel's warning, then the bell and the gong its row names.
-    ['sLs', 'w1 -1 w5 -1 w1 -1 b5 -1 g5'],
+    // Rule 35(g): the anchored vessel's warning, then the bell every vessel at anchor rings; the
+    // row stands for any length, so no gong.
+    ['sLs', 'w1 -1 w5 -1 w1 -1 b5'],
   ])('%s sounds %s', (letters, steps) => {
     expect(scheduleOf(letters)).toBe(steps);
   });
+});
 
-  it('sounds a bell or a gong only where the meaning names it', () => {
-    const withBell = soundSignals.filter((signal) => /bell/i.test(signal.meaning));
-    const played = soundSignals.map((signal) =>
-      soundSignalSchedule(colregSoundSignal(blastsOf('s'), signal.meaning)).some(
-        (step) => step.tone === 'bell',
-      ),
-    );
-    expect(played.filter(Boolean)).toHaveLength(withBell.length);
-    expect(colregSoundSignal(blastsOf('L'), 'Motor - Approaching a bend')).toMatchObject({
-      bell: false,
-      gong: false,
-      intervalSeconds: 1,
-    });
+describe('rung instruments', () => {
+  it('rings each a second after the sound before it, in order, for about five seconds', () => {
+    // Rule 35(g), a vessel of 100 m or more: the gong aft immediately after the bell forward.
+    const anchoredLong = colregSoundSignal(blastsOf('sLs'), ['bell', 'gong']);
+    expect(written(soundSignalSchedule(anchoredLong))).toBe('w1 -1 w5 -1 w1 -1 b5 -1 g5');
+    expect(written(soundSignalSchedule({ blasts: [], rung: ['bell'] }))).toBe('b5');
   });
 });
 

@@ -21,11 +21,12 @@ export function figureEight(): Scene {
     [-16, 18],
     [0, 0],
     [16, -18],
-    [40, -30],
-    [66, -20],
-    [78, 0],
-    [66, 20],
-    [40, 30],
+    [40, -34],
+    [70, -28],
+    [86, -4],
+    [78, 20],
+    [56, 32],
+    [32, 28],
     [16, 18],
     [0, 0],
     [-16, -18],
@@ -36,15 +37,18 @@ export function figureEight(): Scene {
     [-72, 44],
     [-56, 60],
     [-30, 64],
-    [2, 60],
-    [26, 46],
-    [38, 26],
-    [50, 10],
-    [78, 6],
-    [96, 14],
-    [104, 34],
-    [106, 56],
-    [104, 78],
+    [4, 62],
+    [28, 48],
+    // the end runs through the middle of the lower lobe, so its last crossing stands open
+    [48, 20],
+    [66, 2],
+    [98, -6],
+    // clear of the lobe before it turns away, so the last crossing stands open below
+    [112, -4],
+    [120, 12],
+    [121, 32],
+    [119, 52],
+    [116, 72],
   ];
   const k = 0.9;
   const rope: Rope = {
@@ -52,7 +56,7 @@ export function figureEight(): Scene {
     tone: TONES.manila,
     whipped: 'end',
     weave: 'OUOUOUOU',
-    points: axis.map(([u, v]) => ({ x: 160 + v * k, y: 92 + u * k })),
+    points: axis.map(([u, v]) => ({ x: 160 + v * k, y: 80 + u * k })),
   };
   return { width: W, height: 196, ropes: [rope] };
 }

@@ -120,23 +120,45 @@ export function post(xc: number, y0: number, y1: number, r: number, finish: Fini
 
 /** A steel ring in the picture plane: centre, radius of the bar's centre line, bar thickness. */
 export function ring(cx: number, cy: number, r: number, bar: number, z = 0): Thing {
+  return obliqueRing(cx, cy, r, r, bar, z);
+}
+
+/**
+ * A steel ring turned away from the picture plane, so that it shows as an ellipse with radii rx
+ * and ry (its bar's centre line) and rope passing through it can be seen going in and out.
+ */
+export function obliqueRing(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  bar: number,
+  z = 0,
+): Thing {
+  const ellipse = (attrs: Readonly<Record<string, string | number>>, dx = 0, dy = 0): string =>
+    el('ellipse', { cx: cx + dx, cy: cy + dy, rx, ry, fill: 'none', ...attrs });
   const svg = [
-    el('circle', { cx, cy, r, fill: 'none', stroke: STEEL.dark, 'stroke-width': bar }),
-    el('circle', { cx, cy, r, fill: 'none', stroke: STEEL.base, 'stroke-width': bar - 2.4 }),
-    el('circle', {
-      cx: cx - bar * 0.12,
-      cy: cy - bar * 0.12,
-      r,
-      fill: 'none',
-      stroke: STEEL.light,
-      'stroke-width': bar * 0.25,
-    }),
+    ellipse({ stroke: STEEL.dark, 'stroke-width': bar }),
+    ellipse({ stroke: STEEL.base, 'stroke-width': bar - 2.4 }),
+    ellipse({ stroke: STEEL.light, 'stroke-width': bar * 0.25 }, -bar * 0.12, -bar * 0.12),
   ].join('');
+  const band = (grow: number): string => {
+    const d = (ax: number, ay: number, sweep: 0 | 1): string =>
+      `M${num(cx - ax)} ${num(cy)}a${num(ax)} ${num(ay)} 0 1 ${sweep} ${num(2 * ax)} 0a${num(ax)} ${num(ay)} 0 1 ${sweep} ${num(-2 * ax)} 0Z`;
+    const h = bar / 2 + grow;
+    return path(d(rx + h, ry + h, 0) + d(rx - h, ry - h, 1), '#000', { 'clip-rule': 'evenodd' });
+  };
   return {
     z,
     svg,
-    hit: ([x, y], m) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= bar / 2 + m,
-    clip: annulus(cx, cy, r + bar / 2 + GROW, r - bar / 2 - GROW),
+    // distance to the centre line, to first order: the ellipse's implicit value over its gradient
+    hit: ([x, y], m) => {
+      const u = (x - cx) / rx;
+      const v = (y - cy) / ry;
+      const grad = 2 * Math.hypot(u / rx, v / ry);
+      return Math.abs(u * u + v * v - 1) / Math.max(grad, 1e-9) <= bar / 2 + m;
+    },
+    clip: rx === ry ? annulus(cx, cy, rx + bar / 2 + GROW, rx - bar / 2 - GROW) : band(GROW),
   };
 }
 

@@ -7,6 +7,7 @@ import {
   barrel,
   heavyRope,
   hornCleat,
+  obliqueRing,
   post,
   ring,
   spar,
@@ -14,7 +15,7 @@ import {
   WOOD,
 } from './gear.ts';
 import { pts, roundBar, roundPost, twistAlong, type P } from './geometry.ts';
-import type { Point } from '../../lib/svg.ts';
+import { rect, type Point } from '../../lib/svg.ts';
 
 /** The hitches: each drawn on what it is made fast to (spar, post, ring, hook, barrel, cleat). */
 
@@ -324,47 +325,53 @@ export function osselHitch(): Scene {
 
 export function timberHitch(): Scene {
   const yc = 100;
-  const r = 36;
+  const r = 32;
   const w = 10;
-  const rho = r + w / 2;
-  // The standing part comes in along the top of the log from the right, goes down behind the
-  // log, under it and up the front: that turn shows as a band across the front face. At the
-  // top the end is led round the standing part, then dogged three times round the band.
-  const round = roundBar(yc, rho, [
-    [-90, 226],
-    [-180, 218],
-    [-270, 208],
-    [-450, 190],
-  ]);
-  const dogged = twistAlong([194, yc - 22, rho + 1], [204, yc + 22, rho + 1], 3, 7, 6, 0);
+  // The log is seen from a little above: the turn goes down behind it and under it out of
+  // sight, and comes up its front as one band from the lower edge, so no rope shows below the
+  // log. At the top the end is nipped round the standing part (under it, then back over it)
+  // and dogged three times round its own part down the band.
+  const dogged = twistAlong([214, yc - 24, r + 5], [222, yc + 16, r + 5], 3, 6.5, 7, 0);
   return {
     width: W,
-    height: 190,
-    zoom: { k: 1.2, cx: 175, cy: 100 },
+    height: 168,
+    zoom: { k: 1.25, cx: 196, cy: 94 },
     things: [spar(-10, 300, yc, r, { base: '#9a6a3a', dark: '#5a3a1a', light: '#c49460' })],
+    // Seen from a little above, the log hides the turn where it passes beneath: the ground is
+    // laid over the rope below the log's lower edge.
+    over: [rect(200, yc + r + 0.7, 60, w, '#ffffff')],
     ropes: [
       {
         width: w,
         tone: TONES.manila,
         whipped: 'end',
         points: pts([
-          [370, yc - rho - 10, 4],
-          [320, yc - rho - 6, 3],
-          [270, yc - rho - 2, 2],
-          [240, yc - rho, 1],
-          ...round,
-          // over the top and round the standing part: under it, then back over it
-          [198, yc - rho - 5, -6],
-          [216, yc - rho - 7, -8],
-          [234, yc - rho - 5, -8],
-          [243, yc - rho + 3, rho + 8],
-          [232, yc - rho + 12, rho + 8],
-          [212, yc - rho + 15, rho + 6],
+          [380, yc - r - 18, 4],
+          [330, yc - r - 12, 3],
+          [280, yc - r - 7, 2],
+          [252, yc - r - 5, 1],
+          // over the top and down behind the log
+          [242, yc - r + 2, -20],
+          [236, yc, -40],
+          [233, yc + r - 2, -20],
+          // under it, and up the front from its lower edge
+          [231, yc + r + 5, 0],
+          [229, yc + r - 2, r],
+          [227, yc + r - 10, r + 3],
+          [222, yc + 8, r + 5],
+          [218, yc - 14, r + 5],
+          [214, yc - r + 2, r + 4],
+          // the nip: under the standing part, then back over it
+          [222, yc - r - 12, -6],
+          [240, yc - r - 18, -10],
+          [256, yc - r - 12, -6],
+          [260, yc - r - 2, r + 12],
+          [244, yc - r + 6, r + 12],
+          [222, yc - r + 4, r + 10],
           ...dogged,
-          // the whipped end lies along the front of the log
-          [200, yc + 29, rho + 6],
-          [190, yc + 31, rho + 6],
-          [178, yc + 32, rho + 6],
+          // the whipped end lies on the front of the log, clear of its lower edge
+          [214, yc + 23, r + 8],
+          [200, yc + 22, r + 8],
         ]),
       },
     ],
@@ -415,61 +422,72 @@ export function blackwallHitch(): Scene {
 }
 
 export function anchorBend(): Scene {
-  const ox = 84;
+  const ox = 74;
   const oy = 100;
-  const R = 52;
   const w = 10;
-  // The ring's right-hand bar, nearly upright where the turns lie. The turns are drawn loose,
-  // wider than the bar, so that each one is seen going into the ring and out again.
-  const bar = ox + R - 2;
-  const rho = 22;
-  // Two full turns through the ring (the round turn): each passes in front of the bar, through
-  // the ring and back out behind the bar.
+  const barWidth = 11;
+  // The ring is turned away from the viewer, so its inside shows and each turn is seen going
+  // through it. Its right-hand bar stands upright where the turns lie.
+  const ringRx = 26;
+  const ringRy = 60;
+  const bar = ox + ringRx;
+  // The turns are drawn loose, wider than the bar, so that the end is seen passing under them.
+  const rho = barWidth / 2 + w / 2 + 6;
+  const sp = 70; // the standing part's height
+  // Two turns round the bar (the round turn), each a little below the last. They begin and
+  // end a little short of the bar's right-hand edge, where the rope would otherwise run
+  // straight at the viewer and show a kink.
   const roundTurn = roundPost(bar, rho, [
-    [90, 74],
-    [-630, 126],
+    [50, sp + 2],
+    [-590, sp + 52],
   ]);
   const rope: Rope = {
     width: w,
     tone: TONES.manila,
     whipped: 'end',
     points: pts([
-      [340, 70, 2],
-      [280, 70, 2],
-      [220, 71, 2],
-      [176, 72, 2],
-      [150, 74, 2],
+      [340, sp, 2],
+      [260, sp, 2],
+      [180, sp, 2],
+      [130, sp + 1, 2],
       ...roundTurn,
-      // round the standing part, then back under both turns
-      [bar + 26, 132, 2],
-      [bar + 44, 112, 2],
-      [bar + 48, 84, -10],
-      [bar + 44, 56, -10],
-      [bar + 30, 50, 10],
-      [bar + 16, 60, 8],
-      [bar + 4, 80, 8],
-      [bar + 2, 100, 8],
-      [bar + 4, 122, 8],
-      [bar + 12, 146, 6],
-      // a half hitch round the standing part
-      [bar + 50, 156, 6],
-      [bar + 86, 134, 6],
-      [bar + 98, 100, 8],
-      [bar + 100, 72, 12],
-      [bar + 104, 52, 6],
-      [bar + 118, 46, -2],
-      [bar + 126, 60, -10],
-      [bar + 126, 80, -10],
-      [bar + 116, 94, -4],
-      [bar + 104, 100, 2],
-      [bar + 116, 108, 12],
-      [bar + 140, 106, 10],
-      [bar + 160, 104, 8],
-      [bar + 174, 103, 8],
+      // up and round the standing part, passing behind it first
+      [bar + 30, sp + 48, 4],
+      [bar + 42, sp + 24, 0],
+      [bar + 42, sp, -10],
+      [bar + 36, sp - 14, -4],
+      [bar + 24, sp - 12, 8],
+      // then down under both turns, between them and the bar
+      [bar + 10, sp + 2, 9],
+      [bar + 3, sp + 16, 9],
+      [bar + 2, sp + 32, 9],
+      [bar + 3, sp + 48, 9],
+      [bar + 10, sp + 62, 9],
+      // a half hitch round the standing part: up behind it, down in front, out under itself
+      [bar + 44, sp + 66, 6],
+      [bar + 84, sp + 54, 4],
+      [bar + 98, sp + 26, -2],
+      [bar + 100, sp, -10],
+      [bar + 92, sp - 14, -4],
+      [bar + 80, sp - 10, 8],
+      [bar + 76, sp + 6, 10],
+      [bar + 86, sp + 20, 4],
+      [bar + 102, sp + 24, -8],
+      [bar + 130, sp + 18, 2],
+      [bar + 160, sp + 12, 4],
+      [bar + 184, sp + 9, 4],
     ]),
   };
-  const shank = `<path d="M-10 ${oy - 9}L${ox - R - 12} ${oy - 7}Q${ox - R - 4} ${oy} ${ox - R - 12} ${oy + 7}L-10 ${oy + 9}Z" fill="${STEEL.base}" stroke="${STEEL.dark}" stroke-width="1.2"/><circle cx="${ox - R - 14}" cy="${oy}" r="4" fill="${STEEL.dark}"/>`;
-  return { width: W, height: 200, under: [shank], things: [ring(ox, oy, R, 12)], ropes: [rope] };
+  // the anchor's shank, its end shackled to the ring's far side
+  const shank = `<path d="M-10 ${oy - 9}L${ox - ringRx - 10} ${oy - 7}Q${ox - ringRx - 2} ${oy} ${ox - ringRx - 10} ${oy + 7}L-10 ${oy + 9}Z" fill="${STEEL.base}" stroke="${STEEL.dark}" stroke-width="1.2"/><circle cx="${ox - ringRx - 12}" cy="${oy}" r="4" fill="${STEEL.dark}"/>`;
+  return {
+    width: W,
+    height: 200,
+    zoom: { k: 1.15, cx: 158, cy: 100 },
+    under: [shank],
+    things: [obliqueRing(ox, oy, ringRx, ringRy, barWidth)],
+    ropes: [rope],
+  };
 }
 
 export function buntlineHitch(): Scene {

@@ -41,11 +41,73 @@ function eyeRope(oy: number, endAt: number): Rope {
   };
 }
 
-/** The lay of the standing part: short slanting lines across it, from x0 to the right edge. */
+/**
+ * The lay of the standing part: short slanting lines across it, from x0 to the right edge.
+ * Three-strand rope is laid right-handed (Z-laid): lying across the picture, its strands run
+ * from upper left to lower right.
+ */
 function lay(oy: number, x0: number): string {
   const marks: string[] = [];
-  for (let x = x0; x < SPLICE_WIDTH; x += 10) marks.push(`M${x} ${oy + SP_Y + 4.5}l4 -9`);
+  for (let x = x0; x < SPLICE_WIDTH; x += 10) marks.push(`M${x} ${oy + SP_Y - 4.5}l4 9`);
   return path(marks.join(''), 'none', { stroke: LAY, 'stroke-width': 1 });
+}
+
+/** Where each round of tucks begins, and its diameter: each round is thinner than the last. */
+const ROUNDS = [
+  { x: 110, d: 22 },
+  { x: 140, d: 19 },
+  { x: 168, d: 16 },
+] as const;
+const ROUND_LENGTH = 30;
+const SPLICE_END = ROUNDS[2].x + ROUND_LENGTH - 4;
+
+/**
+ * The finished splice: three rounds of tucks, each a ring of three tucked strands (one in
+ * each shade) lying over the standing part's strands, each round thinner than the one before,
+ * then the standing part with its lay.
+ */
+function tuckRounds(oy: number): string[] {
+  const yc = oy + SP_Y;
+  const out: string[] = [];
+  // the body, stepping down from round to round and easing into the standing part
+  const top: string[] = [];
+  const bottom: string[] = [];
+  ROUNDS.forEach(({ x, d }, i) => {
+    const next = ROUNDS[i + 1]?.d ?? 12;
+    top.push(
+      `L${x + 2} ${yc - d / 2}L${x + ROUND_LENGTH - 8} ${yc - d / 2}Q${x + ROUND_LENGTH - 2} ${yc - d / 2} ${x + ROUND_LENGTH} ${yc - next / 2}`,
+    );
+    bottom.unshift(
+      `L${x + ROUND_LENGTH} ${yc + next / 2}Q${x + ROUND_LENGTH - 2} ${yc + d / 2} ${x + ROUND_LENGTH - 8} ${yc + d / 2}L${x + 2} ${yc + d / 2}`,
+    );
+  });
+  const first = ROUNDS[0];
+  out.push(
+    path(
+      `M${first.x - 4} ${yc - first.d / 2 + 2}${top.join('')}${bottom.join('')}L${first.x - 4} ${yc + first.d / 2 - 2}Z`,
+      LINE.core,
+      { stroke: LINE.outline, 'stroke-width': 1.3 },
+    ),
+  );
+  // the tucked strands: slanting "\" with the lay, each a rounded lozenge in its strand's shade
+  ROUNDS.forEach(({ x, d }) => {
+    STRANDS.forEach((tone, k) => {
+      const cx = x + 5 + k * 9;
+      out.push(
+        el('ellipse', {
+          cx,
+          cy: yc,
+          rx: 4.6,
+          ry: d / 2 - 1,
+          transform: `rotate(-28 ${cx} ${yc})`,
+          fill: tone.core,
+          stroke: tone.outline,
+          'stroke-width': 1,
+        }),
+      );
+    });
+  });
+  return out;
 }
 
 /** Three rows: unlay the end and form the eye; tuck each strand against the lay; finish and taper. */
@@ -83,27 +145,29 @@ export function eyeSpliceScene(): Scene {
   // 2. each strand tucked under a strand of the standing part, against the lay
   const y2 = ROW;
   ropes.push(eyeRope(y2, 124));
+  // each strand goes in across the standing part's strands, so it comes out below a little
+  // towards the eye: at right angles to the lay
   const tucks: Q[][] = [
     [
       [124, SP_Y - 12, 3],
-      [136, SP_Y - 8, 3],
-      [146, SP_Y, -4],
-      [154, SP_Y + 10, 4],
-      [160, SP_Y + 20, 4],
+      [140, SP_Y - 10, 3],
+      [150, SP_Y - 2, -4],
+      [146, SP_Y + 10, 4],
+      [140, SP_Y + 20, 4],
     ],
     [
       [126, SP_Y - 10, 3],
-      [148, SP_Y - 8, 3],
-      [160, SP_Y, -4],
-      [168, SP_Y + 10, 4],
-      [174, SP_Y + 20, 4],
+      [156, SP_Y - 9, 3],
+      [165, SP_Y - 2, -4],
+      [161, SP_Y + 10, 4],
+      [155, SP_Y + 20, 4],
     ],
     [
       [125, SP_Y - 8, 3],
-      [160, SP_Y - 8, 3],
-      [174, SP_Y, -4],
-      [182, SP_Y + 10, 4],
-      [188, SP_Y + 20, 4],
+      [170, SP_Y - 8, 3],
+      [180, SP_Y - 2, -4],
+      [176, SP_Y + 10, 4],
+      [170, SP_Y + 20, 4],
     ],
   ];
   tucks.forEach((f, i) =>
@@ -113,16 +177,9 @@ export function eyeSpliceScene(): Scene {
   // 3. the finished splice: three rounds of tucks, the strands trimmed and the splice tapered
   const y3 = 2 * ROW;
   ropes.push(eyeRope(y3, 112));
-  const taper = `M104 ${y3 + SP_Y - 18}C130 ${y3 + SP_Y - 14} 170 ${y3 + SP_Y - 9} 206 ${y3 + SP_Y - 6}L206 ${y3 + SP_Y + 6}C170 ${y3 + SP_Y + 9} 130 ${y3 + SP_Y + 10} ${THROAT - 6} ${y3 + SP_Y + 7}Z`;
-  const weave: string[] = [];
-  for (let x = 112; x < 200; x += 8) {
-    const h = 22 - ((x - 112) / 88) * 9;
-    weave.push(`M${x} ${y3 + SP_Y + h / 2}l6 -${h}`);
-  }
   over.push(
-    path(taper, LINE.core, { stroke: LINE.outline, 'stroke-width': 1.3 }),
-    path(weave.join(''), 'none', { stroke: LAY, 'stroke-width': 1 }),
-    lay(y3, 210),
+    ...tuckRounds(y3),
+    lay(y3, SPLICE_END + 4),
     ...caption(y3, '3  Three rounds of tucks,', 'then taper'),
     label(58, y3 + 44, 'eye', 'middle'),
   );

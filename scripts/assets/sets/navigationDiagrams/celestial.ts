@@ -7,6 +7,7 @@
 import type { Point } from '../../lib/svg.ts';
 import {
   arc,
+  arrow,
   C,
   dot,
   diagram,
@@ -304,38 +305,49 @@ export function zenithNadir(): string {
 // ——— hour angles and declination on the sphere ——————————————————————————————
 
 /**
- * The hour circles of Greenwich, the observer, ♈ and a star X on the sphere, with the arcs of the
- * equinoctial between them: GHA ♈ + SHA = GHA, and GHA − longitude W = LHA; and X's declination.
+ * The hour circles of Greenwich, the observer, ♈ and a star X on the sphere, with X's
+ * declination; under it the equinoctial unrolled into a straight scale, westward to the left as
+ * on the sphere's near side, where the hour angles stand as dimension lines in rows of their own:
+ * GHA ♈ + SHA = GHA, and Long W + LHA = GHA. On the sphere itself no arc or label lies across an
+ * hour circle.
  */
 export function hourAnglesOnSphere(): string {
   const W = 330;
-  const H = 290;
+  const H = 392;
   const v = view(165, 128, 106, -50, 20);
   const G = 0;
   const M = -25;
   const A = -55;
   const X = -105;
   const dec = 30;
-  const rows = [-8, -24, -40];
-  /** An hour angle along a parallel, labelled just under it at `labelLon`, clear of the hour circles. */
-  const dim = (
+  const hourCircle = (lon: number, colour: string, width = 1.1): string =>
+    sphereCurve(v, meridian(lon), -90, 90, colour, { width, hideBack: true });
+  // the unrolled equinoctial: 2.5 px a degree, Greenwich at the right
+  const scaleY = 276;
+  const xOf = (lon: number): number => 300 + lon * 2.5;
+  const feet: readonly (readonly [number, string, string])[] = [
+    [G, 'G', C.ink],
+    [M, 'M', C.red],
+    [A, '♈', C.red],
+    [X, 'X', C.ink],
+  ];
+  const rowY = [300, 326, 352];
+  // each label stands over a stretch of its row that no tick line crosses
+  const dimension = (
     from: number,
     to: number,
-    lat: number,
+    row: number,
     colour: string,
     text: string,
-    labelLon: number,
-  ): string[] => [
-    sphereCurve(v, parallel(lat), from, to, colour, { width: 1.5, heads: 'end', hideBack: true }),
-    label(...shift(at(v, ll(labelLon, lat)), 0, 9), text, {
+    between: readonly [number, number] = [from, to],
+  ) => [
+    arrow([xOf(from), rowY[row]!], [xOf(to), rowY[row]!], colour, { width: 1.5, size: 6 }),
+    label((xOf(between[0]) + xOf(between[1])) / 2, rowY[row]! - 8, text, {
       size: 10,
       fill: colour,
       bold: true,
-      halo: true,
     }),
   ];
-  const hourCircle = (lon: number, colour: string, width = 1.1): string =>
-    sphereCurve(v, meridian(lon), -90, 90, colour, { width, hideBack: true });
   return diagram(W, H, [
     ...sphereFrame(v, true),
     sphereCurve(v, parallel(0), 0, 360, C.ink, { width: 1.7 }),
@@ -343,6 +355,8 @@ export function hourAnglesOnSphere(): string {
     hourCircle(M, C.red, 1.4),
     hourCircle(A, C.red, 1.4),
     hourCircle(X, C.ink),
+    // where each hour circle meets the equinoctial
+    ...feet.map(([lon, , colour]) => dot(at(v, ll(lon, 0)), colour, 2.4)),
     sphereCurve(v, meridian(X), 0, dec, C.red, { width: 2.6, heads: 'end' }),
     dot(at(v, ll(X, dec)), C.ink, 3.4),
     label(...shift(at(v, ll(X, dec)), -9, -5), 'X', { bold: true, size: 12, anchor: 'end' }),
@@ -352,11 +366,24 @@ export function hourAnglesOnSphere(): string {
       bold: true,
       anchor: 'end',
     }),
-    ...dim(G, A, rows[0]!, C.red, 'GHA♈', -40),
-    ...dim(A, X, rows[0]!, C.ink, 'SHA', -82),
-    ...dim(G, X, rows[1]!, C.ink, 'GHA', -82),
-    ...dim(G, M, rows[2]!, C.red, 'Long W', 16),
-    ...dim(M, X, rows[2]!, C.ink, 'LHA', -70),
+    // the scale: the equinoctial westward from Greenwich, each hour circle's foot ticked
+    label(8, scaleY - 26, 'The equinoctial, westward from G', { size: 9.5, anchor: 'start' }),
+    seg([xOf(X) - 8, scaleY], [xOf(G) + 8, scaleY], C.ink, { width: 1.4 }),
+    ...feet.flatMap(([lon, name, colour]) => [
+      seg([xOf(lon), scaleY - 5], [xOf(lon), rowY[2]! + 6], colour, { width: 0.8, dash: '2 2' }),
+      seg([xOf(lon), scaleY - 5], [xOf(lon), scaleY + 5], colour, { width: 1.4 }),
+      label(xOf(lon) + 6, scaleY - 7, name, {
+        size: 10,
+        bold: true,
+        fill: colour,
+        anchor: 'start',
+      }),
+    ]),
+    ...dimension(G, A, 0, C.red, 'GHA♈', [M, A]),
+    ...dimension(A, X, 0, C.ink, 'SHA'),
+    ...dimension(G, X, 1, C.ink, 'GHA', [A, X]),
+    ...dimension(G, M, 2, C.red, 'Long W'),
+    ...dimension(M, X, 2, C.ink, 'LHA', [A, X]),
     label(...shift(at(v, ll(G, 18)), 6, 0), 'G', { bold: true, anchor: 'start' }),
     label(...shift(at(v, ll(M, 30)), 6, 0), 'M', { bold: true, anchor: 'start', fill: C.red }),
     label(...shift(at(v, ll(A, 12)), 10, 0), '♈', {

@@ -431,8 +431,9 @@ export function wayPointsChart(): string {
     label(...pt(-52, 41), 'rhumb line', { size: 9.5, halo: true }),
     label(...pt(-63, 48.4), 'great circle', { size: 9.5, bold: true, fill: C.red, halo: true }),
   );
-  // each latitude above its dot, except where a parallel or the vertex would run through it
-  const below: Readonly<Record<number, Point>> = { [-40]: [17, 9], [-20]: [5, 14] };
+  // each latitude above its dot, except where a parallel, the vertex or the rhumb line would
+  // run through it: 40° W goes below right, 20° W above right, clear of V and of the rhumb line
+  const below: Readonly<Record<number, Point>> = { [-40]: [17, 9], [-20]: [17, -9] };
   for (const lo of wps) {
     const p = pt(lo, wayPointLat(lo));
     const [dx, dy] = below[lo] ?? [0, -10];

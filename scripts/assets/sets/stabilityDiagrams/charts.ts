@@ -295,7 +295,7 @@ function segregation(): string[] {
   return out;
 }
 
-// ---------- ll.jpg ----------
+// ---------- ll.gif ----------
 
 function loadLineMark(): string[] {
   // Drawn to scale (0.25 px per mm) except the freeboard, for a summer draught of 9.6 m
@@ -396,10 +396,10 @@ export const chartPictures: readonly PictureDef[] = [
     colours: 4,
   }),
   {
-    path: 'assets/stab/ll.jpg',
+    path: 'assets/stab/ll.gif',
     width: WIDTH,
     height: 264,
-    jpegQuality: [66, 46, 36],
+    colours: 16,
     svg: () => svgDocument(WIDTH, 264, [rect(0, 0, WIDTH, 264, C.white), ...loadLineMark()]),
   },
 ];

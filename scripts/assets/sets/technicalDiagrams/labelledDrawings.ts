@@ -41,6 +41,8 @@ export function engineSection(): string[] {
   const a1 = away - 1.05;
   const a2 = away + 1.05;
   const cw = `M${main[0]} ${main[1]}L${round(main[0] + r * Math.cos(a1))} ${round(main[1] + r * Math.sin(a1))}A${r} ${r} 0 0 1 ${round(main[0] + r * Math.cos(a2))} ${round(main[1] + r * Math.sin(a2))}Z`;
+  // the crankcase stands out wider than the block, so the names beside it end further left
+  const LOW_LEFT = X - 88;
   const valve = (x: number, port: string, portFill: string): string[] => [
     fig(port, portFill, { 'stroke-width': 0.9 }),
     block(x - 2, 26, 4, 68, M.steel),
@@ -75,6 +77,12 @@ export function engineSection(): string[] {
     block(X + 50, 54, 16, 16, M.water, 3),
     ...valve(X - 29, `M${X - 42} 96L${X - 16} 96L${X - 26} 76L${X - 71} 76V92Z`, HOT_GAS),
     ...valve(X + 29, `M${X + 16} 96L${X + 42} 96L${X + 71} 92V76L${X + 26} 76Z`, M.glass),
+    // The exhaust valve's rocker arm and push rod, worked from the same camshaft: the rocker
+    // rides on the same rocker shaft one plane further back, so it is drawn first and shows
+    // where neither the injector nor the inlet rocker covers it.
+    ...bar(`M${X - 33} 25L${X + 53} 27L${X + 77} 28`, 5, M.darkSteel),
+    ...bar(`M${X + 77} 30V378`, 3, M.steel),
+    block(X + 73, 376, 7, 8, M.steel),
     // fuel injector
     block(X - 6, 6, 12, 80, M.darkSteel, 2),
     fig(`M${X - 4} 86H${X + 4}L${X} 97Z`, M.darkSteel),
@@ -109,10 +117,10 @@ export function engineSection(): string[] {
     ...callout('Piston', 92, 190, X - 24, 190, 'end'),
     ...callout('Cylinder liner', 92, 240, X - 44, 240, 'end'),
     ...callout('Connecting rod', 92, 300, X + 8, 300, 'end'),
-    ...callout('Crankcase', 92, 350, X - 60, 346, 'end'),
-    ...callout('Crankshaft', 92, 420, X - 19, 424, 'end'),
-    ...callout('Counterweight', 92, 455, X - 12, 446, 'end'),
-    ...callout('Sump (oil)', 92, 500, X - 40, 500, 'end'),
+    ...callout('Crankcase', LOW_LEFT, 350, X - 60, 346, 'end'),
+    ...callout('Crankshaft', LOW_LEFT, 420, X - 19, 424, 'end'),
+    ...callout('Counterweight', LOW_LEFT, 455, X - 12, 446, 'end'),
+    ...callout('Sump (oil)', LOW_LEFT, 500, X - 40, 500, 'end'),
     ...callout('Fuel injector', 272, 14, X + 6, 14, 'start'),
     ...callout('Rocker arm', 272, 40, X + 64, 30, 'start'),
     ...callout('Inlet valve', 272, 96, X + 38, 97, 'start'),

@@ -98,19 +98,23 @@ const bridgeSheet: readonly Item[] = [
   it('Magnetic compass', bridgeItems.compass, 1),
 ];
 
-const jpeg = (file: string, svg: () => string): PictureDef => ({
+/**
+ * Line art with flat fills: a 16-colour PNG keeps every edge and letter clean, where JPEG rang
+ * round them at 1×, and is smaller than the JPEG was for all but the lamp sheet.
+ */
+const png = (file: string, svg: () => string): PictureDef => ({
   path: `assets/eng/${file}`,
   width: SHEET_W,
   height: SHEET_H,
   svg,
-  jpegQuality: [40, 26, 18],
+  colours: 16,
 });
 
 export const vocabularyPictures: readonly PictureDef[] = [
-  jpeg('mytools.jpg', () => sheetSvg(gridSheet(toolSheet))),
-  jpeg('bosun.jpg', () => sheetSvg(gridSheet(bosunSheet))),
-  jpeg('osk.jpg', () => sheetSvg(gridSheet(oilSpillSheet))),
-  jpeg('galley1.jpg', () => sheetSvg(gridSheet(galleySheet))),
-  jpeg('engineparts.jpg', () => sheetSvg(engineSection())),
-  jpeg('aldis.jpg', () => sheetSvg([...signallingLamp(), ...gridSheet(bridgeSheet, 300)])),
+  png('mytools.png', () => sheetSvg(gridSheet(toolSheet))),
+  png('bosun.png', () => sheetSvg(gridSheet(bosunSheet))),
+  png('osk.png', () => sheetSvg(gridSheet(oilSpillSheet))),
+  png('galley1.png', () => sheetSvg(gridSheet(galleySheet))),
+  png('engineparts.png', () => sheetSvg(engineSection())),
+  png('aldis.png', () => sheetSvg([...signallingLamp(), ...gridSheet(bridgeSheet, 300)])),
 ];

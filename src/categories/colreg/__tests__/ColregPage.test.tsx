@@ -7,11 +7,11 @@ import { colregCategory } from '../colregCategory';
 beforeAll(() => preloadCategory(colregCategory));
 
 describe('COLREG detail pages', () => {
-  it('draws five short blasts for "Please make your intentions Clear"', () => {
+  it('draws five short blasts for the signal of doubt', () => {
     const topPage = renderInStack(sectionPage(colregCategory, 'Sound Signals'));
     const rows = within(topPage().getByRole('main')).getAllByRole('listitem');
     expect(rows).toHaveLength(13);
-    const row = rows.find((r) => r.textContent === 'Please make your intentions Clear')!;
+    const row = rows.find((r) => r.textContent?.startsWith('In doubt'))!;
     const sources = [...row.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toEqual(Array(5).fill('/assets/colreg/short.gif'));
   });
@@ -35,5 +35,15 @@ describe('COLREG detail pages', () => {
       '1. Boat on right',
     ]);
     expect(lists[0]?.lastElementChild?.textContent).toBe('6. Motor (including motor sailing)');
+  });
+
+  it('draws each simplified rule as its own heading with its lines under it', () => {
+    const topPage = renderInStack(sectionPage(colregCategory, 'Simplified Rules in Text'));
+    const headings = topPage().getAllByRole('heading', { level: 2 });
+    expect(headings).toHaveLength(16);
+    expect(headings[5]?.textContent).toBe('Rule 9 : Narrow channels');
+    const rule19 = headings[15]!.parentElement!;
+    expect(rule19.querySelectorAll('p')).toHaveLength(5);
+    expect(rule19.textContent).toContain('bare steerage way');
   });
 });

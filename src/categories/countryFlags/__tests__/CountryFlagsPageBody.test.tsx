@@ -11,11 +11,11 @@ const cardNames = () =>
     .map((card) => card.textContent);
 
 describe('country flags page', () => {
-  it('opens with its first screen of flags, fills in all 204, and has no clear button', async () => {
+  it('opens with its first screen of flags, fills in all 205, and has no clear button', async () => {
     render(<CountryFlagsPageBody />);
-    expect(screen.getByText('204 results')).toBeTruthy();
-    expect(cardNames().length).toBeLessThan(204);
-    await waitFor(() => expect(cardNames()).toHaveLength(204), { timeout: 5000 });
+    expect(screen.getByText('205 results')).toBeTruthy();
+    expect(cardNames().length).toBeLessThan(205);
+    await waitFor(() => expect(cardNames()).toHaveLength(205), { timeout: 5000 });
     expect(clearButton()).toBeNull();
     // The wait above may take its whole five seconds on a busy machine; the test may outlast it.
   }, 10_000);
@@ -26,7 +26,7 @@ describe('country flags page', () => {
     expect(screen.getByText('4 results')).toBeTruthy();
     expect(cardNames()).toEqual([
       'Equatorial Guinea',
-      'Guinea Bissau',
+      'Guinea-Bissau',
       'Guinea',
       'Papua New Guinea',
     ]);
@@ -39,10 +39,10 @@ describe('country flags page', () => {
     expect(cardNames()).toEqual(['Zimbabwe']);
   });
 
-  it('keeps all 204 flags for spaces only, yet offers to clear them', () => {
+  it('keeps all 205 flags for spaces only, yet offers to clear them', () => {
     render(<CountryFlagsPageBody />);
     type('   ');
-    expect(screen.getByText('204 results')).toBeTruthy();
+    expect(screen.getByText('205 results')).toBeTruthy();
     expect(clearButton()).not.toBeNull();
   });
 
@@ -54,7 +54,7 @@ describe('country flags page', () => {
     expect(screen.queryByRole('list', { name: 'Flags' })).toBeNull();
     fireEvent.click(clearButton()!);
     expect(field()).toHaveProperty('value', '');
-    expect(screen.getByText('204 results')).toBeTruthy();
+    expect(screen.getByText('205 results')).toBeTruthy();
     expect(clearButton()).toBeNull();
   });
 

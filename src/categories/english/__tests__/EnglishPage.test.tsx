@@ -37,13 +37,13 @@ describe('vocabulary pages', () => {
 });
 
 describe('SMCP topics', () => {
-  it('lists the 20 topics: a chevron on "General terms", the badge on every other', () => {
+  it('lists every topic: a chevron on those of this edition, the badge on the others', () => {
     const rows = listRows(openSmcpList());
     expect(rows.map((row) => row.textContent)).toEqual(
-      smcpTopics.map((topic, index) => (index === 0 ? topic : `${topic}Nauvex`)),
+      smcpTopics.map(({ title, edition }) => (edition === 'free' ? title : `${title}Nauvex`)),
     );
     expect(rows.map((row) => row.querySelector('.chevron') !== null)).toEqual(
-      smcpTopics.map((_, index) => index === 0),
+      smcpTopics.map(({ edition }) => edition === 'free'),
     );
   });
 
@@ -70,9 +70,12 @@ describe('SMCP topics', () => {
     await expectTopHeading(topPage, promotionHeading);
   });
 
-  it.each(smcpTopics.slice(1))('%s opens the promotion page', async (topic) => {
-    const topPage = openSmcpList();
-    fireEvent.click(listRows(topPage)[smcpTopics.indexOf(topic)]);
-    await expectTopHeading(topPage, promotionHeading);
-  });
+  it.each(smcpTopics.filter(({ edition }) => edition === 'paid'))(
+    '$title opens the promotion page',
+    async (topic) => {
+      const topPage = openSmcpList();
+      fireEvent.click(listRows(topPage)[smcpTopics.indexOf(topic)]);
+      await expectTopHeading(topPage, promotionHeading);
+    },
+  );
 });

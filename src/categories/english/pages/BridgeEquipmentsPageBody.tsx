@@ -1,5 +1,5 @@
 import { VocabularyPageBody } from './VocabularyPageBody';
 
 export function BridgeEquipmentsPageBody() {
-  return <VocabularyPageBody heading="Bridge Equipments" image="assets/eng/aldis.jpg" />;
+  return <VocabularyPageBody heading="Bridge Equipments" image="assets/eng/aldis.png" />;
 }

@@ -1,5 +1,5 @@
 import { VocabularyPageBody } from './VocabularyPageBody';
 
 export function EnginePartsPageBody() {
-  return <VocabularyPageBody heading="Engine Parts" image="assets/eng/engineparts.jpg" />;
+  return <VocabularyPageBody heading="Engine Parts" image="assets/eng/engineparts.png" />;
 }

@@ -1,5 +1,5 @@
 import { VocabularyPageBody } from './VocabularyPageBody';
 
 export function GalleyPageBody() {
-  return <VocabularyPageBody heading="Galley" image="assets/eng/galley1.jpg" />;
+  return <VocabularyPageBody heading="Galley" image="assets/eng/galley1.png" />;
 }

@@ -2,7 +2,7 @@ import { usePageStack } from '../../../navigation/usePageStack';
 import { QuaydexNauvexPage } from '../../../promotion/QuaydexNauvexPage';
 import { SectionCard } from '../../../ui/SectionList';
 import { SmcpTopicDetailPage } from '../SmcpTopicDetailPage';
-import { smcpFreeTopics, smcpTopics } from '../smcpPageData';
+import { smcpTopics, type SmcpTopic } from '../smcpPageData';
 import { TextParagraph } from '../../../ui/content/TextParagraph';
 import styles from './SmcpPageBody.module.css';
 
@@ -13,17 +13,17 @@ const smcpIntroduction =
   'language used.';
 
 const rows = smcpTopics.map((topic) => ({
-  title: topic,
-  chevron: smcpFreeTopics.has(topic),
-  paid: !smcpFreeTopics.has(topic),
+  title: topic.title,
+  chevron: topic.edition === 'free',
+  paid: topic.edition === 'paid',
 }));
 
 /** The list of SMCP topics, under a short introduction. */
 export function SmcpPageBody() {
   const stack = usePageStack();
-  const openTopic = (topic: string) =>
+  const openTopic = (topic: SmcpTopic) =>
     stack.push(
-      smcpFreeTopics.has(topic) ? <SmcpTopicDetailPage topic={topic} /> : <QuaydexNauvexPage />,
+      topic.edition === 'free' ? <SmcpTopicDetailPage page={topic.page} /> : <QuaydexNauvexPage />,
     );
   return (
     <div className={styles.page}>

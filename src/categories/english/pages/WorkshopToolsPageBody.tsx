@@ -1,5 +1,5 @@
 import { VocabularyPageBody } from './VocabularyPageBody';
 
 export function WorkshopToolsPageBody() {
-  return <VocabularyPageBody heading="Workshop Tools" image="assets/eng/mytools.jpg" />;
+  return <VocabularyPageBody heading="Workshop Tools" image="assets/eng/mytools.png" />;
 }

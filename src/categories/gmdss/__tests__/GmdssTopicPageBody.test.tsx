@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/preact';
+import { render, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { GmdssTable } from '../pages/GmdssTable';
+import { navtexPage } from '../navtexPage';
 import { GmdssTopicPageBody } from '../pages/GmdssTopicPageBody';
 import { inPx } from '../../../test/cssPoints';
 
@@ -22,7 +23,7 @@ function outline(container: Element): string[] {
 
 describe('GmdssTopicPageBody', () => {
   it('shows the Navtex text blocks in line order, then its table', () => {
-    const { container } = render(<GmdssTopicPageBody title="Navtex" />);
+    const { container } = render(<GmdssTopicPageBody page={navtexPage} />);
     const paragraphWithGap = ['p', 'gap 10px'];
     expect(outline(container)).toEqual([
       'h1',
@@ -40,36 +41,10 @@ describe('GmdssTopicPageBody', () => {
   });
 
   it('puts a page without text straight into its tables, each after its own gap', () => {
-    const { container } = render(<GmdssTopicPageBody title="Inmarsat Service Codes" />);
+    const table = { headers: ['Code', 'Meaning'], rows: 'A|One' };
+    const page = { title: 'Codes', text: '', tables: [table, table] };
+    const { container } = render(<GmdssTopicPageBody page={page} />);
     expect(outline(container)).toEqual(['h1', 'gap 16px', 'table', 'gap 16px', 'table']);
-  });
-
-  it('shows the text, then the picture, then the table', () => {
-    const { container } = render(<GmdssTopicPageBody title="METAREA" />);
-    expect(outline(container)).toEqual([
-      'h1',
-      'gap 16px',
-      'p',
-      'gap 16px',
-      'picture',
-      'gap 16px',
-      'table',
-    ]);
-  });
-
-  it('replaces a picture that cannot be loaded by a box naming its path', () => {
-    const { container } = render(<GmdssTopicPageBody title="METAREA" />);
-    const picture = container.querySelector('img');
-    if (picture === null) throw new Error('no picture');
-    fireEvent.error(picture);
-    expect(screen.getByText('Missing image: assets/gmdss/metarea.gif')).toBeTruthy();
-    expect(screen.getAllByRole('region')).toHaveLength(1);
-  });
-
-  it('shows a placeholder for a title without page data', () => {
-    render(<GmdssTopicPageBody title="Unknown" />);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Unknown');
-    expect(screen.getByText('Unknown page is ready for the GMDSS content.')).toBeTruthy();
   });
 });
 
@@ -109,18 +84,7 @@ describe('GmdssTable', () => {
   });
 
   it('shows cells of spaces and missing last cells empty', () => {
-    render(<GmdssTopicPageBody title="VHF Channels" />);
-    const channel22A = within(screen.getByRole('region'))
-      .getAllByRole('row')
-      .find((row) => row.firstElementChild?.textContent === '22A');
-    expect([...(channel22A?.children ?? [])].map((cell) => cell.textContent)).toEqual([
-      '22A',
-      '157.100',
-      '157.100',
-      '',
-      'Coast Guard liaison and MSI broadcasts',
-      '',
-      '',
-    ]);
+    const table = renderTable(['Ch.', 'RX', 'TX', 'Use'], '22A|157.100| |Coast Guard');
+    expect(table.cells[1]).toEqual(['22A', '157.100', '', 'Coast Guard']);
   });
 });

@@ -1,30 +1,19 @@
 import { Fragment, type ReactNode } from 'preact/compat';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { parseGmdssMarkup, type GmdssTextBlock } from '../gmdssMarkup';
-import { gmdssPages } from '../gmdssPageData';
+import type { GmdssPageData } from '../gmdssModels';
 import { BulletItem } from '../../../ui/content/BulletItem';
-import { PictureBox } from '../../../ui/content/PictureBox';
 import { SectionHeading } from '../../../ui/content/SectionHeading';
 import { TextParagraph } from '../../../ui/content/TextParagraph';
 import { GmdssTable } from './GmdssTable';
 import styles from './GmdssTopicPageBody.module.css';
 
 interface GmdssTopicPageBodyProps {
-  /** The section title to look up in the page data. */
-  readonly title: string;
+  readonly page: GmdssPageData;
 }
 
-/** One GMDSS topic: its text, then every picture, then every table, parsed afresh each time. */
-export function GmdssTopicPageBody({ title }: GmdssTopicPageBodyProps) {
-  const page = gmdssPages.get(title);
-  if (page === undefined) {
-    return (
-      <ContentPage title={title} className={styles.page}>
-        <Gap size={16} />
-        <p className={styles.placeholder}>{`${title} page is ready for the GMDSS content.`}</p>
-      </ContentPage>
-    );
-  }
+/** One GMDSS topic: its text, then every table, parsed afresh each time. */
+export function GmdssTopicPageBody({ page }: GmdssTopicPageBodyProps) {
   return (
     <ContentPage title={page.title} className={styles.page}>
       {page.text.trim() !== '' && (
@@ -33,12 +22,6 @@ export function GmdssTopicPageBody({ title }: GmdssTopicPageBodyProps) {
           {buildTextBlocks(page.text)}
         </>
       )}
-      {page.images.map((path, index) => (
-        <Fragment key={`image-${index}`}>
-          <Gap size={16} />
-          <PictureBox path={path} look="panel" />
-        </Fragment>
-      ))}
       {page.tables.map((table, index) => (
         <Fragment key={`table-${index}`}>
           <Gap size={16} />

@@ -1,5 +1,6 @@
+import { navtexPage } from '../navtexPage';
 import { GmdssTopicPageBody } from './GmdssTopicPageBody';
 
 export function NavtexPageBody() {
-  return <GmdssTopicPageBody title="Navtex" />;
+  return <GmdssTopicPageBody page={navtexPage} />;
 }

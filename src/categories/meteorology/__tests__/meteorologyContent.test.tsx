@@ -76,16 +76,52 @@ describe('Beaufort page', () => {
     ]);
   });
 
-  it('names each hoist once: one red pennant is the small-craft signal, two the gale warning', () => {
+  it('names each hoist once, as the US coastal warning display named it', () => {
     const { flagTable } = renderTables();
     const alts = [...flagTable.querySelectorAll('tbody tr')].map((row) =>
       [...row.querySelectorAll('img')].map((image) => image.alt),
     );
-    expect(alts.slice(0, 4)).toEqual([
-      ['Small craft warning: one red pennant'],
-      ['Small craft warning: one red pennant'],
+    expect(alts).toEqual([
+      ['Small craft advisory: one red pennant'],
+      ['Small craft advisory: one red pennant'],
       ['Gale warning: two red pennants', ''],
       ['Gale warning: two red pennants', ''],
+      ['Storm warning: one red flag with a black centre'],
+      ['Storm warning: one red flag with a black centre'],
+      ['Hurricane warning: two red flags with black centres', ''],
     ]);
+  });
+
+  it('captions the flags as the discontinued US display, between the two tables', () => {
+    const { mainTable, flagTable } = renderTables();
+    const caption = [...document.querySelectorAll('p')].find((paragraph) =>
+      paragraph.textContent?.startsWith(
+        'The warning flags are those of the United States coastal warning display, which the National Weather Service discontinued in 1989',
+      ),
+    );
+    expect(caption?.compareDocumentPosition(mainTable)).toBe(Node.DOCUMENT_POSITION_PRECEDING);
+    expect(caption?.compareDocumentPosition(flagTable)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
+  // WMO gives each force a band of m/s to one decimal: 0-0.2, 0.3-1.5, ... with no overlap.
+  it('gives the WMO wind speeds in m/s, each band starting 0.1 above the one before', () => {
+    const { mainTable } = renderTables();
+    const bands = bodyRows(mainTable).map((row) => row[1].split('\n')[2]);
+    expect(bands.slice(0, 6)).toEqual([
+      '0 - 0.2 m/s',
+      '0.3 - 1.5 m/s',
+      '1.6 - 3.3 m/s',
+      '3.4 - 5.4 m/s',
+      '5.5 - 7.9 m/s',
+      '8.0 - 10.7 m/s',
+    ]);
+    const bounds = bands.map((band) => band.match(/[\d.]+/g)!.map(Number));
+    for (let force = 1; force < bounds.length; force += 1) {
+      const upperBefore = bounds[force - 1]!.at(-1)!;
+      expect([force, bounds[force]![0]]).toEqual([
+        force,
+        Math.round((upperBefore + 0.1) * 10) / 10,
+      ]);
+    }
   });
 });

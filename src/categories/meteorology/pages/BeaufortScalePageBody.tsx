@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties } from 'preact/compat';
 import { AssetImage } from '../../../ui/AssetImage';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
-import { beaufortRows, warningFlagRows } from '../meteorologyModels';
+import { beaufortRows, warningFlagRows, warningFlagsCaption } from '../meteorologyModels';
 import styles from './BeaufortScalePageBody.module.css';
 import { TextParagraph } from '../../../ui/content/TextParagraph';
 import { TableCard } from '../../../ui/content/TableCard';
@@ -37,13 +37,16 @@ interface FlagCellProps {
   readonly wideFlagSpacing: boolean;
 }
 
-/** What the hoist as a whole signals: one red pennant for small craft, two for a gale. */
+/** What the hoist as a whole signalled in the US coastal warning display. */
 function warningSignalName(flags: readonly string[]): string {
   const storm = flags[0]?.endsWith('stormflag.png') ?? false;
-  if (storm) return flags.length > 1 ? 'Two storm flags' : 'Storm flag';
+  if (storm)
+    return flags.length > 1
+      ? 'Hurricane warning: two red flags with black centres'
+      : 'Storm warning: one red flag with a black centre';
   return flags.length > 1
     ? 'Gale warning: two red pennants'
-    : 'Small craft warning: one red pennant';
+    : 'Small craft advisory: one red pennant';
 }
 
 /** The warning flags top to bottom, 8 apart, or 16 apart when spaced wide; the first names the hoist. */
@@ -122,6 +125,8 @@ export function BeaufortScalePageBody() {
       <Gap size={18} />
       <BeaufortMainTable />
       <Gap size={20} />
+      <TextParagraph tone="leadIn" text={warningFlagsCaption} />
+      <Gap size={12} />
       <BeaufortWarningFlagsTable />
     </ContentPage>
   );

@@ -57,3 +57,28 @@ describe('navigation pages', () => {
     expect(rows[0]).toEqual(['A.T.T.', 'Admiralty Tide Tables']);
   });
 });
+
+describe('navigation facts as IALA, the tide tables and the almanac give them', () => {
+  it.each([
+    // IALA Maritime Buoyage System: Fl(2+1) is reserved for preferred-channel marks.
+    ['IALA', 'red light of any rhythm except Fl(2+1), which is kept for preferred-channel marks'],
+    ['IALA', 'Safe water marks indicate that there is navigable water all round the mark.'],
+    ['Tide', 'give times in the zone time stated for each port (UT only for UK ports)'],
+    ['Tide', 'Mean Sea Level'],
+    ['Compass Error', 'Observe the compass bearing of the sun (an azimuth, not an amplitude)'],
+    [
+      'Celestial Definitions',
+      "measured westward from the observer's meridian in degrees from 0° to 360°",
+    ],
+    ['Distance via Sextant', 'between the points in nautical miles'],
+  ])('%s says "%s"', (title, words) => {
+    expect(renderBody(title).textContent).toContain(words);
+  });
+
+  it.each([
+    ['IALA', /flashing light of any rhythm|deep water and open end/],
+    ['Tide', /point GMT|Levels/],
+  ])('%s no longer says %s', (title, wrong) => {
+    expect(renderBody(title).textContent).not.toMatch(wrong);
+  });
+});

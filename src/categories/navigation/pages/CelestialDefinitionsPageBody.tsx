@@ -72,7 +72,7 @@ export function CelestialDefinitionsPageBody() {
       <Gap size={14} />
       <LeadParagraph
         lead="LHA (Local Hour Angle)"
-        text=" the angle between the meridian of the celestial object and the meridian of the observer."
+        text=" The angle at the celestial pole between the observer's meridian and the hour circle of the body, measured westward from the observer's meridian in degrees from 0° to 360°."
       />
       <Gap size={14} />
       <LeadParagraph

@@ -29,7 +29,7 @@ describe('knot list', () => {
       ]),
     ).toEqual([
       ['Blackwall Hitch', 'blackwallhitch.gif', 2, 0],
-      ['Cleat Hitch', 'cleathitch.jpg', 1, 0],
+      ['Cleat Hitch', 'cleathitch.gif', 1, 0],
       ['Figure-eight knot', '8knot.gif', 2, 0],
       ['Bowline', 'bowline.gif', 2, 0],
       ['Double bowline', 'doublebowline.gif', 2, 0],

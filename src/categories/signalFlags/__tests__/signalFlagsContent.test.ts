@@ -34,18 +34,29 @@ describe('signal flag table', () => {
     );
   });
 
-  it('gives Morse and a meaning to every flag; of the pennants only the prompt row explains itself', () => {
+  it('gives Morse and a meaning to every flag; of the pennants only the rows outside the Code explain themselves', () => {
     expect(
       signalEntries.map((entry) => [entry.morse !== undefined, entry.meaning !== undefined]),
     ).toEqual([
       ...Array(36).fill([true, true]),
-      ...Array(4).fill([false, false]),
+      ...Array(3).fill([false, false]),
+      [false, true],
       [false, true],
       [false, false],
     ]);
-    expect(signalEntries.find((entry) => entry.name === 'Prompt Pennant')?.meaning).toMatch(
-      /has no prompt pennant/,
-    );
+  });
+
+  // The Code has three substitutes and no prompt pennant; the rows stay as list entries.
+  it.each([
+    ['Prompt Pennant', /has no prompt pennant; this is not a Code signal/],
+    [
+      'Fourth Repeater',
+      /three substitutes only; a fourth is found in naval signal books. This is not a Code signal/,
+    ],
+    ['A - Alpha', /^I have a diver down.* The Code spells this letter "Alfa"\.$/],
+    ['J - Juliet', /The Code spells this letter "Juliett"\.$/],
+  ])('says in the meaning cell of %s what the Code says', (name, meaning) => {
+    expect(signalEntries.find((entry) => entry.name === name)?.meaning).toMatch(meaning);
   });
 
   it('spells each numeral code word as one word, as ITU Radio Regulations Appendix 14 does', () => {
@@ -103,5 +114,14 @@ describe('flag code table', () => {
       'NC AC AN BR CB DV EF FA GW JL LO PD PP RU QD QQ QT QU QX SO UM UP YU ZL',
     );
     expect(flagCodes.filter((code) => code.meaning.trim() === '')).toEqual([]);
+  });
+
+  it.each([
+    ['NC', 'I am in distress and require immediate assistance'],
+    ['EF', 'SOS/MAYDAY has been cancelled'],
+    ['RU', 'Keep clear of me; I am manoeuvring with difficulty'],
+    ['UM', 'The harbour is closed to traffic'],
+  ])("gives %s the Code's words", (code, meaning) => {
+    expect(flagCodes.find((row) => row.code === code)?.meaning).toBe(meaning);
   });
 });

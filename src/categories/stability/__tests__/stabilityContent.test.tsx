@@ -4,6 +4,7 @@ import { preloadCategory } from '../../../app/categoryDefinition';
 import { sectionBody } from '../../../test/renderInStack';
 import { stabilityCategory } from '../stabilityCategory';
 import { inPx } from '../../../test/cssPoints';
+import { dangerousGoodsHazmatPage, definitionsPage } from '../stabilityProsePages';
 
 beforeAll(() => preloadCategory(stabilityCategory));
 
@@ -66,5 +67,46 @@ describe('stability pages', () => {
       'Category Z',
       'Other Substances',
     ]);
+  });
+});
+
+describe('stability facts as ICLL 66 and the IMDG Code give them', () => {
+  const definitionRows = () => {
+    const table = definitionsPage.blocks.find((block) => block.kind === 'table');
+    return table?.kind === 'table' ? table.rows : [];
+  };
+  const definitionOf = (term: string) => definitionRows().find(([name]) => name === term)?.[1];
+
+  it.each([
+    // ICLL Annex I, regulation 3: measured from the deck line to the load line, not the deck edge.
+    [
+      'Freeboard',
+      /^The distance measured vertically downwards amidships from the upper edge of the deck line to the upper edge of the related load line/,
+    ],
+    // The allowance is the required minimum; the measured distance is the clearance.
+    [
+      'Under keel allowance',
+      /^The minimum clearance .* the actual distance from the keel to the seabed is the under keel clearance\.$/,
+    ],
+    [
+      'List',
+      /centre of gravity lying off the centre line: off-centre loading, a shift of weight, flooding/,
+    ],
+    ['Reserve Buoyancy', /^The volume of the enclosed watertight spaces above the waterline\.$/],
+    ['Centre of Gravity', /act vertically downwards/],
+    ['Mean Draught', /draughts added together/],
+  ])('defines %s', (term, definition) => {
+    expect(definitionOf(term)).toMatch(definition);
+  });
+
+  it('names the infectious substances by category and UN number, and the segregation legend by the list', () => {
+    const texts = dangerousGoodsHazmatPage.blocks.flatMap((block) =>
+      block.kind === 'bulletSection' ? block.items : block.kind === 'lines' ? block.lines : [],
+    );
+    expect(texts).toContain(
+      '6.2 Infectious substances: Category A (UN 2814, affecting humans; UN 2900, affecting animals only) and Category B (UN 3373).',
+    );
+    expect(texts).toContain('X - The segregation, if any, is shown in the Dangerous Goods List');
+    expect(texts.join(' ')).not.toMatch(/Samples|individual schedules/);
   });
 });
