@@ -150,7 +150,10 @@ async function main(): Promise<void> {
       await writeFile(resolve(root, file), bytes);
     }
   }
-  const folders = Object.keys(assetFolders);
+  // Every folder on disk, so a folder the manifest no longer lists leaves nothing behind.
+  const folders = (await readdir(resolve(root, 'public/assets'), { withFileTypes: true }))
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `assets/${entry.name}/`);
   for (const file of (await Promise.all(folders.map(nightFilesOnDisk))).flat()) {
     if (wanted.has(`public/${file}`)) continue;
     stale.push(`public/${file} (left over)`);
