@@ -23,7 +23,7 @@ export function termTableRoles(stacks: boolean): (role: TableRole) => TableRole 
 
 /**
  * The column widths a scroller marked with `stickyFirstColumnClass` reads, in points. There the
- * first column, which stays in place, keeps its width up to two fifths of the screen and wraps
+ * first column, which stays in place, keeps its width up to 45 % of the screen and wraps
  * its labels beyond, so a narrow phone still shows the other columns beside it.
  */
 export function stickyColumnWidths(columnWidths: readonly number[]): CSSProperties {
