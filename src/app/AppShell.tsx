@@ -1,5 +1,6 @@
 import { Suspense, useState, type ReactNode } from 'preact/compat';
 import { usePageName, usePageStack } from '../navigation/usePageStack';
+import { classNames } from '../ui/classNames';
 import { Icon } from '../ui/Icon';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { AboutPage } from './AboutPage';
@@ -60,7 +61,7 @@ export function AppShell({
           {showAboutButton && (
             <TopBarButton className={styles.about} onPress={openAboutPage}>
               <Icon name="info_outline" size={18} className={styles.aboutIcon} />
-              <span className={`${styles.label} ${styles.aboutLabel}`}>About</span>
+              <span className={classNames(styles.label, styles.aboutLabel)}>About</span>
             </TopBarButton>
           )}
         </div>
