@@ -17,7 +17,7 @@ import { nightFileName } from '../../src/ui/nightPictures.ts';
 import { nightPixelMapping, relativeLuminance } from './lib/nightPixels.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-export const NIGHT_MANIFEST_FILE = 'src/generated/nightPictures.ts';
+const NIGHT_MANIFEST_FILE = 'src/generated/nightPictures.ts';
 
 /** Folders whose colours are the meaning (flags of nations, of the Code, of warnings) or the brand's. */
 const keptColourFolders = new Set(['assets/', 'assets/flags/', 'assets/signals/', 'assets/meteo/']);
@@ -84,10 +84,10 @@ function encode({ pixels, width, height }: Raster, file: string): Promise<Buffer
 }
 
 /** "assets/knots/" and "bowline.gif" → "assets/knots/night/2.0x/bowline.png". */
-export const nightPath = (folder: string, file: string) =>
+const nightPath = (folder: string, file: string) =>
   `${folder}night/2.0x/${nightFileName(file)}`;
 
-export function nightManifestSource(variants: ReadonlyMap<string, readonly string[]>): string {
+function nightManifestSource(variants: ReadonlyMap<string, readonly string[]>): string {
   const rows = [...variants]
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([folder, files]) => `  '${folder}': '${[...files].sort().join(' ')}',`);

@@ -91,7 +91,7 @@ export type Palette = Readonly<Record<PaletteRole, string>>;
  * at 4.5:1 (a large one, icons and large titles, at 3:1) on every ground; a ground carries every
  * text role unless it names the few it carries; a role with a ground of its own names it.
  */
-export type RoleUse =
+type RoleUse =
   | { readonly kind: 'text' | 'largeText' }
   | { readonly kind: 'ground'; readonly carries?: readonly PaletteRole[] }
   | { readonly kind: 'textOn'; readonly ground: PaletteRole; readonly large?: true }

@@ -31,7 +31,7 @@ export function oklab([red, green, blue]: Rgb): Lab {
   ];
 }
 
-export function rgbOf([lightness, a, b]: Lab): Rgb {
+function rgbOf([lightness, a, b]: Lab): Rgb {
   const l = (lightness + 0.3963377774 * a + 0.2158037573 * b) ** 3;
   const m = (lightness - 0.1055613458 * a - 0.0638541728 * b) ** 3;
   const s = (lightness - 0.0894841775 * a - 1.291485548 * b) ** 3;
