@@ -50,7 +50,7 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['bench/app/probe.js', 'public/palette.js'],
+    files: ['bench/app/probe.js', 'public/palette.js', 'scripts/build/__tests__/fixture/*.js'],
     languageOptions: { globals: globals.browser },
   },
 );

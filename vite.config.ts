@@ -2,12 +2,14 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { chooseSetting, settingDefaults } from './src/app/settingDefaults';
-import { appStartScript, earlyPaletteScript } from './src/app/earlyScripts';
-import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup';
-import { searchIndexPlugin } from './src/search/build/searchIndexPlugin';
-import { brand } from './src/theme/brand';
-import { splashPaletteCss } from './src/theme/splashCss';
+import { chooseSetting, settingDefaults } from './src/app/settingDefaults.ts';
+import { appStartScript, earlyPaletteScript } from './src/app/earlyScripts.ts';
+import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup.ts';
+import { searchIndexPlugin } from './src/search/build/searchIndexPlugin.ts';
+import { hostHeaders, hostHeadersPlugin } from './scripts/build/hostHeaders.ts';
+import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.ts';
+import { brand } from './src/theme/brand.ts';
+import { splashPaletteCss } from './src/theme/splashCss.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -54,6 +56,13 @@ function staticSplash(mode: string): Plugin {
 }
 
 /**
+ * The native push client's chunk: loaded only inside the native shells, which have no service
+ * worker and read it from the app package; the web app neither fetches ahead nor precaches it
+ * (a prefetch of it failed on every offline start).
+ */
+const nativeOnly = /^static\/native-[^/]+\.js$/;
+
+/**
  * Lists every lazily loaded chunk and its stylesheet in index.html, for the splash to fetch while
  * it shows (see `prefetchLazyChunks`), so a tap never waits for the network.
  */
@@ -75,7 +84,7 @@ function listLazyChunks(): Plugin {
             .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
         );
         const files = chunks
-          .filter((chunk) => !loadedAtStart.has(chunk.fileName))
+          .filter((chunk) => !loadedAtStart.has(chunk.fileName) && !nativeOnly.test(chunk.fileName))
           .flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
         return [
           {
@@ -117,9 +126,6 @@ function startAppAfterFirstPaint(): Plugin {
     },
   };
 }
-
-/** Policy that a header must carry: a meta tag cannot forbid framing. */
-export const frameAncestorsPolicy = "frame-ancestors 'none'";
 
 /**
  * A strict content security policy as a meta tag: the app loads nothing from elsewhere. The inline
@@ -178,6 +184,9 @@ function precachedTwin(url: string): string {
   return url.replace(pictureVariant, '$12.0x/$2');
 }
 
+const serviceWorkerFile = 'sw.js';
+const notices = thirdPartyNotices(serviceWorkerFile);
+
 export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -185,7 +194,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   preview: {
     host: '127.0.0.1',
-    headers: { 'Content-Security-Policy': frameAncestorsPolicy },
+    headers: hostHeaders,
   },
   build: {
     // Keeps the bundle's files apart from the pictures, which live under assets/.
@@ -195,9 +204,17 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     // Pure ASCII sources are held by the engine at one byte a character; a single "°" in a chunk
     // otherwise doubles the memory its source takes for as long as the page is open.
-    rolldownOptions: { output: { charset: 'ascii' } },
+    rolldownOptions: {
+      output: { charset: 'ascii' },
+      // The search index renders every page at build time (2–3 s by design), and the bundler
+      // would report it on every build as a plugin that takes long.
+      checks: { bundlerTimings: false },
+    },
   },
-  worker: { rolldownOptions: { output: { charset: 'ascii' } } },
+  worker: {
+    rolldownOptions: { output: { charset: 'ascii' } },
+    plugins: () => [notices.worker()],
+  },
   // JSX compiles for Preact by tsconfig.app.json's `jsxImportSource`, which Vite's own transform
   // reads; no plugin is needed.
   plugins: [
@@ -206,6 +223,7 @@ export default defineConfig(({ mode }) => ({
     listLazyChunks(),
     startAppAfterFirstPaint(),
     contentSecurityPolicy(),
+    hostHeadersPlugin(),
     VitePWA({
       // A new version waits for the user's Reload, or for the next start; it never reloads the app.
       registerType: 'prompt',
@@ -235,12 +253,15 @@ export default defineConfig(({ mode }) => ({
           },
         ],
       },
+      filename: serviceWorkerFile,
       workbox: {
+        // The map names the worker's modules for the notices' check; the check then removes it.
+        sourcemap: true,
         // Every chunk, the search index and one density of every picture is precached, so the
         // whole handbook works offline after one visit.
         // (The plugin adds the web manifest itself.)
         globPatterns: ['**/*.{js,json,css,html,txt,png,gif,jpg,jpeg,svg}'],
-        // The native push client is loaded only inside the native shells, which have no worker.
+        // The native push client's chunk, as `nativeOnly` matches it.
         globIgnores: ['static/native-*.js'],
         manifestTransforms: [
           (entries) => {
@@ -276,5 +297,6 @@ export default defineConfig(({ mode }) => ({
         inlineWorkboxRuntime: true,
       },
     }),
+    notices.app,
   ],
 }));

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { calculate, type DeadReckoningInput } from '../src/tools/deadReckoning';
 import { emptyEstimatorTexts, readEstimatorInput } from '../src/tools/estimatorInput';
-import { speedTextsAfterEdit, emptySpeedTexts } from '../src/tools/speedConversion';
+import { speedFieldsAfterEdit } from '../src/tools/speedConversion';
 
 const voyages: readonly DeadReckoningInput[] = [
   {
@@ -67,7 +67,7 @@ describe('dead reckoning', () => {
 
 describe('speed converter', () => {
   bench('one keystroke: parse and rewrite four fields', () => {
-    speedTextsAfterEdit(emptySpeedTexts, 'knots', '12.5');
+    speedFieldsAfterEdit('knots', '12.5');
   });
 });
 
@@ -79,7 +79,7 @@ describe('pasted long text', () => {
   bench(
     'converter keystroke, 50,000 digits then "x"',
     () => {
-      speedTextsAfterEdit(emptySpeedTexts, 'knots', `${digits(50_000)}x`);
+      speedFieldsAfterEdit('knots', `${digits(50_000)}x`);
     },
     longPaste,
   );

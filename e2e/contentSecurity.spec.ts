@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
   categoryTitles,
@@ -41,6 +42,42 @@ async function visitAndReturn(page: Page, row: string): Promise<void> {
   await expect(stackedPages(page)).toHaveCount(depth);
 }
 
+test.describe('the files the build ships beside the app', () => {
+  test.skip(process.env.E2E_DEV === '1', 'the files are written by the build');
+
+  test("the host's header file forbids framing and referrers, as the server sends", async ({
+    request,
+  }) => {
+    const expected = {
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+    };
+    const headers = (await request.get('/')).headers();
+    const file = await (await request.get('/_headers')).text();
+    for (const [name, value] of Object.entries(expected)) {
+      expect(headers[name]).toBe(value);
+      expect(file.toLowerCase()).toContain(`\n  ${name}: ${value.toLowerCase()}`);
+    }
+    expect(file.startsWith('/*\n')).toBe(true);
+  });
+
+  test('the shipped notices name every runtime dependency the web app bundles', async ({
+    request,
+  }) => {
+    const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
+    const notices = await (await request.get('/third-party-notices.txt')).text();
+    // The Android and iOS packages are the native projects' own code, never bundled.
+    const nativeProjects = ['@capacitor/android', '@capacitor/ios'];
+    for (const [name, version] of Object.entries(dependencies)) {
+      if (!nativeProjects.includes(name)) expect(notices).toContain(`${name} ${version} (`);
+    }
+    expect(notices).toContain('workbox-window ');
+  });
+});
+
 test.describe('the content security policy is never violated', () => {
   test.skip(process.env.E2E_DEV === '1', 'the policy is part of the build only');
 
@@ -52,7 +89,7 @@ test.describe('the content security policy is never violated', () => {
     expect(policy).toContain("img-src 'self' data:");
     expect(policy).toContain("connect-src 'self'");
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
-    expect(response.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(html).toContain('<meta name="referrer" content="no-referrer" />');
   });
 
   test('home, drawer and About', async ({ page }) => {

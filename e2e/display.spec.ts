@@ -248,13 +248,24 @@ test.describe('pictures at night', () => {
 
 test.describe('the static splash paints in the palette of the start', () => {
   const starts = [
-    ['a stored night on a light system', { palette: 'night' }, 'light', 'night'],
-    ['nothing stored on a dark system', {}, 'dark', 'dusk'],
+    ['a stored night on a light system', { palette: 'night' }, 'light', 'night', false],
+    ['nothing stored on a dark system', {}, 'dark', 'dusk', false],
+    ['storage that throws on a dark system', {}, 'dark', 'dusk', true],
   ] as const;
-  for (const [start, settings, colorScheme, palette] of starts) {
-    test(`${start}: ${palette}, on the root before the first paint`, async ({ page }) => {
+  for (const [start, settings, colorScheme, palette, storageThrows] of starts) {
+    test(`${start}: ${palette}, on the root before the first paint and after`, async ({ page }) => {
       await storeSettings(page, settings);
       await page.emulateMedia({ colorScheme });
+      if (storageThrows) {
+        // As a browser that blocks site storage does.
+        await page.addInitScript(() =>
+          Object.defineProperty(window, 'localStorage', {
+            get: () => {
+              throw new DOMException('The operation is insecure.', 'SecurityError');
+            },
+          }),
+        );
+      }
       // Every value the root's palette takes, and when, beside the page's first paint.
       await page.addInitScript(() => {
         const seen: { palette: string | undefined; at: number }[] = [];
@@ -273,6 +284,8 @@ test.describe('the static splash paints in the palette of the start', () => {
             ).observe({ type: 'paint', buffered: true }),
           ),
       );
+      // The app has read the store by the time home shows.
+      await expect(homeHeading(page)).toBeVisible();
       const seen = await page.evaluate(
         () =>
           (window as unknown as { palettesSeen: { palette: string; at: number }[] }).palettesSeen,

@@ -50,11 +50,20 @@ test.describe('splash screen', () => {
       .locator('.splash__logo')
       .last()
       .evaluate((logo: HTMLImageElement) => logo.decode());
-    await page.clock.runFor(100);
-    await expect(page.locator('#static-splash')).toHaveCount(0);
+    // The app asks for its frame once its own wait for the decode has settled, which may come
+    // after the test's: step the paused clock until that frame has run.
+    let waited = 0;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        waited += 20;
+        return page.locator('#static-splash').count();
+      })
+      .toBe(0);
+    expect(waited).toBeLessThan(1000);
     await expect(page.locator('.splash').getByText(/^Version 1\.\d+\.\d+$/)).toBeVisible();
 
-    await page.clock.runFor(1800);
+    await page.clock.runFor(1900 - waited);
     await expect(homeHeading(page)).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(homeHeading(page)).toBeVisible();
@@ -376,5 +385,35 @@ test.describe('promotion page', () => {
     await chooseInDrawer(page, 'METEOROLOGY');
     await expect(drawer(page)).toBeHidden();
     await expect(topPage(page).getByRole('heading', { name: promotionHeading })).toBeVisible();
+  });
+});
+
+test.describe('a page whose code fails to load', () => {
+  // Requests go to the network, where the test can drop them.
+  test.use({ serviceWorkers: 'block' });
+
+  test('opens after Try again once its code arrives, and offers Reload if it fails again', async ({
+    page,
+  }) => {
+    const chunk = '**/static/SpeedConverterPage-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'TOOLS');
+    await openSection(page, 'Speed Converter');
+    const failure = topPage(page).getByRole('alert');
+    await expect(failure).toContainText('This page could not be shown.');
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure.getByRole('button', { name: 'Reload' })).toBeVisible();
+
+    // A new visit to the page offers Try again afresh, and this time the code arrives.
+    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+    await openSection(page, 'Speed Converter');
+    const again = topPage(page).getByRole('alert').getByRole('button', { name: 'Try again' });
+    await expect(again).toBeVisible();
+    await page.unroute(chunk);
+    await again.click();
+    await expect(topPage(page).getByRole('heading', { name: 'Speed Converter' })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
   });
 });

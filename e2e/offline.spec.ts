@@ -62,8 +62,14 @@ test.describe('offline', () => {
 
     await page.goto(`${server.origin}/third-party-notices.txt`);
     await expect(page.locator('body')).toContainText('Third-party material shipped with Quaydex');
+    // The start asks for nothing the worker cannot answer: what the native shells alone use is
+    // not even fetched ahead.
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
     await page.goto(server.origin);
     await expect(homeHeading(page)).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    expect(failed).toEqual([]);
     await openCategoryFromHome(page, 'GMDSS');
     await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
     await openSection(page, 'Navtex');
@@ -156,6 +162,37 @@ test.describe('a new version', () => {
       await page.waitForTimeout(2000);
       await expect(latitudeField(page)).toHaveValue('47');
 
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await expect(versionOnSplash(page)).toHaveText(`Version ${nextVersion}`, {
+        timeout: 10_000,
+      });
+    } finally {
+      await next.stop();
+    }
+  });
+
+  test('Reload in one tab reloads that tab alone: the other keeps its input and its notice', async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const next = await publishWhileTyping(page);
+    const other = await context.newPage();
+    try {
+      // The second tab opened before the update was found: it is the current release too.
+      await other.goto(next.origin);
+      await expect(notice(page)).toContainText(updateReady, { timeout: 60_000 });
+      await expect(notice(other)).toContainText(updateReady, { timeout: 60_000 });
+
+      await other.getByRole('button', { name: 'Reload' }).click();
+      await expect(versionOnSplash(other)).toHaveText(`Version ${nextVersion}`, {
+        timeout: 10_000,
+      });
+      await page.waitForTimeout(2000);
+      await expect(latitudeField(page)).toHaveValue('47');
+      await expect(notice(page)).toContainText(updateReady);
+
+      // Its own Reload, with the new version already in charge, brings it at once.
       await page.getByRole('button', { name: 'Reload' }).click();
       await expect(versionOnSplash(page)).toHaveText(`Version ${nextVersion}`, {
         timeout: 10_000,

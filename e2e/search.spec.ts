@@ -170,6 +170,12 @@ test.describe('search', () => {
     await searchField(page).fill('xyzzy');
     await expect(topPage(page).getByRole('status')).toHaveText('No results for “xyzzy”.');
     await expectNoAxeViolations(page, 'the search page with no results');
+    await searchField(page).fill('sailing vessel fog signal');
+    await expect(topPage(page).getByText('Pages matching some words')).toBeVisible();
+    await expectNoAxeViolations(page, 'the search page with pages matching some words');
+    await searchField(page).fill('anchr bowlline');
+    await expect(topPage(page).getByRole('button', { name: 'anchor bowline' })).toBeVisible();
+    await expectNoAxeViolations(page, 'the search page offering other words');
   });
 
   test('searches in airplane mode after one visit', async ({ page, context }) => {
@@ -189,5 +195,135 @@ test.describe('search', () => {
     await searchField(page).fill('gale');
     await results(page).first().getByRole('button').click();
     await expect(topPage(page).locator('tr[class*="arrived"]')).toContainText('Gale');
+  });
+
+  test('a question whose words meet in no one unit lists the pages holding some of them', async ({
+    page,
+  }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('sailing vessel fog signal');
+    const list = topPage(page).getByRole('list', { name: 'Results' });
+    await expect(list.getByRole('heading', { name: 'Pages matching some words' })).toBeVisible();
+    const firstThree = await results(page).evaluateAll((items) =>
+      items.slice(0, 3).map((item) => item.textContent ?? ''),
+    );
+    expect(firstThree.some((text) => text.includes('Sound Signals'))).toBe(true);
+    await results(page).filter({ hasText: 'Sound Signals' }).getByRole('button').click();
+    await expect(topPage(page).locator('li[class*="arrived"]')).toContainText('In fog');
+  });
+
+  test('an abbreviation finds its long form and lands on it, with focus', async ({ page }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('CBD');
+    const lights = results(page).filter({ hasText: 'Lights & Shapes' });
+    await expect(lights.locator('strong').first()).toHaveText('Constrained');
+    await lights.getByRole('button').click();
+    const picture = topPage(page).getByRole('img', {
+      name: 'Constrained by her draught — port side',
+    });
+    await expect(picture).toHaveClass(/arrived/);
+    await expect(picture).toBeFocused();
+  });
+
+  test('a rule number lands on its rule', async ({ page }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('rule 9');
+    const first = results(page).first();
+    await expect(first).toContainText('Simplified Rules in Text');
+    await first.getByRole('button').click();
+    const rule = topPage(page).getByRole('heading', { name: /^Rule 9\b/ });
+    await expect(rule).toHaveClass(/arrived/);
+    await expect(rule).toBeFocused();
+    await expect
+      .poll(() => rule.evaluate((element) => element.getBoundingClientRect().top))
+      .toBeLessThan(400);
+  });
+
+  test('five short blasts land on the whistle signal drawn as five short blasts', async ({
+    page,
+  }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('five short blasts');
+    const first = results(page).first();
+    await expect(first).toContainText('Sound Signals');
+    await first.getByRole('button').click();
+    const row = topPage(page).locator('li[class*="arrived"]');
+    await expect(row).toContainText('In doubt');
+    await expect(row.getByRole('img')).toHaveAccessibleName('short, short, short, short, short');
+    await expect(row).toBeFocused();
+  });
+
+  test('behind the upgrade dialog the mark starts once the dialog is closed', async ({ page }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('q flag');
+    await results(page).first().getByRole('button').click();
+    const dialog = page.getByRole('dialog', { name: 'New Version!' });
+    await expect(dialog).toBeVisible();
+    const row = topPage(page).getByRole('row', { name: /^Q - Quebec flag/ });
+    // Well past the mark's whole fade: it has not started under the dialog.
+    await page.waitForTimeout(2500);
+    await expect(row).not.toHaveClass(/arrived/);
+    await closeUpgradeDialog(page);
+    await expect(row).toHaveClass(/arrived/);
+    await expect(row).toBeFocused();
+    await expect.poll(() => isOnScreen(page, 'tr[class*="arrived"]')).toBe(true);
+  });
+
+  test('nothing found offers the nearest words the index knows', async ({ page }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('anchr bowlline');
+    await expect(topPage(page).getByRole('status')).toHaveText('No results for “anchr bowlline”.');
+    await topPage(page).getByRole('button', { name: 'anchor bowline' }).click();
+    await expect(searchField(page)).toHaveValue('anchor bowline');
+    await expect(results(page).first()).toContainText('Knots');
+  });
+});
+
+test.describe('search under load', () => {
+  /** Milliseconds from now until the results are for `query`. */
+  async function answeredFor(page: Page, query: string): Promise<number> {
+    const started = Date.now();
+    await expect(topPage(page).locator(`[data-results-for="${query}"]`)).toBeAttached();
+    return Date.now() - started;
+  }
+
+  test('a burst of keystrokes and a long paste are answered by their last query at once', async ({
+    page,
+  }) => {
+    await openSearchFromHome(page);
+    await expect(topPage(page).locator('[data-results-for=""]')).toBeAttached();
+    // Typed with no pause between the keys: the answers to the queries typed over are dropped.
+    const burst = 'sailing vessel fog signal towing lights at night restricted visibility ';
+    await searchField(page).pressSequentially(burst.repeat(4), { delay: 0 });
+    await searchField(page).pressSequentially('gale');
+    const last = await searchField(page).inputValue();
+    expect(await answeredFor(page, last)).toBeLessThan(1000);
+
+    const paste = 'ballast water treatment plan '.repeat(3500);
+    expect(paste.length).toBeGreaterThan(100_000);
+    await searchField(page).fill(paste);
+    await searchField(page).press('End');
+    await page.keyboard.type('x');
+    await searchField(page).fill('bowline');
+    expect(await answeredFor(page, 'bowline')).toBeLessThan(1000);
+    await expect(results(page).first()).toContainText('Knots');
+
+    // The status line repeats a long query only in part.
+    await searchField(page).fill(`xyzzy ${'q'.repeat(100_000)}`);
+    const status = topPage(page).getByRole('status');
+    await expect(status).toHaveText(/^No results for “xyzzy q+…”\.$/);
+    expect((await status.textContent())!.length).toBeLessThan(80);
+  });
+
+  test('says Loading… while the index is on its way, and then that it is not available', async ({
+    page,
+  }) => {
+    // The index never arrives.
+    await page.route('**/search-index-*.json', () => {});
+    await openAtHome(page);
+    await topPage(page).getByRole('button', { name: 'Search Quaydex' }).click();
+    const status = topPage(page).getByRole('status');
+    await expect(status).toHaveText('Loading…');
+    await expect(status).toHaveText('Search is not available right now.', { timeout: 15_000 });
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lightsAndShapesCaptions, soundSignals } from '../src/categories/colreg/colregModels';
+import { soundSignals } from '../src/categories/colreg/colregModels';
 import {
   closeUpgradeDialog,
   openAtHome,
@@ -339,67 +339,4 @@ test('with reduced motion the lamp goes on and off steadily, without glow or fad
       return [style.transitionProperty === 'none' || style.transitionDuration, style.boxShadow];
     }),
   ).toEqual([true, 'none']);
-});
-
-test.describe('lights and shapes quiz', () => {
-  /** Answers the ten pictures of a round, the first `rightCount` rightly, and shows the score. */
-  async function answerRound(page: Page, rightCount: number) {
-    const quiz = topPage(page);
-    const seen = new Set<string>();
-    for (let question = 0; question < 10; question++) {
-      await expect(quiz.getByText(`Picture ${question + 1} of 10`)).toBeVisible();
-      const src = await quiz
-        .getByRole('img', { name: 'The lights or shapes to name' })
-        .getAttribute('src');
-      const file = /(\d{3})\.gif/.exec(src ?? '')?.[1] ?? '';
-      expect(seen.has(file)).toBe(false);
-      seen.add(file);
-      const right = lightsAndShapesCaptions[Number(file) - 1] ?? '';
-      const answers = quiz.getByRole('list', { name: 'Answers' }).getByRole('button');
-      await expect(answers).toHaveCount(4);
-      const texts = await answers.allInnerTexts();
-      expect(texts.filter((text) => text === right)).toHaveLength(1);
-      if (question < rightCount) {
-        await answers.filter({ hasText: right }).click();
-        await expect(quiz.getByRole('status')).toHaveText(`Right! ${right}`);
-      } else {
-        await answers.filter({ hasNotText: right }).first().click();
-        await expect(quiz.getByRole('status')).toHaveText(`Wrong. The picture shows: ${right}`);
-      }
-      await quiz
-        .getByRole('button', { name: question === 9 ? 'See the score' : 'Next picture' })
-        .click();
-    }
-  }
-
-  async function openQuiz(page: Page) {
-    await openCategoryFromHome(page, 'COLREG');
-    await closeUpgradeDialog(page);
-    await openSection(page, 'Lights & Shapes');
-    await topPage(page).getByRole('button', { name: 'Test yourself' }).click();
-  }
-
-  test('a round runs to its score, Again starts another, Back leaves it', async ({ page }) => {
-    await openAtHome(page);
-    await openQuiz(page);
-    await answerRound(page, 7);
-    await expect(topPage(page).getByRole('heading', { name: 'Your score: 7 of 10' })).toBeVisible();
-    await expect(topPage(page).getByText('Best: 7 of 10')).toBeVisible();
-    await topPage(page).getByRole('button', { name: 'Again' }).click();
-    await expect(topPage(page).getByText('Picture 1 of 10')).toBeVisible();
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(topPage(page).getByRole('button', { name: 'Test yourself' })).toBeVisible();
-  });
-
-  test('the best score outlives a reload', async ({ page }) => {
-    await openAtHome(page);
-    await openQuiz(page);
-    await answerRound(page, 6);
-    await page.reload();
-    await page.clock.fastForward(2100);
-    await openQuiz(page);
-    await answerRound(page, 2);
-    await expect(topPage(page).getByRole('heading', { name: 'Your score: 2 of 10' })).toBeVisible();
-    await expect(topPage(page).getByText('Best: 6 of 10')).toBeVisible();
-  });
 });

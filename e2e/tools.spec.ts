@@ -174,6 +174,15 @@ test.describe('dead reckoning estimator', () => {
     await expect(message(page)).toHaveCount(0);
   });
 
+  test('refuses negative minutes with the minutes field marked', async ({ page }) => {
+    await openEstimator(page);
+    await enterVoyage(page, { ...bosporus, lat: ['45', '-60', 'N'] });
+    await press(page, 'Calculate');
+    await expect(message(page)).toHaveText('Please enter a valid number.');
+    await expect(field(page, 'Latitude', 'Min')).toHaveAttribute('aria-invalid', 'true');
+    await expect(resultCard(page)).toHaveCount(0);
+  });
+
   test('Enter in any field calculates, as in a form', async ({ page }) => {
     await openEstimator(page);
     await enterVoyage(page, bosporus);
@@ -341,7 +350,8 @@ test.describe('speed converter', () => {
   async function openConverter(page: Page) {
     await openToolsCategory(page);
     await openSection(page, 'Speed Converter');
-    await expect(speedHeading(page)).toBeVisible();
+    // Focus moves to the heading after the page's first frame; typing starts after that.
+    await expect(speedHeading(page)).toBeFocused();
   }
 
   function speed(page: Page, label: string) {
@@ -351,7 +361,7 @@ test.describe('speed converter', () => {
   const mph = 'MPH (Miles per hour)';
   const kph = 'KPH (Kilometers per hour)';
   const knots = 'Knots';
-  const ms = 'ms (Meters per second)';
+  const ms = 'm/s (metres per second)';
   const mach = 'Mach (Speed of Sound)';
 
   async function expectSpeeds(page: Page, values: Readonly<Record<string, string>>) {
@@ -377,7 +387,27 @@ test.describe('speed converter', () => {
     await speed(page, knots).press('.');
     await expectSpeeds(page, { [knots]: '12.', [mph]: '13.8093', [kph]: '22.2240' });
     await speed(page, knots).press('.');
-    await expectSpeeds(page, { [knots]: '12..', [mph]: '13.8093', [kph]: '22.2240' });
+    await expectSpeeds(page, { [knots]: '12..', [mph]: '', [kph]: '', [ms]: '', [mach]: '' });
+  });
+
+  test('reads a decimal comma, and marks a text that is no number, emptying the others', async ({
+    page,
+  }) => {
+    await openConverter(page);
+    await speed(page, mph).fill('10');
+    await speed(page, knots).fill('12,5');
+    await expectSpeeds(page, { [knots]: '12,5', [mph]: '14.3847', [ms]: '6.4300' });
+    await expect(speed(page, knots)).not.toHaveAttribute('aria-invalid');
+
+    await speed(page, knots).fill('12 kn');
+    await expectSpeeds(page, { [mph]: '', [kph]: '', [ms]: '', [mach]: '' });
+    await expect(speed(page, knots)).toHaveAttribute('aria-invalid', 'true');
+    await expect(speed(page, knots)).toHaveAccessibleDescription('Please enter a valid number.');
+
+    await speed(page, knots).fill('12');
+    await expectSpeeds(page, { [mph]: '13.8093' });
+    await expect(topPage(page).locator('[aria-invalid]')).toHaveCount(0);
+    await expect(topPage(page).getByText('Please enter a valid number.')).toHaveCount(0);
   });
 
   test('Enter in a field changes nothing and reloads nothing', async ({ page }) => {
@@ -392,16 +422,17 @@ test.describe('speed converter', () => {
     expect(navigations).toBe(0);
   });
 
-  test('leaves the others alone when a result cannot be written in figures', async ({ page }) => {
+  test('marks a text whose results cannot be written in figures', async ({ page }) => {
     await openConverter(page);
-    await speed(page, knots).fill('1');
     for (const [label, text] of [
       [mach, '1e306'],
       [knots, '1e21'],
       [mph, `${'9'.repeat(50_000)}x`],
     ] as const) {
+      await speed(page, knots).fill('1');
       await speed(page, label).fill(text);
-      await expectSpeeds(page, { [label]: text, [ms]: '0.5144' });
+      await expect(speed(page, label)).toHaveAttribute('aria-invalid', 'true');
+      await expectSpeeds(page, { [label]: text, [kph]: '' });
     }
     await speed(page, knots).fill('-0.00001');
     await expectSpeeds(page, {
@@ -415,7 +446,7 @@ test.describe('speed converter', () => {
   test('emptying a field or pressing Clear empties all five', async ({ page }) => {
     await openConverter(page);
     await speed(page, mach).fill('1');
-    await expectSpeeds(page, { [mph]: '761.2070', [ms]: '343.0000' });
+    await expectSpeeds(page, { [mph]: '761.2070', [ms]: '340.2900' });
     await speed(page, mach).press('Backspace');
     await expectSpeeds(page, { [mph]: '', [kph]: '', [knots]: '', [ms]: '', [mach]: '' });
 

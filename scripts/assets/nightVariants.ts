@@ -84,8 +84,7 @@ function encode({ pixels, width, height }: Raster, file: string): Promise<Buffer
 }
 
 /** "assets/knots/" and "bowline.gif" → "assets/knots/night/2.0x/bowline.png". */
-const nightPath = (folder: string, file: string) =>
-  `${folder}night/2.0x/${nightFileName(file)}`;
+const nightPath = (folder: string, file: string) => `${folder}night/2.0x/${nightFileName(file)}`;
 
 function nightManifestSource(variants: ReadonlyMap<string, readonly string[]>): string {
   const rows = [...variants]

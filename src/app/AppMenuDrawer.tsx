@@ -15,6 +15,7 @@ import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
 import { openSearchPage } from '../search/SearchPage';
+import { openStudyPage, studyPageName } from '../study/openStudy';
 import { usePageName } from '../navigation/usePageStack';
 import styles from './AppMenuDrawer.module.css';
 
@@ -25,7 +26,7 @@ interface AppMenuDrawerProps {
   readonly currentCategoryTitle: string | undefined;
 }
 
-/** The menu drawer: home and search entries, the fourteen categories, the footer, Display and About. */
+/** The menu drawer: home, search and study entries, the fourteen categories, the footer, Display and About. */
 export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDrawerProps) {
   const afterClosing = useNavigateAfterDrawer(onClose);
   const { categories } = useCategoryRegistry();
@@ -51,11 +52,17 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
       openCategoryPage(stack, category);
     });
 
-  // On the search page itself the entry only closes the drawer.
-  const onSearchPage = usePageName() === searchPageName;
+  // On the search page itself the entry only closes the drawer; so on the study page.
+  const pageName = usePageName();
+  const onSearchPage = pageName === searchPageName;
   const openSearch = () =>
     afterClosing((stack) => {
       if (!onSearchPage) openSearchPage(stack);
+    });
+
+  const openStudy = () =>
+    afterClosing((stack) => {
+      if (pageName !== studyPageName) openStudyPage(stack);
     });
 
   // Unlike the top bar's button, this pushes even on the About page itself.
@@ -74,6 +81,10 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
             <Pressable onPress={openSearch} className={styles.homeEntry} radius={8}>
               <Icon name="search" size={18} />
               <span className={styles.homeLabel}>Search</span>
+            </Pressable>
+            <Pressable onPress={openStudy} className={styles.homeEntry} radius={8}>
+              <Icon name="school" size={18} />
+              <span className={styles.homeLabel}>Study</span>
             </Pressable>
           </div>
           <nav className={styles.scroll} aria-label="Categories">

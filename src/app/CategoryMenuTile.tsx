@@ -1,9 +1,7 @@
 import { usePageStack } from '../navigation/usePageStack';
-import { Pressable } from '../ui/Pressable';
 import type { CategoryDefinition } from './categoryDefinition';
 import { openCategoryPage } from './CategoryPage';
-import { MenuIconBox } from './MenuIconBox';
-import styles from './CategoryMenuTile.module.css';
+import { MenuTile } from './MenuTile';
 
 interface CategoryMenuTileProps {
   readonly category: CategoryDefinition;
@@ -13,12 +11,11 @@ interface CategoryMenuTileProps {
 export function CategoryMenuTile({ category }: CategoryMenuTileProps) {
   const stack = usePageStack();
   return (
-    <Pressable onPress={() => openCategoryPage(stack, category)} className={styles.tile} radius={8}>
-      <MenuIconBox icon={category.icon} />
-      <span className={styles.text}>
-        <span className={styles.title}>{category.title}</span>
-        <span className={styles.subtitle}>{category.subtitle}</span>
-      </span>
-    </Pressable>
+    <MenuTile
+      icon={category.icon}
+      title={category.title}
+      subtitle={category.subtitle}
+      onPress={() => openCategoryPage(stack, category)}
+    />
   );
 }

@@ -5,17 +5,19 @@ import { loadSearcherWhenIdle } from '../search/searchIndexLoader';
 import { openSearchPage } from '../search/SearchPage';
 import { itemsFillingTheScreen, useProgressiveCount } from '../ui/progressive';
 import { SectionCard } from '../ui/SectionList';
+import { openStudyPage, studyHomeEntry } from '../study/openStudy';
 import { AppShell } from './AppShell';
 import { evaluateAheadWhenIdle } from './categoryDefinition';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { CategoryMenuTile } from './CategoryMenuTile';
+import { MenuTile } from './MenuTile';
 import { openSectionPage } from './SectionPage';
 import styles from './HomePage.module.css';
 
 /** A tile and the gap below it, in CSS pixels at the default text size. */
 const tilePitch = 86;
 
-/** The home page: the search field, the fourteen category tiles, then the tools. */
+/** The home page: the search field, the study tile, the fourteen category tiles, then the tools. */
 export function HomePage() {
   const stack = usePageStack();
   const { categories, tools } = useCategoryRegistry();
@@ -46,6 +48,9 @@ export function HomePage() {
         <div className={styles.list}>
           <div className={styles.search}>
             <SearchFieldButton onPress={() => openSearchPage(stack)} />
+          </div>
+          <div className={styles.study}>
+            <MenuTile {...studyHomeEntry} onPress={() => openStudyPage(stack)} />
           </div>
           <ul className={styles.tiles} aria-label="Categories">
             {categories.slice(0, tiles.count).map((category) => (

@@ -9,8 +9,6 @@ import type { IconName } from '../ui/glyphs';
 // This module must stay readable outside the browser (no styles, no markup), so that a build
 // step can walk every definition and its pages' texts without rendering anything.
 
-export type Edition = 'free' | 'paid';
-
 /** What every section page body receives. */
 export interface PageBodyProps {
   /** The section's title, as the list shows it. */
@@ -23,7 +21,7 @@ export type PageBodyComponent = ComponentType<PageBodyProps>;
 export interface PageLoader {
   /** Drawn at once when its chunk is already there, else suspends until it arrives. */
   readonly Body: PageBodyComponent;
-  /** Starts fetching the body's chunk (once; later calls reuse the first). */
+  /** Starts fetching the body's chunk (once; later calls reuse the first, unless it failed). */
   readonly preload: () => Promise<unknown>;
   /** True once the chunk has arrived, so the body draws without suspending. */
   readonly isLoaded: () => boolean;
@@ -84,9 +82,14 @@ export interface CategoryRegistry {
   readonly tools: SectionListCategory;
 }
 
+/** Runs `load` once and shares its promise; a failed load is forgotten, so the next call retries. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let started: Promise<T> | undefined;
-  return () => (started ??= load());
+  return () =>
+    (started ??= load().catch((error: unknown) => {
+      started = undefined;
+      throw error;
+    }));
 }
 
 /**
@@ -103,11 +106,14 @@ function loadedOnDemand(
       return Body;
     }),
   );
-  const Suspending = lazy(() => fetch().then((Body) => ({ default: Body })));
   return {
     Body: function PageBody(props: PageBodyProps) {
-      // Chosen once per page, so that the body is never swapped (and its state lost) later.
-      const [Component] = useState(() => loaded ?? Suspending);
+      // Chosen once per page, so that the body is never swapped (and its state lost) later. Each
+      // mount suspends on a lazy of its own: a lazy keeps a failure for good, and a page mounted
+      // again (the error view's "Try again") must fetch again.
+      const [Component] = useState(
+        () => loaded ?? lazy(() => fetch().then((Body) => ({ default: Body }))),
+      );
       return createElement(Component, props);
     },
     preload: fetch,

@@ -1,6 +1,7 @@
-import { paletteKey, systemPalette } from '../display/displaySettings';
-import { webStorageKey } from '../platform/preferences/capacitor';
-import { paletteNames, palettes } from '../theme/palette';
+// vite.config.ts loads this module, so its imports name their files, as a native loader needs.
+import { paletteKey, systemPalette } from '../display/displaySettings.ts';
+import { webStorageKey } from '../platform/preferences/capacitor.ts';
+import { paletteNames, palettes } from '../theme/palette.ts';
 
 /**
  * The script that index.html runs inline in its head, before the body is parsed: it puts the

@@ -28,7 +28,7 @@ export const serviceWorkerNotices = {
   dismiss(): void {
     setNotice(null);
   },
-  /** Lets the waiting version take over; the page reloads once it controls it. */
+  /** Lets the waiting version take over; this page (and no other tab) reloads once it does. */
   reload(): void {
     void applyWaitingVersion?.();
   },
@@ -56,16 +56,25 @@ export function registerServiceWorker(): void {
     immediate: true,
     onOfflineReady: () => setNotice('offline-ready'),
     onNeedRefresh: () => setNotice('update-ready'),
+    // Given no handler, the plugin reloads every open tab once the new version takes control,
+    // and with them whatever their reader had typed; only the tab that asked reloads.
+    onNeedReload: () => undefined,
     onRegisteredSW: (_url, registration) => {
       if (registration !== undefined) checkForUpdatesOnReturn(registration);
     },
   });
-  applyWaitingVersion = () => {
-    // Reloads once the new version controls the page. The plugin's own reload misses the case
-    // of a page whose first visit installed the worker, so the page listens itself.
+  applyWaitingVersion = async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    // Another tab's Reload has let the new version take over already: only this page is old.
+    if (registration?.waiting == null) {
+      window.location.reload();
+      return;
+    }
+    // Reloads once the new version controls the page, which is also when a page whose first
+    // visit installed the worker is taken over.
     navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
       once: true,
     });
-    return updateServiceWorker(true);
+    await updateServiceWorker(true);
   };
 }

@@ -1,4 +1,5 @@
-import { paletteNames, type PaletteName } from '../theme/palette';
+// vite.config.ts loads this module, so its imports name their files, as a native loader needs.
+import { paletteNames, type PaletteName } from '../theme/palette.ts';
 
 /** Keys in the preference store, beside the notification flag. */
 export const paletteKey = 'display_palette';
@@ -14,7 +15,7 @@ export interface DisplaySettings {
   readonly textSize: number;
 }
 
-/** What a failing store leaves: the day palette at the system's text size. */
+/** The settings before the store is read: day at the system's text size. */
 export const fallbackDisplay: DisplaySettings = { palette: 'day', textSize: defaultTextSize };
 
 /** The palette of the first start, before any choice: dark system setting → dusk. */

@@ -71,7 +71,8 @@ function keepForNextSplash(palette: PaletteName): void {
 
 /**
  * Reads the stored palette and text size and applies them; nothing stored means the system's
- * light or dark setting and 100 %. A failing store leaves day and 100 % without a word.
+ * light or dark setting and 100 %, and so does a failing store, without a word: the splash
+ * painted in the system's palette already, and a switch to day would flash the whole screen.
  */
 export async function restoreDisplaySettings(): Promise<void> {
   let settings: DisplaySettings;
@@ -88,7 +89,7 @@ export async function restoreDisplaySettings(): Promise<void> {
     };
   } catch {
     paletteChosen = false;
-    settings = fallbackDisplay;
+    settings = { ...fallbackDisplay, palette: systemPalette(systemPrefersDark()) };
   }
   update(settings);
 }

@@ -18,14 +18,32 @@ function isInView(unit: Element): boolean {
   return box.top >= top && box.bottom <= bottom;
 }
 
+/** How long a page that shows the upgrade dialog as it opens may take to show it. */
+const dialogPatienceMs = 2000;
+
+/** Whether a modal dialog is open over the page. */
+const dialogOpen = (root: Element) => root.ownerDocument.querySelector('dialog[open]') !== null;
+
+export interface LandingOptions {
+  /** The page shows the upgrade dialog as it opens: the mark waits until it is closed. */
+  readonly afterDialog?: boolean;
+}
+
 /**
- * Brings the unit a result names into view and marks it for a moment. The page body may still
- * be on its way (its chunk, a suspended part, rows built as they near the screen), so the unit
- * is looked for on every frame until it is there. Parts of a long page far from the screen are laid out at an estimated height until
- * they come near it, so the unit can move while the page settles: once the scroll has stopped,
- * it is brought back into view. Returns the way to stop.
+ * Brings the unit a result names into view, marks it for a moment and gives it focus, so that a
+ * keyboard or screen-reader user is at the match too. The page body may still be on its way
+ * (its chunk, a suspended part, rows built as they near the screen), so the unit is looked for
+ * on every frame until it is there. Parts of a long page far from the screen are laid out at an
+ * estimated height until they come near it, so the unit can move while the page settles: once
+ * the scroll has stopped, it is brought back into view. On a page that opens with the upgrade
+ * dialog, the mark and the focus wait for the dialog to close, so the reader sees them. Returns
+ * the way to stop.
  */
-export function landOn(root: Element, document: SearchDocument): () => void {
+export function landOn(
+  root: Element,
+  document: SearchDocument,
+  { afterDialog = false }: LandingOptions = {},
+): () => void {
   const at = document.at;
   if (at === undefined) return () => {};
   const started = performance.now();
@@ -51,6 +69,35 @@ export function landOn(root: Element, document: SearchDocument): () => void {
       frame = requestAnimationFrame(() => keepInView(unit, landedAt, top));
     }
   };
+  const focus = (unit: HTMLElement) => {
+    if (!unit.hasAttribute('tabindex')) unit.tabIndex = -1;
+    unit.focus({ preventScroll: true });
+  };
+  const mark = (unit: HTMLElement) => {
+    const arrived = styles.arrived ?? '';
+    unit.classList.add(arrived);
+    unit.addEventListener('animationend', () => unit.classList.remove(arrived), { once: true });
+    reveal(unit, !window.matchMedia('(prefers-reduced-motion: reduce)').matches);
+    for (const move of moves) window.addEventListener(move, readerMoves, { once: true });
+    frame = requestAnimationFrame(() => keepInView(unit, performance.now(), undefined));
+  };
+  // The page moves focus to its heading once drawn, and a closing dialog gives it back to the
+  // page: the unit takes it after them.
+  const whenSettled = (unit: HTMLElement, dialogSeen: boolean) => {
+    const waited = performance.now() - started;
+    const waitingForDialog = afterDialog && !dialogSeen && waited < dialogPatienceMs;
+    if (dialogOpen(root) || waitingForDialog) {
+      frame = requestAnimationFrame(() => whenSettled(unit, dialogSeen || dialogOpen(root)));
+      return;
+    }
+    const pageHasFocus = root.contains(root.ownerDocument.activeElement);
+    if (!pageHasFocus && waited < patienceMs) {
+      frame = requestAnimationFrame(() => whenSettled(unit, dialogSeen));
+      return;
+    }
+    focus(unit);
+    mark(unit);
+  };
   const look = () => {
     const unit = findUnit(root, document.text, at);
     if (unit === null) {
@@ -63,12 +110,9 @@ export function landOn(root: Element, document: SearchDocument): () => void {
       } else if (scroller !== null) scroller.scrollTop = 0;
       return;
     }
-    const mark = styles.arrived ?? '';
-    unit.classList.add(mark);
-    unit.addEventListener('animationend', () => unit.classList.remove(mark), { once: true });
-    reveal(unit, !window.matchMedia('(prefers-reduced-motion: reduce)').matches);
-    for (const move of moves) window.addEventListener(move, readerMoves, { once: true });
-    frame = requestAnimationFrame(() => keepInView(unit, performance.now(), undefined));
+    // In view at once, under a dialog too, so the page is at the match when it shows.
+    reveal(unit, false);
+    whenSettled(unit as HTMLElement, false);
   };
   frame = requestAnimationFrame(look);
   return () => {
@@ -79,16 +123,18 @@ export function landOn(root: Element, document: SearchDocument): () => void {
 
 interface SearchLandingProps {
   readonly document: SearchDocument;
+  /** The page shows the upgrade dialog as it opens. */
+  readonly afterDialog?: boolean;
   readonly children: ReactNode;
 }
 
 /** A page opened from a result: it knows what it was looked up by, and lands on it. */
-export function SearchLanding({ document, children }: SearchLandingProps) {
+export function SearchLanding({ document, afterDialog = false, children }: SearchLandingProps) {
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = root.current;
-    return element === null ? undefined : landOn(element, document);
-  }, [document]);
+    return element === null ? undefined : landOn(element, document, { afterDialog });
+  }, [document, afterDialog]);
   return (
     <SearchArrivalContext value={{ text: document.text }}>
       <div ref={root} className={styles.landing}>

@@ -39,7 +39,7 @@ function pageFor(result: SearchResult, registry: CategoryRegistry): ReactElement
   const category = categoryTitled(registry, target.category);
   if (target.kind === 'category' || category.kind === 'page') {
     return (
-      <SearchLanding document={result.document}>
+      <SearchLanding document={result.document} afterDialog={category.showsUpgradeDialog}>
         <CategoryPage category={category} />
       </SearchLanding>
     );
@@ -53,12 +53,24 @@ function pageFor(result: SearchResult, registry: CategoryRegistry): ReactElement
   );
 }
 
+/** The most of a query the status line repeats. */
+const shownQueryLength = 40;
+
+/** The query as the status line repeats it: a long paste is cut to its start. */
+function shortQuery(query: string): string {
+  const trimmed = query.trim().replace(/\s+/g, ' ');
+  if (trimmed.length <= shownQueryLength) return trimmed;
+  return `${trimmed.slice(0, shownQueryLength - 1).trimEnd()}…`;
+}
+
 /** The text of the live region: how many pages were found. */
 function resultsAnnouncement(query: string, count: number): string {
   if (query.trim() === '') return '';
-  if (count === 0) return `No results for “${query.trim()}”.`;
+  if (count === 0) return `No results for “${shortQuery(query)}”.`;
   return count === 1 ? '1 result' : `${count} results`;
 }
+
+const failureMessage = 'Search is not available right now.';
 
 /** Home's field and the drawer's entry open the search page this way. */
 export function openSearchPage(stack: PageStackController): void {
@@ -69,6 +81,9 @@ export function openSearchPage(stack: PageStackController): void {
 interface Answer {
   readonly query: string;
   readonly results: readonly SearchResult[];
+  readonly suggestion?: string;
+  /** The search failed for this query. */
+  readonly failed?: true;
 }
 
 const noAnswer: Answer = { query: '', results: [] };
@@ -83,6 +98,9 @@ interface ResultListProps {
   readonly onKeyDown: (event: KeyboardEvent<HTMLUListElement>) => void;
 }
 
+/** Over the pages that hold only some of the query's words. */
+const partialHeading = 'Pages matching some words';
+
 /** The rows, drawn again only when an answer comes, not for the keystroke that asked it. */
 const ResultList = memo(function ResultList({
   results,
@@ -92,10 +110,12 @@ const ResultList = memo(function ResultList({
 }: ResultListProps) {
   const registry = useCategoryRegistry();
   if (results.length === 0) return null;
+  const firstPartial = results.findIndex((result) => result.partial === true);
   return (
     <ul ref={listRef} className={styles.results} aria-label="Results" onKeyDown={onKeyDown}>
-      {results.map((result) => (
+      {results.map((result, position) => (
         <li key={result.pageIndex} className={styles.item}>
+          {position === firstPartial && <h2 className={styles.partialHeading}>{partialHeading}</h2>}
           <SearchResultRow
             result={result}
             icon={categoryTitled(registry, result.page.category).icon}
@@ -125,10 +145,15 @@ export function SearchPage() {
   const ask = (search: AsyncSearcher, value: string) => {
     lastAskedRef.current += 1;
     const asked = lastAskedRef.current;
-    void search(value).then((found) => {
-      if (asked === lastAskedRef.current)
-        flushSync(() => setAnswer({ query: value, results: found }));
-    });
+    search(value).then(
+      (found) => {
+        if (found === undefined || asked !== lastAskedRef.current) return;
+        flushSync(() => setAnswer({ query: value, ...found }));
+      },
+      () => {
+        if (asked === lastAskedRef.current) setAnswer({ query: value, results: [], failed: true });
+      },
+    );
   };
   const askOnceLoaded = useEffectEvent((search: AsyncSearcher) => ask(search, query));
 
@@ -170,11 +195,13 @@ export function SearchPage() {
     field.current?.focus();
   };
 
-  const status = failed
-    ? 'Search is not available right now.'
-    : ready
-      ? resultsAnnouncement(answer.query, results.length)
-      : '';
+  const status =
+    failed || answer.failed === true
+      ? failureMessage
+      : ready
+        ? resultsAnnouncement(answer.query, results.length)
+        : 'Loading…';
+  const { suggestion } = answer;
 
   return (
     <AppShell
@@ -199,6 +226,22 @@ export function SearchPage() {
             data-results-for={ready ? answer.query : undefined}
           >
             {status}
+          </p>
+          {/* Announced after the status line, as the answer's second half. */}
+          <p className={styles.suggestion} aria-live="polite">
+            {ready && suggestion !== undefined && results.length === 0 && (
+              <>
+                Did you mean{' '}
+                <button
+                  type="button"
+                  className={styles.suggestionButton}
+                  onClick={() => changeQuery(suggestion)}
+                >
+                  {suggestion}
+                </button>
+                ?
+              </>
+            )}
           </p>
           <ResultList results={results} listRef={list} onOpen={open} onKeyDown={walkResults} />
         </div>

@@ -3,8 +3,8 @@ import type { AsPlainObject } from 'minisearch';
 // The search library's index, rewritten as flat arrays, and its search over them. Loaded, the
 // library keeps a Map per word, per field and per node of its word tree: 3.3 MB of heap for our
 // 4,000 words. Sorted words and typed arrays of postings hold the same data in about a tenth of
-// that. The search scores exactly as the library does (BM25+, its prefix and typo weights, AND),
-// so the ranking is the library's; a test holds the two side by side on the whole handbook.
+// that. A word scores exactly as the library scores it (BM25+, its prefix and typo weights); a
+// test holds the two side by side on the whole handbook. How words combine is the query's.
 
 /** The index as the build writes it (JSON). Postings are grouped by word, then field, then document. */
 export interface CompactIndexData {
@@ -20,22 +20,6 @@ export interface CompactIndexData {
   /** Distinct words of each document's field, at `document * fieldCount + field`. */
   readonly fieldLengths: readonly number[];
   readonly averageFieldLengths: readonly number[];
-}
-
-/** What the index is asked, per query. */
-export interface CompactQueryOptions {
-  /** Field ids searched, each with its boost. */
-  readonly boosts: ReadonlyMap<number, number>;
-  readonly prefix: (word: string, index: number, words: readonly string[]) => boolean;
-  /** The edits forgiven in a word. */
-  readonly fuzzy: (word: string, index: number, words: readonly string[]) => number;
-}
-
-export interface CompactHit {
-  readonly id: number;
-  readonly score: number;
-  /** The index words that matched. */
-  readonly terms: readonly string[];
 }
 
 /** Rewrites the library's own plain index; document ids are kept as they were given. */
@@ -83,7 +67,7 @@ const prefixWeight = 0.375;
 const fuzzyWeight = 0.45;
 
 /** Levenshtein distance of `a` and `b`, or `limit + 1` once it exceeds `limit`. */
-function editDistance(a: string, b: string, limit: number): number {
+export function editDistance(a: string, b: string, limit: number): number {
   if (Math.abs(a.length - b.length) > limit) return limit + 1;
   let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
   for (let i = 1; i <= a.length; i += 1) {
@@ -100,11 +84,11 @@ function editDistance(a: string, b: string, limit: number): number {
   return previous[b.length]!;
 }
 
-interface Scored {
-  score: number;
-  /** Query words matched, for the quality factor. */
-  words: string[];
-  terms: string[];
+/** What a word's postings add to each document: its score and whether a field of its own held it. */
+export interface WordScores {
+  readonly scores: Map<number, number>;
+  /** Documents matched in a field other than those `borrowed` names (the page's own name). */
+  readonly own: Set<number>;
 }
 
 export class CompactIndex {
@@ -142,17 +126,56 @@ export class CompactIndex {
     return low;
   }
 
-  /** Adds the scores of one index word to `results`, as the library's term scoring does. */
-  private score(
-    word: string,
+  term(position: number): string {
+    return this.terms[position]!;
+  }
+
+  /** The position of the index word `word`, or -1. */
+  find(word: string): number {
+    const at = this.firstFrom(word);
+    return this.terms[at] === word ? at : -1;
+  }
+
+  /** The positions of the index words longer than `word` that begin with it. */
+  longerWords(word: string): number[] {
+    const positions: number[] = [];
+    for (let at = this.firstFrom(word); at < this.terms.length; at += 1) {
+      const term = this.terms[at]!;
+      if (!term.startsWith(word)) break;
+      if (term !== word) positions.push(at);
+    }
+    return positions;
+  }
+
+  /** The positions of the index words `edits` edits or fewer from `word` (not itself). */
+  wordsNear(word: string, edits: number, accept: (term: string) => boolean): number[] {
+    const positions: number[] = [];
+    this.terms.forEach((term, at) => {
+      if (!accept(term)) return;
+      const distance = editDistance(word, term, edits);
+      if (distance > 0 && distance <= edits) positions.push(at);
+    });
+    return positions;
+  }
+
+  /** How many documents hold the word at `position`, in any field. */
+  postingCount(position: number): number {
+    return this.starts[position + 1]! - this.starts[position]!;
+  }
+
+  /**
+   * Adds the scores of one index word to `into`, as the search library scores a term (BM25+),
+   * times `weight`, in the fields `boosts` names.
+   */
+  score(
     position: number,
     weight: number,
-    options: CompactQueryOptions,
-    results: Map<number, Scored>,
+    boosts: ReadonlyMap<number, number>,
+    borrowed: number,
+    into: WordScores,
   ): void {
-    const term = this.terms[position]!;
     const end = this.starts[position + 1]!;
-    for (const [field, boost] of options.boosts) {
+    for (const [field, boost] of boosts) {
       let first = this.starts[position]!;
       while (first < end && this.fields[first] !== field) first += 1;
       let last = first;
@@ -170,76 +193,19 @@ export class CompactIndex {
           (bm25.d +
             (frequency * (bm25.k + 1)) /
               (frequency + bm25.k * (1 - bm25.b + (bm25.b * length) / average)));
-        const scored = weight * boost * raw;
-        const result = results.get(document);
-        if (result === undefined) {
-          results.set(document, { score: scored, words: [word], terms: [term] });
-        } else {
-          result.score += scored;
-          if (!result.words.includes(word)) result.words.push(word);
-          if (!result.terms.includes(term)) result.terms.push(term);
-        }
+        into.scores.set(document, (into.scores.get(document) ?? 0) + weight * boost * raw);
+        if (field !== borrowed) into.own.add(document);
       }
     }
   }
+}
 
-  /** One query word: the word itself, longer words it begins, words one typo away. */
-  private matchWord(
-    word: string,
-    index: number,
-    words: readonly string[],
-    options: CompactQueryOptions,
-  ): Map<number, Scored> {
-    const results = new Map<number, Scored>();
-    const exact = this.firstFrom(word);
-    if (this.terms[exact] === word) this.score(word, exact, 1, options, results);
-    const prefixed = new Set<number>();
-    if (options.prefix(word, index, words)) {
-      for (let at = exact; at < this.terms.length && this.terms[at]!.startsWith(word); at += 1) {
-        const term = this.terms[at]!;
-        prefixed.add(at);
-        if (term === word) continue;
-        const distance = term.length - word.length;
-        const weight = (prefixWeight * term.length) / (term.length + 0.3 * distance);
-        this.score(word, at, weight, options, results);
-      }
-    }
-    const edits = options.fuzzy(word, index, words);
-    if (edits > 0) {
-      this.terms.forEach((term, at) => {
-        if (prefixed.has(at)) return;
-        const distance = editDistance(word, term, edits);
-        if (distance === 0 || distance > edits) return;
-        const weight = (fuzzyWeight * term.length) / (term.length + distance);
-        this.score(word, at, weight, options, results);
-      });
-    }
-    return results;
-  }
+/** The weight of a longer word a query word begins, as the search library weighs it. */
+export function prefixWeightOf(word: string, term: string): number {
+  return (prefixWeight * term.length) / (term.length + 0.3 * (term.length - word.length));
+}
 
-  /** The documents holding every word of the query (AND), best first. */
-  search(words: readonly string[], options: CompactQueryOptions): CompactHit[] {
-    if (words.length === 0) return [];
-    const perWord = words.map((word, index) => this.matchWord(word, index, words, options));
-    const combined = perWord.reduce((all, next) => {
-      const both = new Map<number, Scored>();
-      for (const [document, result] of next) {
-        const earlier = all.get(document);
-        if (earlier === undefined) continue;
-        for (const word of result.words)
-          if (!earlier.words.includes(word)) earlier.words.push(word);
-        for (const term of result.terms)
-          if (!earlier.terms.includes(term)) earlier.terms.push(term);
-        both.set(document, { ...earlier, score: earlier.score + result.score });
-      }
-      return both;
-    });
-    return [...combined]
-      .map(([id, result]) => ({
-        id,
-        score: result.score * (result.words.length || 1),
-        terms: result.terms,
-      }))
-      .sort((a, b) => b.score - a.score);
-  }
+/** The weight of a word some edits away, as the search library weighs it. */
+export function fuzzyWeightOf(term: string, distance: number): number {
+  return (fuzzyWeight * term.length) / (term.length + distance);
 }

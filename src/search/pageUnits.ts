@@ -11,11 +11,16 @@ export interface PageUnit {
   readonly kind: Exclude<DocumentKind, 'title' | 'country'>;
   readonly text: string;
   readonly at: UnitLocator;
+  /** The position of the rule's unit among the page's units, for a paragraph of a rule. */
+  readonly partOf?: number;
 }
 
 function isHidden(element: Element): boolean {
   return element.getAttribute('aria-hidden') === 'true';
 }
+
+/** Controls standing alone ("Clear", "Load more!", a list's options) are not reading matter. */
+const controls = 'button, select, option';
 
 /** The words of an element as a reader sees them: its texts and its pictures' alt texts. */
 export function unitText(element: Element): string {
@@ -30,6 +35,12 @@ export function unitText(element: Element): string {
     const child = node as Element;
     if (isHidden(child)) return;
     if (child.tagName === 'IMG') parts.push(child.getAttribute('alt') ?? '');
+    // A drawn graphic (the blasts of a whistle signal) reads as its accessible name, apart.
+    if (child.getAttribute('role') === 'img') {
+      const label = (child.getAttribute('aria-label') ?? '').trim();
+      if (label !== '') parts.push(parts.length > 0 ? ` · ${label} · ` : `${label} · `);
+      return;
+    }
     // Table cells read apart, as the eye reads them.
     const separate = child.tagName === 'TD' || child.tagName === 'TH';
     if (separate && parts.length > 0) parts.push(' · ');
@@ -59,28 +70,75 @@ function ownsText(element: Element): boolean {
   );
 }
 
-/** The units of a page, in page order, each with the locator that finds it again. */
-export function pageUnits(root: Element): PageUnit[] {
+/** A heading that names a rule of a convention ("Rule 9", "Rule 19 : Conduct …"). */
+const ruleHeading = /^rule\s+\d+\b/i;
+
+function isRuleHeading(element: Element): boolean {
+  return headingTags.has(element.tagName.toLowerCase()) && ruleHeading.test(unitText(element));
+}
+
+/** The elements after a rule's heading up to the next heading: the rule's own text. */
+function ruleBody(heading: Element): Element[] {
+  const body: Element[] = [];
+  for (let next = heading.nextElementSibling; next !== null; next = next.nextElementSibling) {
+    if (headingTags.has(next.tagName.toLowerCase())) break;
+    if (!isHidden(next)) body.push(next);
+  }
+  return body;
+}
+
+/**
+ * The text a unit is found by: its own, and for a rule's heading the rule's paragraphs too, so
+ * that a rule is one unit ("rule 19 fog" meets in it) that lands on its heading.
+ */
+function searchedText(element: Element): string {
+  if (!isRuleHeading(element)) return unitText(element);
+  return [element, ...ruleBody(element)]
+    .map(unitText)
+    .filter((text) => text !== '')
+    .join(' ');
+}
+
+/** The elements read as units, in page order. */
+function unitElements(root: Element): Element[] {
   const elements: Element[] = [];
   const walk = (element: Element) => {
     for (const child of Array.from(element.children)) {
-      if (isHidden(child)) continue;
+      if (isHidden(child) || child.matches(controls)) continue;
       const alt = child.tagName === 'IMG' ? (child.getAttribute('alt') ?? '').trim() : '';
       if (child.matches(unitSelector) || alt !== '' || ownsText(child)) elements.push(child);
       else walk(child);
     }
   };
   walk(root);
+  return elements;
+}
+
+/**
+ * The units of a page, in page order, each with the locator that finds it again. A rule's
+ * paragraphs are units of their own too, each naming its rule's unit (`partOf`), so that words
+ * meeting in one paragraph land on it and words spread over the rule land on the rule.
+ */
+export function pageUnits(root: Element): PageUnit[] {
   const seen = new Map<string, number>();
   const units: PageUnit[] = [];
-  for (const element of elements) {
-    const text = unitText(element);
+  let rule: { readonly unit: number; readonly body: readonly Element[] } | undefined;
+  for (const element of unitElements(root)) {
+    const text = searchedText(element);
     if (text === '') continue;
     const tag = element.tagName.toLowerCase();
     const key = `${tag}\n${text}`;
     const nth = seen.get(key) ?? 0;
     seen.set(key, nth + 1);
-    units.push({ kind: kindOf(element), text, at: { tag, nth } });
+    const inRule = rule?.body.some((part) => part === element || part.contains(element));
+    if (!inRule) rule = undefined;
+    if (isRuleHeading(element)) rule = { unit: units.length, body: ruleBody(element) };
+    units.push({
+      kind: kindOf(element),
+      text,
+      at: { tag, nth },
+      ...(inRule === true && rule !== undefined ? { partOf: rule.unit } : {}),
+    });
   }
   return units;
 }
@@ -89,7 +147,7 @@ export function pageUnits(root: Element): PageUnit[] {
 export function findUnit(root: Element, text: string, at: UnitLocator): Element | null {
   let nth = at.nth;
   for (const element of Array.from(root.querySelectorAll(at.tag))) {
-    if (unitText(element) !== text) continue;
+    if (searchedText(element) !== text) continue;
     if (nth === 0) return element;
     nth -= 1;
   }

@@ -38,6 +38,8 @@ export interface SearchDocument {
   readonly text: string;
   /** Absent for a title, which opens its page at the top. */
   readonly at?: UnitLocator;
+  /** The document of the rule a paragraph belongs to, which also holds its words. */
+  readonly partOf?: number;
 }
 
 export interface SearchData {

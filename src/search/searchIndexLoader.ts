@@ -1,45 +1,85 @@
 import indexUrl from 'virtual:search-index';
 import { whenIdle } from '../navigation/whenIdle';
-import type { SearchResult } from './searchQuery';
+import type { QueryAnswer } from './searchQuery';
 
 /** What the page asks the search worker. */
 export type SearchRequest =
   | { readonly kind: 'load'; readonly url: string }
   | { readonly kind: 'query'; readonly id: number; readonly query: string };
 
-/** What the search worker answers. */
+/** What the search worker answers; a query that failed is answered with `null`. */
 export type SearchAnswer =
   | { readonly kind: 'ready' }
   | { readonly kind: 'failed' }
-  | { readonly kind: 'results'; readonly id: number; readonly results: readonly SearchResult[] };
+  | { readonly kind: 'results'; readonly id: number; readonly answer: QueryAnswer | null };
 
-/** Asks the search worker for the results of a query. */
-export type AsyncSearcher = (query: string) => Promise<readonly SearchResult[]>;
+/**
+ * Asks the search worker for the results of a query. Resolves with `undefined` when a newer
+ * query took its place before it was sent; rejects when the search failed.
+ */
+export type AsyncSearcher = (query: string) => Promise<QueryAnswer | undefined>;
 
-function startWorker(): Promise<AsyncSearcher> {
+/** How long the index may take to arrive before search says it is not available. */
+export const indexPatienceMs = 8000;
+
+interface Asked {
+  readonly query: string;
+  readonly answer: (found: QueryAnswer | undefined) => void;
+  readonly fail: (error: Error) => void;
+}
+
+function startWorker(onLost: () => void): Promise<AsyncSearcher> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./searchWorker.ts', import.meta.url), {
       type: 'module',
       name: 'search',
     });
-    const waiting = new Map<number, (results: readonly SearchResult[]) => void>();
+    // One query at a time in the worker and only the newest one waiting, so that a burst of
+    // keystrokes or a long paste never builds a queue of answers nobody will read.
+    let inFlight: (Asked & { readonly id: number }) | undefined;
+    let waiting: Asked | undefined;
     let lastId = 0;
+    let lost = false;
+    const send = (asked: Asked) => {
+      lastId += 1;
+      inFlight = { ...asked, id: lastId };
+      worker.postMessage({ kind: 'query', id: lastId, query: asked.query } satisfies SearchRequest);
+    };
     const search: AsyncSearcher = (query) =>
-      new Promise((answer) => {
-        lastId += 1;
-        waiting.set(lastId, answer);
-        worker.postMessage({ kind: 'query', id: lastId, query } satisfies SearchRequest);
+      new Promise((answer, fail) => {
+        if (lost) return fail(new Error('The search worker is gone.'));
+        const asked = { query, answer, fail };
+        if (inFlight === undefined) return send(asked);
+        waiting?.answer(undefined);
+        waiting = asked;
       });
+    const patience = setTimeout(() => fail(), indexPatienceMs);
     const fail = () => {
+      if (lost) return;
+      lost = true;
+      onLost();
+      clearTimeout(patience);
       worker.terminate();
-      reject(new Error('The search index could not be read.'));
+      const error = new Error('The search index could not be read.');
+      // A worker lost after it was ready leaves no query unanswered either.
+      for (const asked of [inFlight, waiting]) asked?.fail(error);
+      inFlight = undefined;
+      waiting = undefined;
+      reject(error);
     };
     worker.onmessage = ({ data: answer }: MessageEvent<SearchAnswer>) => {
-      if (answer.kind === 'ready') resolve(search);
-      else if (answer.kind === 'failed') fail();
-      else {
-        waiting.get(answer.id)?.(answer.results);
-        waiting.delete(answer.id);
+      if (answer.kind === 'ready') {
+        clearTimeout(patience);
+        resolve(search);
+      } else if (answer.kind === 'failed') fail();
+      else if (inFlight?.id === answer.id) {
+        const { answer: found, fail: failed } = inFlight;
+        inFlight = undefined;
+        if (answer.answer === null) failed(new Error('The search failed.'));
+        else found(answer.answer);
+        const next = waiting;
+        waiting = undefined;
+        if (next !== undefined) send(next);
       }
     };
     worker.onerror = fail;
@@ -51,9 +91,10 @@ let loading: Promise<AsyncSearcher> | undefined;
 
 /** The search over the full index, read once by the search worker. */
 export function loadSearcher(): Promise<AsyncSearcher> {
-  loading ??= startWorker().catch((error: unknown) => {
-    // The next search page tries again.
-    loading = undefined;
+  // A worker that failed or was lost is started again by the next search page.
+  const forget = () => (loading = undefined);
+  loading ??= startWorker(forget).catch((error: unknown) => {
+    forget();
     throw error;
   });
   return loading;

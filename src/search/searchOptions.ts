@@ -1,6 +1,7 @@
 import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
-import { compactIndex, type CompactIndexData, type CompactQueryOptions } from './compactIndex';
+import { compactIndex, type CompactIndexData } from './compactIndex';
 import type { SearchDocument, SearchPageEntry } from './searchData';
+import { indexWords } from './thesaurus';
 import { isPlainWord, searchWords } from './textFolding';
 
 /**
@@ -15,44 +16,46 @@ export type SearchField = (typeof searchFields)[number];
 /** Titles first, then headings, then body text; the page's own name only joins a match. */
 const boost: Record<SearchField, number> = { title: 8, heading: 3, body: 1, page: 0.3 };
 
+/** The field of the page's own name, which only joins a match (see `searchFields`). */
+export const pageField = searchFields.indexOf('page');
+
+/** The fields searched, by id, with their boosts; the page's name only where `withPage`. */
+export function fieldBoosts(withPage: boolean): ReadonlyMap<number, number> {
+  return new Map(
+    searchFields
+      .filter((field) => withPage || field !== 'page')
+      .map((field) => [searchFields.indexOf(field), boost[field]]),
+  );
+}
+
 /** Words of five letters or more are forgiven one typo; codes and numbers never are. */
 export function allowedTypos(word: string): number {
   return isPlainWord(word) && word.length >= 5 ? 1 : 0;
 }
 
 /**
- * The word being typed (the last one) matches as a prefix once it has two characters; before
- * it, only words of three letters or more do, so "VHF 16" asks for channel 16 and not for 160,
- * and the "Q" of "Q flag" is the letter Q, not "quick".
+ * The word being typed (the last one) matches as a prefix once it has two letters; before it,
+ * only words of three letters or more do, so the "Q" of "Q flag" is the letter Q, not "quick".
+ * Numbers and codes match only as written: "VHF 16" asks for channel 16 and not for 160.
  */
-export function matchesAsPrefix(word: string, index: number, words: readonly string[]): boolean {
-  if (index === words.length - 1) return word.length >= 2;
-  return isPlainWord(word) && word.length >= 3;
+export function matchesAsPrefix(word: string, typing: boolean): boolean {
+  return isPlainWord(word) && word.length >= (typing ? 2 : 3);
 }
 
-const tokenize = (text: string): string[] => searchWords(text);
-
+/** The library's own search with the same word weights, which the tests compare a word against. */
 export const querySettings: SearchOptions = {
   boost,
-  prefix: matchesAsPrefix,
-  fuzzy: (word) => allowedTypos(word),
+  prefix: (word) => matchesAsPrefix(word, true),
+  fuzzy: 0,
   combineWith: 'AND',
-  tokenize,
+  tokenize: searchWords,
 };
-
-/** The search over the compact index, in the given fields; the same as `querySettings`. */
-export function compactQuery(fields: readonly SearchField[]): CompactQueryOptions {
-  return {
-    boosts: new Map(fields.map((field) => [searchFields.indexOf(field), boost[field]])),
-    prefix: matchesAsPrefix,
-    fuzzy: allowedTypos,
-  };
-}
 
 /** The settings the search library builds the index with. */
 export const indexSettings: Options = {
   fields: [...searchFields],
-  tokenize,
+  // The thesaurus's groups and a text's joined and counted forms are indexed with its words.
+  tokenize: indexWords,
   // Words are already folded by the tokenizer.
   processTerm: (term) => term,
   searchOptions: querySettings,

@@ -1,7 +1,8 @@
-import { CompactIndex } from './compactIndex';
+import { CompactIndex, fuzzyWeightOf, prefixWeightOf } from './compactIndex';
 import type { SearchData, SearchDocument, SearchPageEntry } from './searchData';
-import { compactQuery, searchFields } from './searchOptions';
-import { searchWords, writtenWord } from './textFolding';
+import { allowedTypos, fieldBoosts, matchesAsPrefix, pageField } from './searchOptions';
+import { groupWords, isThesaurusTerm, querySlots, stopWords, type QuerySlot } from './thesaurus';
+import { isPlainWord, searchWords, writtenWord } from './textFolding';
 
 /** A piece of a shown text; `match` pieces are drawn bold. */
 export interface TextPiece {
@@ -18,6 +19,8 @@ export interface SearchResult {
   readonly snippet?: readonly TextPiece[];
   /** The document the result lands on. */
   readonly document: SearchDocument;
+  /** Listed below the full matches: its page holds only some of the query's words. */
+  readonly partial?: true;
 }
 
 /** At most this many pages are listed. */
@@ -46,61 +49,264 @@ export function markMatches(text: string, matched: ReadonlySet<string>): TextPie
   return pieces;
 }
 
-/** The pieces of a one-line snippet: a few words before the first match, then the rest. */
-export function snippetPieces(text: string, matched: ReadonlySet<string>): TextPiece[] {
-  const pieces = markMatches(text, matched);
-  const first = pieces.findIndex((piece) => piece.match);
-  if (first <= 0) return pieces;
-  const before = pieces
-    .slice(0, first)
-    .map((piece) => piece.text)
-    .join('');
-  const words = before.split(/(?<=\s)/);
-  if (words.length <= wordsBeforeMatch) return pieces;
-  const kept = `…${words.slice(-wordsBeforeMatch).join('')}`;
-  return [{ text: kept, match: false }, ...pieces.slice(first)];
-}
-
-export type Searcher = (query: string) => readonly SearchResult[];
-
-const withPageNames = compactQuery(searchFields);
-const withoutPageNames = compactQuery(searchFields.filter((field) => field !== 'page'));
+/** The most of a text after its first match a one-line snippet keeps (wider than any line). */
+const snippetLength = 240;
 
 /**
- * The entries where every word of the query meets; when no one entry holds them all, a page's
- * own name may stand in for some of them ("beaufort 8"). A single word never needs that, and
- * leaving the page names out keeps its short prefixes quick.
+ * The pieces of a one-line snippet: a few words before the first match, then the rest as far
+ * as a line can show. Only that part of the text is marked, so a long unit (a whole rule, a
+ * page of running text) costs no more than a short one.
  */
-function findEntries(index: CompactIndex, query: string) {
-  const words = searchWords(query);
-  const hits = index.search(words, withoutPageNames);
-  if (hits.length > 0 || words.length < 2) return hits;
-  return index.search(words, withPageNames);
+export function snippetPieces(text: string, matched: ReadonlySet<string>): TextPiece[] {
+  const words = new RegExp(writtenWord.source, 'gu');
+  const starts: number[] = [];
+  let first = -1;
+  for (let found = words.exec(text); found !== null; found = words.exec(text)) {
+    const folded = searchWords(found[0]);
+    if (folded.length > 0 && folded.every((word) => matched.has(word))) {
+      first = found.index;
+      break;
+    }
+    starts.push(found.index);
+  }
+  const from = starts.length > wordsBeforeMatch ? starts[starts.length - wordsBeforeMatch]! : 0;
+  const pieces = markMatches(text.slice(from, Math.max(first, 0) + snippetLength), matched);
+  const [lead, ...rest] = pieces;
+  if (from === 0 || lead === undefined) return pieces;
+  return lead.match
+    ? [{ text: '…', match: false }, ...pieces]
+    : [{ text: `…${lead.text}`, match: false }, ...rest];
 }
+
+/** What a query finds: the pages, and a spelling the index knows when it found none. */
+export interface QueryAnswer {
+  readonly results: readonly SearchResult[];
+  /** The query with its unknown words replaced by the nearest known ones, when that finds pages. */
+  readonly suggestion?: string;
+}
+
+export type Searcher = (query: string) => QueryAnswer;
+
+/**
+ * The most of a query that is read, so that any input is answered within a keystroke: a
+ * question fits many times over; a paste of a page is cut.
+ */
+export const queryLimits = { characters: 200, slots: 12, guessedWords: 3 } as const;
+
+/** How well a slot matched a document: the word itself, a longer word it begins, a typo. */
+const exact = 0;
+const prefix = 1;
+const typo = 2;
+
+interface SlotMatch {
+  readonly scores: Map<number, number>;
+  readonly own: Set<number>;
+  /** The best quality per document. */
+  readonly quality: Map<number, number>;
+  /** The index words matched per document. */
+  readonly terms: Map<number, string[]>;
+}
+
+/** One document's match over the whole query. */
+interface DocumentMatch {
+  readonly id: number;
+  score: number;
+  /** The slots matched, by index. */
+  slots: number[];
+  /** The worst quality over its slots. */
+  quality: number;
+  terms: string[];
+}
+
+const isGroupToken = (term: string) => term.startsWith('~');
+
+/** The index words a slot meets, with their weight and quality. */
+function slotWords(
+  index: CompactIndex,
+  slot: QuerySlot,
+  guesses: { left: number },
+): { position: number; weight: number; quality: number }[] {
+  const found: { position: number; weight: number; quality: number }[] = [];
+  for (const token of slot.tokens) {
+    const position = index.find(token);
+    if (position >= 0) found.push({ position, weight: 1, quality: exact });
+  }
+  const { word } = slot;
+  if (word === undefined) return found;
+  const itself = index.find(word);
+  if (itself >= 0) found.push({ position: itself, weight: 1, quality: exact });
+  const longer = matchesAsPrefix(word, slot.typing) ? index.longerWords(word) : [];
+  for (const position of longer) {
+    found.push({ position, weight: prefixWeightOf(word, index.term(position)), quality: prefix });
+  }
+  // A typo is forgiven only in a word the index does not know at all: a known word is never
+  // taken for another ("draft" is not "craft"), and a thesaurus term never for anything.
+  const edits = allowedTypos(word);
+  if (found.length === 0 && edits > 0 && guesses.left > 0) {
+    guesses.left -= 1;
+    for (const position of index.wordsNear(word, edits, (term) => !isGroupToken(term))) {
+      const term = index.term(position);
+      found.push({ position, weight: fuzzyWeightOf(term, 1), quality: typo });
+    }
+  }
+  return found;
+}
+
+function matchSlot(
+  index: CompactIndex,
+  slot: QuerySlot,
+  boosts: ReadonlyMap<number, number>,
+  guesses: { left: number },
+): SlotMatch {
+  const match: SlotMatch = {
+    scores: new Map(),
+    own: new Set(),
+    quality: new Map(),
+    terms: new Map(),
+  };
+  for (const { position, weight, quality } of slotWords(index, slot, guesses)) {
+    const scores = { scores: new Map<number, number>(), own: match.own };
+    index.score(position, weight, boosts, pageField, scores);
+    const term = index.term(position);
+    for (const [document, score] of scores.scores) {
+      match.scores.set(document, (match.scores.get(document) ?? 0) + score);
+      match.quality.set(document, Math.min(match.quality.get(document) ?? typo, quality));
+      const terms = match.terms.get(document);
+      if (terms === undefined) match.terms.set(document, [term]);
+      else if (!terms.includes(term)) terms.push(term);
+    }
+  }
+  return match;
+}
+
+/** Every document matching at least one slot, with what it matched. */
+function matchDocuments(index: CompactIndex, slots: readonly QuerySlot[]): DocumentMatch[] {
+  // A single word never needs the page's own name, and leaving it out keeps short prefixes quick.
+  const boosts = fieldBoosts(slots.length > 1);
+  const guesses = { left: queryLimits.guessedWords };
+  const bySlot = slots.map((slot) => matchSlot(index, slot, boosts, guesses));
+  const documents = new Map<number, DocumentMatch>();
+  bySlot.forEach((match, slot) => {
+    for (const [id, score] of match.scores) {
+      const quality = match.quality.get(id)!;
+      const terms = match.terms.get(id)!;
+      const known = documents.get(id);
+      if (known === undefined) {
+        documents.set(id, { id, score, slots: [slot], quality, terms: [...terms] });
+      } else {
+        known.score += score;
+        known.slots.push(slot);
+        known.quality = Math.max(known.quality, quality);
+        known.terms.push(...terms.filter((term) => !known.terms.includes(term)));
+      }
+    }
+  });
+  const ownMatch = (id: number) => bySlot.some((match) => match.own.has(id));
+  const typoOnly = (match: DocumentMatch) =>
+    match.slots.every((slot) => bySlot[slot]!.quality.get(match.id) === typo);
+  // A document found only through its page's name is not a match of its own; with more than
+  // one slot, at least one must be matched as written before a typo counts.
+  return [...documents.values()].filter(
+    (match) => ownMatch(match.id) && !(slots.length > 1 && typoOnly(match)),
+  );
+}
+
+const byQualityThenScore = (a: DocumentMatch, b: DocumentMatch) =>
+  a.quality - b.quality || b.score - a.score;
 
 /** The search over a loaded index: pages ranked by their best match, one row per page. */
 export function createSearcher(data: SearchData): Searcher {
   const index = new CompactIndex(data.index);
-  return (query) => {
-    if (searchWords(query).length === 0) return [];
+
+  const resultFor = (match: DocumentMatch, partial: boolean): SearchResult => {
+    const document = data.documents[match.id]!;
+    const page = data.pages[document.page]!;
+    const matched = new Set([...match.terms, ...groupWords(match.terms)]);
+    return {
+      pageIndex: document.page,
+      page,
+      title: markMatches(page.title, matched),
+      snippet: document.kind === 'title' ? undefined : snippetPieces(document.text, matched),
+      document,
+      ...(partial ? { partial } : {}),
+    };
+  };
+
+  const find = (query: string): SearchResult[] => {
+    const slots = querySlots(searchWords(query.slice(0, queryLimits.characters))).slice(
+      0,
+      queryLimits.slots,
+    );
+    if (slots.length === 0) return [];
+    const matches = matchDocuments(index, slots);
     const results: SearchResult[] = [];
     const listed = new Set<number>();
-    for (const hit of findEntries(index, query)) {
-      const document = data.documents[hit.id];
-      if (document === undefined || listed.has(document.page)) continue;
-      listed.add(document.page);
-      const page = data.pages[document.page]!;
-      const matched = new Set(hit.terms);
-      const isTitle = document.kind === 'title';
-      results.push({
-        pageIndex: document.page,
-        page,
-        title: markMatches(page.title, matched),
-        snippet: isTitle ? undefined : snippetPieces(document.text, matched),
-        document,
-      });
-      if (results.length === resultLimit) break;
+    const pageOf = (match: DocumentMatch) => data.documents[match.id]!.page;
+    const whole = matches.filter((match) => match.slots.length === slots.length);
+    // Words that meet in one paragraph of a rule land on that paragraph, not on the rule.
+    const ids = new Set(whole.map((match) => match.id));
+    const covered = new Set(
+      whole
+        .map((match) => data.documents[match.id]!.partOf)
+        .filter((rule) => rule !== undefined && ids.has(rule)),
+    );
+    for (const match of whole.sort(byQualityThenScore)) {
+      if (listed.has(pageOf(match)) || covered.has(match.id)) continue;
+      listed.add(pageOf(match));
+      results.push(resultFor(match, false));
+      if (results.length === resultLimit) return results;
+    }
+    if (slots.length < 2) return results;
+    // Then the pages whose units together hold most of the words, each landing on its unit
+    // holding the most of them.
+    const pages = new Map<number, { slots: Set<number>; best: DocumentMatch }>();
+    for (const match of matches) {
+      const page = pageOf(match);
+      if (listed.has(page)) continue;
+      const known = pages.get(page);
+      if (known === undefined) pages.set(page, { slots: new Set(match.slots), best: match });
+      else {
+        match.slots.forEach((slot) => known.slots.add(slot));
+        const better =
+          match.slots.length - known.best.slots.length || byQualityThenScore(known.best, match);
+        if (better > 0) known.best = match;
+      }
+    }
+    const enough = Math.ceil(slots.length / 2);
+    const partial = [...pages.values()]
+      .filter((page) => page.slots.size >= enough)
+      .sort((a, b) => b.slots.size - a.slots.size || byQualityThenScore(a.best, b.best));
+    for (const page of partial.slice(0, resultLimit - results.length)) {
+      results.push(resultFor(page.best, true));
     }
     return results;
+  };
+
+  /** The query with each word the index does not know replaced by the nearest one it does. */
+  const suggest = (query: string): string | undefined => {
+    const words = searchWords(query.slice(0, queryLimits.characters)).slice(0, queryLimits.slots);
+    let changed = false;
+    const guessed = words.map((word, at) => {
+      if (!isPlainWord(word) || word.length < 3 || stopWords.has(word)) return word;
+      if (isThesaurusTerm(word)) return word;
+      if (index.find(word) >= 0) return word;
+      if (at === words.length - 1 && index.longerWords(word).length > 0) return word;
+      const near = index
+        .wordsNear(word, word.length >= 6 ? 2 : 1, (term) => isPlainWord(term))
+        .sort((a, b) => index.postingCount(b) - index.postingCount(a))[0];
+      if (near === undefined) return word;
+      changed = true;
+      return index.term(near);
+    });
+    if (!changed) return undefined;
+    const suggestion = guessed.join(' ');
+    return find(suggestion).length > 0 ? suggestion : undefined;
+  };
+
+  return (query) => {
+    const results = find(query);
+    if (results.length > 0 || searchWords(query).length === 0) return { results };
+    const suggestion = suggest(query);
+    return suggestion === undefined ? { results } : { results, suggestion };
   };
 }

@@ -11,11 +11,21 @@ const scope = self as unknown as {
 };
 
 /**
- * Queries of every kind (a prefix, a typo, a code, two words), asked once the index is read so
- * that the engine has compiled the search before the first keystroke: cold, the first answers
- * took two to three times longer.
+ * Queries of every kind (a prefix, a typo, a code, two words, a thesaurus term, a question),
+ * asked once the index is read so that the engine has compiled the search before the first
+ * keystroke: cold, the first answers took two to three times longer.
  */
-const warmUpQueries = ['ba', 'bal', 'stab', 'bowlline', '01101', 'vhf 16', 'colreg overtaking'];
+const warmUpQueries = [
+  'ba',
+  'bal',
+  'stab',
+  'bowlline',
+  '01101',
+  'vhf 16',
+  'colreg overtaking',
+  'five short blasts',
+  'towing lights at night',
+];
 
 async function readIndex(url: string): Promise<Searcher> {
   const response = await fetch(url);
@@ -37,7 +47,12 @@ scope.onmessage = ({ data: request }) => {
     );
     return;
   }
-  void searcher?.then((search) =>
-    scope.postMessage({ kind: 'results', id: request.id, results: search(request.query) }),
-  );
+  void searcher?.then((search) => {
+    // A query that fails is answered all the same, so the page is never left waiting.
+    try {
+      scope.postMessage({ kind: 'results', id: request.id, answer: search(request.query) });
+    } catch {
+      scope.postMessage({ kind: 'results', id: request.id, answer: null });
+    }
+  });
 };

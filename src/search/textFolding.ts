@@ -14,21 +14,31 @@ export function foldCharacters(text: string): string {
     .replace(combiningMarks, '');
 }
 
+/** Words spelt two ways that the rules below do not join. */
+const spellings: Readonly<Record<string, string>> = { draught: 'draft', draughts: 'drafts' };
+
 /**
  * One spelling for words written two ways: manoeuvre / maneuver, harbour / harbor,
- * centre / center, anaemia / anemia. Applied to single words that are already folded.
+ * centre / center, anaemia / anemia, draught / draft; and one form for a plural and its
+ * singular (marks / mark), so a question in either number meets the text. A number keeps no
+ * leading zeros up to three digits ("Rule 09" is rule 9); longer codes stay as written.
+ * Applied to single words that are already folded.
  */
 export function foldSpelling(word: string): string {
-  if (word.length < 5 || !/^[a-z]+$/.test(word)) return word;
-  return (
-    word
-      .replace(/oeu/g, 'eu')
-      // "manoeuvring", "manoeuvred" lose the e that "maneuvering", "maneuvered" keep.
-      .replace(/euvr(?!es?$)/g, 'euver')
-      .replace(/(?<=.)ae/g, 'e')
-      .replace(/our(s?)$/, 'or$1')
-      .replace(/([btv])re(s?)$/, '$1er$2')
-  );
+  if (/^0+[0-9]{1,2}$/.test(word)) return String(Number(word));
+  if (word.length < 4 || !/^[a-z]+$/.test(word)) return word;
+  const spelt =
+    spellings[word] ??
+    (word.length < 5
+      ? word
+      : word
+          .replace(/oeu/g, 'eu')
+          // "manoeuvring", "manoeuvred" lose the e that "maneuvering", "maneuvered" keep.
+          .replace(/euvr(?!es?$)/g, 'euver')
+          .replace(/(?<=.)ae/g, 'e')
+          .replace(/our(s?)$/, 'or$1')
+          .replace(/([btv])re(s?)$/, '$1er$2'));
+  return /[^siuy]s$/.test(spelt) ? spelt.slice(0, -1) : spelt;
 }
 
 /** A word: letters and digits ("co2"), or a number with its decimals ("10.8", not 10 and 8). */

@@ -24,11 +24,6 @@ export function pageBlocks(root: Element): string[] {
   return blocks;
 }
 
-/** The asset paths of every picture under the element, in document order. */
-export function picturePaths(root: Element): string[] {
-  return [...root.querySelectorAll('img')].map(assetPathOf);
-}
-
 function assetPathOf(image: HTMLImageElement): string {
   return (image.getAttribute('src') ?? '').replace(/^\//, '');
 }

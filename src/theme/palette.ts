@@ -1,4 +1,5 @@
-import { brand } from './brand';
+// vite.config.ts loads this module, so its imports name their files, as a native loader needs.
+import { brand } from './brand.ts';
 
 /**
  * The house palette by role. Each role becomes a custom property `--q-<role in kebab case>`

@@ -1,4 +1,5 @@
-import { paletteNames, palettes, pictureFilters, type PaletteName } from './palette';
+// vite.config.ts loads this module, so its imports name their files, as a native loader needs.
+import { paletteNames, palettes, pictureFilters, type PaletteName } from './palette.ts';
 
 /** The selector of a palette's tokens: the root's for day, `data-palette` for the others. */
 export const paletteSelector = (name: PaletteName) =>

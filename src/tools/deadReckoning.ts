@@ -130,7 +130,10 @@ export function calculate(input: DeadReckoningInput): DeadReckoningResult {
   };
 }
 
-/** Namespace for callers that like the calculator as one named thing. */
+/**
+ * The calculator as one named thing, for callers outside the estimator screen.
+ * @public
+ */
 export const DeadReckoningCalculator = { calculate } as const;
 
 /**

@@ -3,7 +3,7 @@ import {
   type DeadReckoningInput,
   type DeadReckoningNumberField,
 } from './deadReckoning';
-import { parseDegreesField, parseNumberField } from './numberParsers';
+import { parseDegreesField, parseMinutesField, parseNumberField } from './numberParsers';
 import type { LatHemisphere, LonHemisphere } from './toolsModels';
 
 /** The texts of the estimator's six fields, named as the input fields they become. */
@@ -37,9 +37,9 @@ export function readEstimatorInput(
     }
   };
   const latDegrees = read('latDegrees', parseDegreesField);
-  const latMinutes = read('latMinutes', parseNumberField);
+  const latMinutes = read('latMinutes', parseMinutesField);
   const lonDegrees = read('lonDegrees', parseDegreesField);
-  const lonMinutes = read('lonMinutes', parseNumberField);
+  const lonMinutes = read('lonMinutes', parseMinutesField);
   const distanceNm = read('distanceNm', parseNumberField);
   const bearingDegrees = read('bearingDegrees', parseNumberField);
   return {

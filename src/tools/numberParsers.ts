@@ -19,6 +19,51 @@ export function parseDecimalText(text: string): number | undefined {
   return isDecimalNumber(trimmed) ? Number(trimmed) : undefined;
 }
 
+/** The invisible controls of text direction: marks, embeddings, overrides and isolates. */
+const bidiControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const unicodeDigit = /^\p{Nd}$/u;
+/** Anything but printable ASCII and tab: only such a text needs the mapping below. */
+const beyondAscii = /[^ -~\t]/;
+
+/**
+ * A number as a speed field reads it: what `parseDecimalText` reads, and also a decimal comma
+ * (12,5), any script's decimal digits (after NFKC, which folds full-width forms), the minus sign
+ * U+2212, and bidi marks ignored, as a phone keyboard or a paste from a right-to-left text gives
+ * them. A comma counts as the decimal point only alone and without a point, so 1,000.5 is no
+ * number rather than a guess.
+ */
+export function parseTypedDecimal(text: string): number | undefined {
+  let plain = beyondAscii.test(text) ? asciiForms(text) : text;
+  const comma = plain.indexOf(',');
+  if (comma !== -1 && comma === plain.lastIndexOf(',') && !plain.includes('.')) {
+    plain = `${plain.slice(0, comma)}.${plain.slice(comma + 1)}`;
+  }
+  return parseDecimalText(plain);
+}
+
+/** Full-width forms, other scripts' digits, the minus sign and bidi controls in ASCII terms. */
+function asciiForms(text: string): string {
+  let plain = '';
+  for (const char of text.normalize('NFKC').replace(bidiControls, '')) {
+    if (char === '\u2212') plain += '-';
+    else if (char === '\u066B') plain += ',';
+    else if (char > '\u007F' && unicodeDigit.test(char)) plain += String(digitValue(char));
+    else plain += char;
+  }
+  return plain;
+}
+
+/**
+ * The value of a decimal digit of any script. Unicode encodes each script's digits as a run of
+ * ten from zero to nine, and after NFKC only one pair of such runs stands back to back.
+ */
+function digitValue(digit: string): number {
+  const codePoint = digit.codePointAt(0) ?? 0;
+  let zero = codePoint;
+  while (unicodeDigit.test(String.fromCodePoint(zero - 1))) zero -= 1;
+  return (codePoint - zero) % 10;
+}
+
 /** Whole degrees: an empty field counts as 0; anything but a signed 64-bit whole number fails. */
 export function parseDegreesField(text: string): number {
   const trimmed = text.trim();
@@ -43,6 +88,16 @@ export function parseNumberField(text: string): number {
   if (value === undefined || !Number.isFinite(value)) {
     throw new DeadReckoningFormatError(invalidNumberMessage);
   }
+  return value;
+}
+
+/**
+ * Minutes of a position: a number as `parseNumberField` reads it, never negative. The hemisphere
+ * carries the sign, and 45° −60′ read as 44° would silently move the start a whole degree.
+ */
+export function parseMinutesField(text: string): number {
+  const value = parseNumberField(text);
+  if (value < 0) throw new DeadReckoningFormatError(invalidNumberMessage);
   return value;
 }
 

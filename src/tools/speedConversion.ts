@@ -1,9 +1,21 @@
-import { parseDecimalText } from './numberParsers';
+import { parseTypedDecimal } from './numberParsers';
 import { speedFactors, speedFields, type SpeedUnit } from './toolsModels';
 
 export type SpeedTexts = Readonly<Record<SpeedUnit, string>>;
 
+/** What the five fields show, and the field whose text does not convert, if any. */
+export interface SpeedConverterState {
+  readonly texts: SpeedTexts;
+  /** Marked invalid; the other four are then empty, so no figure stands for an older value. */
+  readonly invalid: SpeedUnit | undefined;
+}
+
 export const emptySpeedTexts: SpeedTexts = { mph: '', kph: '', knots: '', ms: '', mach: '' };
+
+export const emptySpeedConverter: SpeedConverterState = {
+  texts: emptySpeedTexts,
+  invalid: undefined,
+};
 
 /** Converts a value between two different units with the factor of that pair. */
 export function convertSpeed(value: number, from: SpeedUnit, to: SpeedUnit): number {
@@ -15,28 +27,28 @@ export function convertSpeed(value: number, from: SpeedUnit, to: SpeedUnit): num
 }
 
 /**
- * The five field texts after the user has typed `text` into the `unit` field. The edited field
- * keeps the text exactly as typed; an emptied field empties all five; a text that is not a
- * number, or whose converted values cannot be written in four-decimal figures, leaves the other
- * four as they were.
+ * The five fields after the user has typed `text` into the `unit` field. The edited field keeps
+ * the text exactly as typed; an emptied field empties all five. A text that is not a number, or
+ * whose converted values cannot be written in four-decimal figures, empties the other four and
+ * is marked invalid, unless it is a number still being typed ("-", ".", "1e"), which marks
+ * nothing yet.
  */
-export function speedTextsAfterEdit(
-  previous: SpeedTexts,
-  unit: SpeedUnit,
-  text: string,
-): SpeedTexts {
-  if (text.trim() === '') return emptySpeedTexts;
-  const unchanged: SpeedTexts = { ...previous, [unit]: text };
-  const value = parseDecimalText(text);
-  if (value === undefined) return unchanged;
-  const next: Record<SpeedUnit, string> = { ...unchanged };
+export function speedFieldsAfterEdit(unit: SpeedUnit, text: string): SpeedConverterState {
+  if (text.trim() === '') return emptySpeedConverter;
+  const alone: SpeedTexts = { ...emptySpeedTexts, [unit]: text };
+  const value = parseTypedDecimal(text);
+  if (value === undefined) {
+    const unfinished = parseTypedDecimal(`${text}0`) !== undefined;
+    return { texts: alone, invalid: unfinished ? undefined : unit };
+  }
+  const next: Record<SpeedUnit, string> = { ...alone };
   for (const { unit: target } of speedFields) {
     if (target === unit) continue;
     const figures = fourDecimalFigures(convertSpeed(value, unit, target));
-    if (figures === undefined) return unchanged;
+    if (figures === undefined) return { texts: alone, invalid: unit };
     next[target] = figures;
   }
-  return next;
+  return { texts: next, invalid: undefined };
 }
 
 /** From 1e21 on, toFixed writes exponent notation, and it writes Infinity as such. */

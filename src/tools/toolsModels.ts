@@ -11,7 +11,7 @@ export const speedFields: readonly SpeedField[] = [
   { unit: 'mph', label: 'MPH (Miles per hour)', hint: 'MPH' },
   { unit: 'kph', label: 'KPH (Kilometers per hour)', hint: 'KPH' },
   { unit: 'knots', label: 'Knots', hint: 'Knots' },
-  { unit: 'ms', label: 'ms (Meters per second)', hint: 'ms' },
+  { unit: 'ms', label: 'm/s (metres per second)', hint: 'm/s' },
   { unit: 'mach', label: 'Mach (Speed of Sound)', hint: 'Mach' },
 ];
 
@@ -23,8 +23,15 @@ interface SpeedFactor {
 }
 
 /**
+ * The speed of sound that Mach 1 stands for in every field: 340.29 m/s (661.47 kn), at sea level
+ * in the International Standard Atmosphere (ISO 2533, the ICAO Standard Atmosphere).
+ */
+export const speedOfSoundMs = 340.29;
+
+/**
  * One published factor per pair of units, used as given rather than derived from the others,
- * so the five units are deliberately not exactly consistent among themselves.
+ * so the five units are deliberately not exactly consistent among themselves; the Mach factors
+ * are that one speed of sound in each unit.
  */
 export const speedFactors: readonly SpeedFactor[] = [
   { from: 'mph', to: 'kph', factor: 1.609344 },
@@ -36,7 +43,7 @@ export const speedFactors: readonly SpeedFactor[] = [
   { from: 'mach', to: 'kph', factor: 1225.044 },
   { from: 'ms', to: 'knots', factor: 1.944 },
   { from: 'mach', to: 'knots', factor: 661.4708 },
-  { from: 'mach', to: 'ms', factor: 343 },
+  { from: 'mach', to: 'ms', factor: speedOfSoundMs },
 ];
 
 export type LatHemisphere = 'north' | 'south';

@@ -37,6 +37,12 @@ import lightMode from '@material-design-icons/svg/filled/light_mode.svg?raw';
 import wbTwilight from '@material-design-icons/svg/filled/wb_twilight.svg?raw';
 import darkMode from '@material-design-icons/svg/filled/dark_mode.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
+import school from '@material-design-icons/svg/filled/school.svg?raw';
+import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
+import anchor from '@material-design-icons/svg/filled/anchor.svg?raw';
+import air from '@material-design-icons/svg/filled/air.svg?raw';
+import timer from '@material-design-icons/svg/filled/timer.svg?raw';
+import flashlightOn from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
 
 export const glyphs = {
   directions_boat: directionsBoat,
@@ -77,6 +83,12 @@ export const glyphs = {
   light_mode: lightMode,
   wb_twilight: wbTwilight,
   dark_mode: darkMode,
+  school: school,
+  volume_up: volumeUp,
+  anchor: anchor,
+  air: air,
+  timer: timer,
+  flashlight_on: flashlightOn,
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -1,4 +1,5 @@
 import { componentPage, prosePage, type SectionListCategory } from '../../app/categoryDefinition';
+import { proseTexts } from '../../ui/content/proseTexts';
 
 export const navigationCategory = {
   kind: 'sections',
@@ -33,7 +34,10 @@ export const navigationCategory = {
     {
       title: 'IALA',
       edition: 'free',
-      page: prosePage(() => import('./navigationProsePages').then((m) => m.ialaPage)),
+      page: componentPage(
+        () => import('./pages/IalaPageBody').then((m) => m.IalaPageBody),
+        () => import('./navigationProsePages').then((m) => proseTexts(m.ialaPage)),
+      ),
     },
     {
       title: 'Hour Angles',

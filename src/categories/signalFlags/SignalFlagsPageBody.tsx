@@ -1,9 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'preact/compat';
+import type { CSSProperties, ReactNode } from 'preact/compat';
 import { MorseSpeedField } from '../../signals/MorseSpeedField';
+import { useMorseSpeed } from '../../signals/morseSpeed';
 import { PlayButton } from '../../signals/PlayButton';
 import { morseSchedule } from '../../signals/schedule';
 import { SignalLamp } from '../../signals/SignalLamp';
 import { useSignalPlayer, type SignalPlayer } from '../../signals/useSignalPlayer';
+import { TestYourselfButton } from '../../study/TestYourselfButton';
 import { AssetImage } from '../../ui/AssetImage';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import { flagCodes, morseBars, signalEntries, type SignalEntry } from './signalFlagsModels';
@@ -157,7 +159,7 @@ const codeRows = flagCodes.map(
 
 /** The reference sheet of code flags and two-letter signals. */
 export function SignalFlagsPageBody() {
-  const [wordsPerMinute, setWordsPerMinute] = useState(12);
+  const [wordsPerMinute, setWordsPerMinute] = useMorseSpeed();
   const play: MorsePlayer = { ...useSignalPlayer(), wordsPerMinute };
   const flagRows = signalEntries.map(
     (entry) =>
@@ -173,6 +175,8 @@ export function SignalFlagsPageBody() {
         International signal flags are used to communicate important navigational and safety
         messages at sea.
       </p>
+      <Gap size={16} />
+      <TestYourselfButton deck="flags" />
       <Gap size={18} />
       <MorseSpeedField value={wordsPerMinute} onChange={setWordsPerMinute} />
       <Gap size={12} />

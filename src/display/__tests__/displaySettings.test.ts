@@ -116,23 +116,29 @@ describe('display settings', () => {
     expect(root.style.getPropertyValue('--q-text-scale')).toBe('1.75');
   });
 
-  it('a failing store leaves day and 100 % without a word, and choices still apply', async () => {
-    systemScheme(true);
-    const failing = async () => {
-      throw new Error('storage unavailable');
-    };
-    const broken: PreferenceStore = {
-      ...memoryPreferenceStore(),
-      getString: failing,
-      getNumber: failing,
-      setString: failing,
-      setNumber: failing,
-    };
-    setPreferenceStore(broken);
-    await expect(restoreDisplaySettings()).resolves.toBeUndefined();
-    expect(displaySettings()).toEqual({ palette: 'day', textSize: 100 });
-    await expect(choosePalette('night')).resolves.toBeUndefined();
-    await expect(chooseTextSize(85)).resolves.toBeUndefined();
-    expect(displaySettings()).toEqual({ palette: 'night', textSize: 85 });
-  });
+  it.each([
+    ['a dark', true, 'dusk'],
+    ['a light', false, 'day'],
+  ] as const)(
+    'a failing store on %s system gives its palette at 100 %%, and choices still apply',
+    async (_, dark, palette) => {
+      systemScheme(dark);
+      const failing = async () => {
+        throw new Error('storage unavailable');
+      };
+      const broken: PreferenceStore = {
+        ...memoryPreferenceStore(),
+        getString: failing,
+        getNumber: failing,
+        setString: failing,
+        setNumber: failing,
+      };
+      setPreferenceStore(broken);
+      await expect(restoreDisplaySettings()).resolves.toBeUndefined();
+      expect(displaySettings()).toEqual({ palette, textSize: 100 });
+      await expect(choosePalette('night')).resolves.toBeUndefined();
+      await expect(chooseTextSize(85)).resolves.toBeUndefined();
+      expect(displaySettings()).toEqual({ palette: 'night', textSize: 85 });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { PushClient } from './types';
 import { webPushClient } from './web';
 
-export type { PushClient, PushSubscriptionSnapshot } from './types';
+export type { PushClient } from './types';
 
 let current: PushClient | null = null;
 

@@ -57,4 +57,36 @@ describe('page units', () => {
       findUnit(markup('<p>Other</p>'), 'A loop that does not slip.', { tag: 'p', nth: 0 }),
     ).toBeNull();
   });
+
+  it('reads a labelled graphic by its accessible name, and leaves controls out', () => {
+    const signals = markup(`
+      <ul><li><span role="img" aria-label="short, short"><img src="s.gif" alt=""></span>
+        <span>Altering course to Port</span><button aria-label="Play"></button></li></ul>
+      <label>Knots</label><button><span>Clear</span></button>
+      <select><option>N</option></select>`);
+    expect(pageUnits(signals).map(({ text }) => text)).toEqual([
+      'short, short · Altering course to Port',
+      'Knots',
+    ]);
+  });
+
+  // Drawn either way: a rule's heading and paragraphs side by side, or in a box of their own.
+  it.each([
+    ['side by side', '<h2>Rule 9</h2><p>Narrow channels.</p><p>Keep to starboard.</p>'],
+    ['boxed', '<section><h2>Rule 9</h2><p>Narrow channels.</p><p>Keep to starboard.</p></section>'],
+  ])('reads a rule as one unit holding its paragraphs, landing on its heading (%s)', (_, rule) => {
+    const text = markup(`<h1>Rules</h1><p>Opening line.</p>${rule}<h2>Rule 10</h2><p>Lanes.</p>`);
+    const units = pageUnits(text);
+    expect(units.map(({ kind, text: unit, partOf }) => [kind, unit, partOf])).toEqual([
+      ['heading', 'Rules', undefined],
+      ['body', 'Opening line.', undefined],
+      ['heading', 'Rule 9 Narrow channels. Keep to starboard.', undefined],
+      ['body', 'Narrow channels.', 2],
+      ['body', 'Keep to starboard.', 2],
+      ['heading', 'Rule 10 Lanes.', undefined],
+      ['body', 'Lanes.', 5],
+    ]);
+    const rule9 = units[2]!;
+    expect(findUnit(text, rule9.text, rule9.at)?.textContent).toBe('Rule 9');
+  });
 });

@@ -2,14 +2,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CategoryDefinition } from '../../app/categoryDefinition';
 import { categories } from '../../categories/registry';
 import { buildSearchData } from '../build/buildSearchData';
-import { CompactIndex, type CompactHit } from '../compactIndex';
+import { CompactIndex, prefixWeightOf } from '../compactIndex';
 import type { SearchData } from '../searchData';
 import {
-  compactQuery,
+  fieldBoosts,
   libraryIndex,
+  matchesAsPrefix,
+  pageField,
   querySettings,
   searchFields,
-  type SearchField,
 } from '../searchOptions';
 import { createSearcher, type Searcher } from '../searchQuery';
 import { searchWords } from '../textFolding';
@@ -35,14 +36,14 @@ describe('the index of the whole handbook', () => {
     expect(problems).toEqual([]);
   });
 
-  it('has every section title; paid sections and tools by their title only', () => {
+  it('has every section title; paid sections by their title only', () => {
     for (const { category, section } of sections) {
       const page = data.pages.findIndex(
         (entry) => entry.category === category && entry.title === section.title,
       );
       expect([category, section.title, page >= 0]).toEqual([category, section.title, true]);
       const kinds = new Set(data.documents.filter((d) => d.page === page).map((d) => d.kind));
-      const titleOnly = section.edition === 'paid' || category === 'TOOLS';
+      const titleOnly = section.edition === 'paid';
       expect([section.title, kinds.size === 1]).toEqual([section.title, titleOnly]);
     }
   });
@@ -58,47 +59,48 @@ describe('the index of the whole handbook', () => {
     ['gale', 'Beaufort Scale', 'row', 'Gale'],
     ['second trim correction', 'Draft Survey', 'picture', 'second trim correction'],
   ])('%s finds %s, landing on a %s', (query, title, kind, text) => {
-    const result = search(query).find((candidate) => candidate.page.title === title);
+    const result = search(query).results.find((candidate) => candidate.page.title === title);
     expect(result?.document.kind).toBe(kind);
     expect(result?.document.text).toContain(text);
   });
 
   it('ranks a category title first for its name', () => {
-    expect(search('colreg')[0]?.page.target).toEqual({ kind: 'category', category: 'COLREG' });
+    expect(search('colreg').results[0]?.page.target).toEqual({
+      kind: 'category',
+      category: 'COLREG',
+    });
   });
 });
 
 describe('the compact index', () => {
   // Equal scores may come in another order: the library walks its word tree, we walk sorted words.
-  const ranked = (hits: readonly Pick<CompactHit, 'id' | 'score'>[]) =>
-    hits
-      .map(({ id, score }) => [id, Number(score.toPrecision(12))] as const)
+  const ranked = (scores: Iterable<readonly [number, number]>) =>
+    [...scores]
+      .map(([id, score]) => [id, Number(score.toPrecision(12))] as const)
       .sort(([a, scoreA], [b, scoreB]) => scoreB - scoreA || a - b);
 
-  it.each([
-    'ballast water',
-    'b',
-    'st',
-    'stab',
-    'bowlline',
-    'manoeuvre',
-    '01101',
-    'vhf 16',
-    'q flag',
-    'beaufort 8',
-    'colreg overtaking',
-    'xyzzy',
-  ])('finds and scores "%s" as the search library does', (query) => {
-    const library = libraryIndex(data.documents, data.pages);
-    const compact = new CompactIndex(data.index);
-    const withoutPageNames = searchFields.filter((field) => field !== 'page');
-    for (const fields of [searchFields, withoutPageNames] as readonly SearchField[][]) {
-      const expected = library.search(query, { ...querySettings, fields: [...fields] });
-      const found = compact.search(searchWords(query), compactQuery(fields));
-      expect(ranked(found)).toEqual(ranked(expected as { id: number; score: number }[]));
-      expect(found.map((hit) => [...hit.terms].sort())).toEqual(
-        found.map((hit) => [...expected.find((other) => other.id === hit.id)!.terms].sort()),
-      );
-    }
-  });
+  it.each(['ballast', 'b', 'st', 'stab', 'manoeuvre', '01101', 'q', 'xyzzy'])(
+    'scores the word "%s" and the words it begins as the search library does',
+    (word) => {
+      const library = libraryIndex(data.documents, data.pages);
+      const compact = new CompactIndex(data.index);
+      for (const withPage of [true, false]) {
+        const fields = searchFields.filter((field) => withPage || field !== 'page');
+        const expected = library.search(word, { ...querySettings, fields: [...fields] });
+        const [folded] = searchWords(word);
+        const scores = { scores: new Map<number, number>(), own: new Set<number>() };
+        const exact = compact.find(folded!);
+        const boosts = fieldBoosts(withPage);
+        if (exact >= 0) compact.score(exact, 1, boosts, pageField, scores);
+        const longer = matchesAsPrefix(folded!, true) ? compact.longerWords(folded!) : [];
+        for (const position of longer) {
+          const weight = prefixWeightOf(folded!, compact.term(position));
+          compact.score(position, weight, boosts, pageField, scores);
+        }
+        expect(ranked(scores.scores)).toEqual(
+          ranked(expected.map((hit) => [hit.id as number, hit.score] as const)),
+        );
+      }
+    },
+  );
 });

@@ -22,6 +22,11 @@ const pages = [
   page('Q Codes', 'GMDSS', true),
   page('Transverse stability', 'STABILITY'),
   page('Radio', 'GMDSS'),
+  page('COUNTRY FLAGS', 'COUNTRY FLAGS'),
+  page('SMCP', 'ENGLISH'),
+  page('Beaufort Scale', 'METEOROLOGY'),
+  page('Draft Survey', 'STABILITY'),
+  page('Abbreviations', 'ENGINEERING'),
 ];
 
 const at = { tag: 'p', nth: 0 };
@@ -43,21 +48,70 @@ const documents: SearchDocument[] = [
   { page: 5, kind: 'body', text: 'Keep watch on VHF 16 at all times.', at },
   { page: 5, kind: 'body', text: 'Working channels on VHF 160 and 161.', at },
   { page: 0, kind: 'body', text: 'A knot that holds: stability of the bowline under load.', at },
+  {
+    page: 1,
+    kind: 'body',
+    text: 'short, short, short, short, short · Please make your intentions Clear',
+    at: { tag: 'li', nth: 0 },
+  },
+  {
+    page: 1,
+    kind: 'body',
+    text: 'short · Altering course to Starboard',
+    at: { tag: 'li', nth: 0 },
+  },
+  {
+    page: 1,
+    kind: 'body',
+    text: 'long, short, short · In fog - not under command',
+    at: { tag: 'li', nth: 0 },
+  },
+  {
+    page: 1,
+    kind: 'body',
+    text: 'short, prolonged, short, then the bell · At anchor',
+    at: { tag: 'li', nth: 0 },
+  },
+  { page: 6, kind: 'country', text: 'Panama' },
+  { page: 7, kind: 'body', text: 'Urgency traffic', at: { tag: 'li', nth: 0 } },
+  {
+    page: 8,
+    kind: 'row',
+    text: '6 · Strong Breeze · Small craft warning',
+    at: { tag: 'tr', nth: 0 },
+  },
+  { page: 9, kind: 'title', text: 'Draft Survey' },
+  { page: 10, kind: 'row', text: 'LONG. · LONGITUDINAL', at: { tag: 'tr', nth: 0 } },
+  { page: 1, kind: 'body', text: 'prolonged · Nearing a bend', at: { tag: 'li', nth: 0 } },
+  { page: 10, kind: 'row', text: 'L.W. · LOW WATER', at: { tag: 'tr', nth: 0 } },
+  {
+    page: 4,
+    kind: 'picture',
+    text: 'Constrained by her draught — day shape',
+    at: { tag: 'img', nth: 0 },
+  },
+  { page: 9, kind: 'body', text: 'Read the draft marks fore and aft.', at },
 ];
 
 const data: SearchData = { pages, documents, index: serialiseIndex(documents, pages) };
 const search = createSearcher(data);
-const titles = (query: string) => search(query).map((result) => result.page.title);
-const texts = (query: string) => search(query).map((result) => result.document.text);
+const results = (query: string) => search(query).results;
+const titles = (query: string) => results(query).map((result) => result.page.title);
+const texts = (query: string) => results(query).map((result) => result.document.text);
 
 describe('folding', () => {
   it.each([
     ['manoeuvre', 'maneuver'],
-    ['manoeuvres', 'maneuvers'],
+    ['manoeuvres', 'maneuver'],
     ['manoeuvring', 'maneuvering'],
     ['manoeuvrable', 'maneuverable'],
     ['maneuvering', 'maneuvering'],
-    ['harbours', 'harbors'],
+    ['harbours', 'harbor'],
+    ['draughts', 'draft'],
+    ['marks', 'mark'],
+    ['class', 'class'],
+    ['09', '9'],
+    ['01101', '01101'],
     ['centre', 'center'],
     ['anaemia', 'anemia'],
     ['fibre', 'fiber'],
@@ -70,7 +124,7 @@ describe('folding', () => {
       'oeil',
       'a',
       'bord',
-      'solas',
+      'sola',
       'ii',
       '2',
       'strasse',
@@ -100,27 +154,116 @@ describe('search', () => {
       'The COLREG sound signals for vessels in sight.',
     ],
     ['a code exactly', '01101', '01101 · Cargo ship safety equipment'],
-    ['a code being typed, as a prefix', '0110', '01101 · Cargo ship safety equipment'],
     ['a channel, not its longer neighbours', 'VHF 16', 'Keep watch on VHF 16 at all times.'],
     [
       'words that meet across the page name and one entry',
       'sound visibility',
       'Signals in restricted visibility: one prolonged blast.',
     ],
+    [
+      'whistle blasts by their count',
+      'five short blasts',
+      'short, short, short, short, short · Please make your intentions Clear',
+    ],
+    [
+      'a signal told blast by blast',
+      'one prolonged and two short',
+      'long, short, short · In fog - not under command',
+    ],
+    [
+      'one blast, not every signal that holds one',
+      'one short blast',
+      'short · Altering course to Starboard',
+    ],
+    [
+      'a signal with the bell rung after its blasts',
+      'short long short',
+      'short, prolonged, short, then the bell · At anchor',
+    ],
+    ['a question, its small words left out', 'what is the bowline', 'Bowline'],
   ])('finds %s', (_, query, text) => expect(texts(query)[0]).toBe(text));
 
   it.each([
     ['a typo in a code', '01111'],
+    ['a code being typed: codes match only whole', '0110'],
     ['a typo in a short word', 'knit'],
-    ['words that never meet in one place', 'bowline radio'],
     ['nothing but punctuation', ' -– '],
-  ])('finds nothing for %s', (_, query) => expect(search(query)).toEqual([]));
+  ])('finds nothing for %s', (_, query) => expect(results(query)).toEqual([]));
 
-  it('matches prefixes and ranks titles over headings over body text', () => {
+  it.each([
+    ['a typo taking a known word for another', 'draft', 'Beaufort Scale'],
+    ['an urgency word taken for a country', 'pan pan', 'COUNTRY FLAGS'],
+    ['a table cell that reads like a blast', 'one prolonged blast', 'Abbreviations'],
+  ])('never finds %s', (_, query, wrong) => {
+    expect(titles(query)).not.toContain(wrong);
+    expect(titles(query).length).toBeGreaterThan(0);
+  });
+
+  it('ranks the word as written before the words it begins, and those before a typo', () => {
+    // "stability" is whole in one title, the start of nothing else.
+    expect(titles('stability')).toEqual(['Transverse stability', 'Knots']);
     expect(titles('stab')).toEqual(['Transverse stability', 'Knots']);
+    // A body match as written outranks a title reached only through a typo.
+    expect(titles('Draft')[0]).toBe('Draft Survey');
     // "bowline" is a heading on Knots and body text elsewhere on the same page: one row.
-    expect(search('bowline')).toHaveLength(1);
-    expect(search('bowline')[0]!.document.kind).toBe('heading');
+    expect(results('bowline')).toHaveLength(1);
+    expect(results('bowline')[0]!.document.kind).toBe('heading');
+  });
+
+  it('lists the pages holding all the words first, then those holding some of them', () => {
+    const found = results('bowline signals');
+    expect(found.map((result) => [result.page.title, result.partial ?? false])).toEqual([
+      ['Knots', true],
+      ['Sound Signals', true],
+    ]);
+    console.log(
+      JSON.stringify(
+        results('restricted visibility knots').map((r) => [
+          r.page.title,
+          r.document.text,
+          r.partial,
+        ]),
+      ),
+    );
+    console.log(JSON.stringify(search('bowlline knto')));
+  });
+
+  it('finds a term of the thesaurus by its equivalents, and by itself', () => {
+    for (const query of ['cbd', 'constrained by draft', 'Constrained by her draught']) {
+      expect(texts(query)).toEqual(['Constrained by her draught — day shape']);
+    }
+    expect(texts('urgency')).toEqual(['Urgency traffic']);
+    expect(texts('pan pan')).toEqual(['Urgency traffic']);
+  });
+
+  it('lands on the paragraph of a rule where the words meet, else on the rule', () => {
+    const rulePages = [page('Simplified Rules in Text', 'COLREG')];
+    const rule =
+      'Rule 19 : Conduct in restricted visibility A vessel shall keep bare steerage way.';
+    const ruleDocuments: SearchDocument[] = [
+      { page: 0, kind: 'heading', text: rule, at: { tag: 'h2', nth: 0 } },
+      { page: 0, kind: 'body', text: 'A vessel shall keep bare steerage way.', at, partOf: 0 },
+    ];
+    const searchRules = createSearcher({
+      pages: rulePages,
+      documents: ruleDocuments,
+      index: serialiseIndex(ruleDocuments, rulePages),
+    });
+    const landing = (query: string) => searchRules(query).results[0]?.document.kind;
+    expect(landing('bare steerage way')).toBe('body');
+    expect(landing('rule 19')).toBe('heading');
+    expect(landing('conduct steerage')).toBe('heading');
+  });
+
+  it('offers the nearest words the index knows when nothing matches', () => {
+    expect(search('bowlline knott')).toEqual({ results: [], suggestion: 'bowline knot' });
+    expect(search('xyzzy')).toEqual({ results: [] });
+    // A thesaurus term is never taken for another word, not even as a suggestion.
+    expect(search('oow')).toEqual({ results: [] });
+  });
+
+  it('reads a paste of a page to its first characters', () => {
+    expect(titles(`bowline ${'x'.repeat(100_000)}`)).toEqual(['Knots']);
   });
 
   it('lists one row per page and cuts the list at the best fifty', () => {
@@ -137,11 +280,11 @@ describe('search', () => {
       documents: many,
       index: serialiseIndex(many, manyPages),
     });
-    expect(searchMany('anchor')).toHaveLength(resultLimit);
+    expect(searchMany('anchor').results).toHaveLength(resultLimit);
   });
 
   it('finds paid titles, and gives a title match no snippet', () => {
-    const [paid] = search('q codes');
+    const [paid] = results('q codes');
     expect(paid?.page.target.kind).toBe('paid');
     expect(paid?.snippet).toBeUndefined();
     expect(paid?.title).toEqual([
@@ -182,5 +325,14 @@ describe('snippets', () => {
         .map((piece) => piece.text)
         .join(''),
     ).toBe('…seven eight nine ten ballast water here.');
+  });
+
+  it('keeps of a long unit only the line around its first match', () => {
+    const text = `${'words before '.repeat(2000)}ballast water ${'words after '.repeat(2000)}`;
+    const shown = snippetPieces(text, matched)
+      .map((piece) => piece.text)
+      .join('');
+    expect(shown.startsWith('…words before words before ballast water words after')).toBe(true);
+    expect(shown.length).toBeLessThan(300);
   });
 });

@@ -9,11 +9,6 @@ import { renderPages } from './renderPages';
 
 /** The single-page category whose entries open it with its own search filled in. */
 const countryFlags = 'COUNTRY FLAGS';
-/** Forms, not reading matter: found by their titles only. */
-const titleOnlyCategories = new Set(['TOOLS']);
-
-const folded = (text: string) => searchWords(text).join(' ');
-
 /**
  * The index's data. A page that cannot be drawn outside a browser is still found by the texts
  * its definition names (opening at its top); `onProblem` hears about it.
@@ -55,7 +50,6 @@ export async function buildSearchData(
   }
 
   for (const page of rendered) {
-    if (titleOnlyCategories.has(page.category)) continue;
     const index = pageIndex.get(
       page.section === undefined ? page.category : `${page.category}\n${page.section}`,
     );
@@ -69,18 +63,20 @@ export async function buildSearchData(
       for (const name of page.texts) documents.push({ page: index, kind: 'country', text: name });
       continue;
     }
-    const root = new JSDOM(`<body>${page.html ?? ''}</body>`).window.document.body;
-    const units = pageUnits(root);
-    for (const unit of units) {
-      documents.push({ page: index, kind: unit.kind, text: unit.text, at: unit.at });
-    }
-    // Text the page's definition names but its first frame does not show (behind a tap on the
-    // page) is still found; its result opens the page at the top.
-    const shown = units.map((unit) => folded(unit.text)).join('\n');
-    for (const text of new Set(page.texts)) {
-      if (folded(text) !== '' && !shown.includes(folded(text))) {
-        documents.push({ page: index, kind: 'body', text });
+    if (page.html !== undefined) {
+      // A drawn page is found by what it draws, each match a unit the landing can reach: its
+      // definition's texts hold the same words as data (a table's rows as one string).
+      const root = new JSDOM(`<body>${page.html}</body>`).window.document.body;
+      const first = documents.length;
+      for (const { kind, text, at, partOf } of pageUnits(root)) {
+        const rule = partOf === undefined ? {} : { partOf: first + partOf };
+        documents.push({ page: index, kind, text, at, ...rule });
       }
+      continue;
+    }
+    // A page that could not be drawn is still found by its texts, opening at its top.
+    for (const text of new Set(page.texts)) {
+      if (searchWords(text).length > 0) documents.push({ page: index, kind: 'body', text });
     }
   }
 

@@ -41,6 +41,18 @@ describe('readEstimatorInput', () => {
       'lonDegrees',
     ],
     [
+      'negative latitude minutes',
+      { latDegrees: '45', latMinutes: '-60' },
+      'Please enter a valid number.',
+      'latMinutes',
+    ],
+    [
+      'negative longitude minutes after good ones',
+      { latMinutes: '0', lonMinutes: '-0.5' },
+      'Please enter a valid number.',
+      'lonMinutes',
+    ],
+    [
       'an overflowing bearing',
       { bearingDegrees: '1e999' },
       'Please enter a valid number.',

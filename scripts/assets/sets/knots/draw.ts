@@ -1,4 +1,4 @@
-import { el, line, text, type Point } from '../../lib/svg.ts';
+import { line, text, type Point } from '../../lib/svg.ts';
 
 /** Colours shared by the ropework drawings. */
 export const INK = {
@@ -38,23 +38,4 @@ export function label(
   }
   parts.push(text(x, y, content, { size, fill: INK.text, anchor }));
   return parts.join('');
-}
-
-/** An arrow along the line from `from` to `to`, with its head at `to`. */
-export function arrow(from: Point, to: Point, colour: string = INK.text, width = 1.6): string {
-  const [x1, y1] = from;
-  const [x2, y2] = to;
-  const a = Math.atan2(y2 - y1, x2 - x1);
-  const h = 4 + width * 2;
-  const p = (ang: number): Point => [x2 - h * Math.cos(a + ang), y2 - h * Math.sin(a + ang)];
-  const [l, r] = [p(0.45), p(-0.45)];
-  const bx = x2 - h * 0.8 * Math.cos(a);
-  const by = y2 - h * 0.8 * Math.sin(a);
-  return (
-    line(x1, y1, bx, by, colour, width) +
-    el('polygon', {
-      points: `${x2},${y2} ${l[0]},${l[1]} ${r[0]},${r[1]}`,
-      fill: colour,
-    })
-  );
 }

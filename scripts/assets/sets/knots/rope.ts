@@ -458,22 +458,6 @@ export function renderScene(scene: Scene, options: RenderOptions = {}): string[]
   return [...body, ...(scene.labels ?? [])];
 }
 
-/** For each rope, the crossings it meets in walking order (crossing number and whether it lies over), for authoring weaves. */
-export function crossingWalk(scene: Scene): string[] {
-  const samples = scene.ropes.map((r) => sampleRope(r.points));
-  const crossings = findCrossings(scene.ropes, samples);
-  resolveOver(scene.ropes, crossings);
-  return scene.ropes.map((_, r) =>
-    crossings
-      .flatMap((c) =>
-        c.visits.map((v, i) => ({ v, over: c.over === i })).filter((e) => e.v.rope === r),
-      )
-      .sort((a, b) => a.v.s - b.v.s)
-      .map((e) => `x${e.v.crossing}${e.over ? 'O' : 'U'}`)
-      .join(' '),
-  );
-}
-
 function debugMarks(scene: Scene, crossings: readonly Crossing[]): string {
   const marks: string[] = [];
   scene.ropes.forEach((rope, r) =>

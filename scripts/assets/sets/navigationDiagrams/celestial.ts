@@ -43,9 +43,6 @@ export const ecliptic = (lambda: number): Vec => {
 /** The far half of the ecliptic, dashed in its own red so it is not taken for the equinoctial. */
 const ECLIPTIC_BACK = { colour: C.red, width: 0.9 } as const;
 
-export const title = (w: number, text: string): string =>
-  label(w / 2, 13, text, { size: 12.5, bold: true });
-
 /** The sphere's outline and, optionally, the polar axis sticking out beyond it. */
 function sphereFrame(v: View, axis: boolean): string[] {
   const out = [ring(v.cx, v.cy, v.r, C.ink, { width: 1.4 })];

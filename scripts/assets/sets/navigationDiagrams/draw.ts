@@ -79,15 +79,6 @@ export function label(x: number, y: number, content: string, style: LabelStyle =
   );
 }
 
-/** Several lines of text, `gap` apart, the first centred on y. */
-export const lines = (
-  x: number,
-  y: number,
-  rows: readonly string[],
-  style: LabelStyle = {},
-  gap = (style.size ?? 11) * 1.4,
-): string[] => rows.map((row, i) => label(x, y + i * gap, row, style));
-
 /** Rough advance width of DejaVu Sans text, enough to size bars, boxes and rules around it. */
 export const textWidth = (content: string, size: number, bold = false): number =>
   [...content].reduce(
@@ -362,31 +353,6 @@ export function formula(
   }
   return { svg: out.join(''), width: cx - x };
 }
-
-/** The same formula centred on x. */
-export function formulaCentred(
-  x: number,
-  y: number,
-  parts: readonly (string | readonly [string, string])[],
-  style: LabelStyle = {},
-): string {
-  const { width } = formula(0, 0, parts, style);
-  return formula(x - width / 2, y, parts, style).svg;
-}
-
-/** A rounded box, filled, with an optional outline: the panels that hold formulas. */
-export const box = (
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  fill: string,
-  outline?: string,
-): string =>
-  rect(x, y, w, h, fill, {
-    rx: 6,
-    ...(outline ? { stroke: outline, 'stroke-width': 1 } : {}),
-  });
 
 /**
  * A whole diagram on white. The drawing's coverage is rounded to three steps (none, half, full)

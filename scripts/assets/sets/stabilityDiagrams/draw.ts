@@ -82,11 +82,6 @@ export const lerp = (a: Point, b: Point, t: number): Point => [
   a[1] + (b[1] - a[1]) * t,
 ];
 
-export function pathOf(pts: readonly Point[], closed = true): string {
-  const d = pts.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`).join('');
-  return closed ? `${d}Z` : d;
-}
-
 // ---------- text ----------
 
 export type Anchor = 'start' | 'middle' | 'end';
@@ -342,50 +337,6 @@ export function heeledSection(
     );
   }
   return { svg, at };
-}
-
-/** A side profile of a ship (bow to the right), from aft perpendicular `x0` to forward `x1`, keel at y. */
-export function profileOutline(x0: number, x1: number, keelY: number, depth: number): Point[] {
-  const deck = keelY - depth;
-  const len = x1 - x0;
-  return [
-    [x0 - len * 0.05, deck - 4], // poop rail at the stern
-    [x0 - len * 0.06, deck + depth * 0.25],
-    [x0 - len * 0.02, deck + depth * 0.55],
-    [x0, keelY - depth * 0.12],
-    [x0 + len * 0.04, keelY],
-    [x1 - len * 0.06, keelY],
-    [x1 - len * 0.01, keelY - depth * 0.3],
-    [x1 + len * 0.02, deck + depth * 0.15],
-    [x1 + len * 0.045, deck - 5],
-    [x1 - len * 0.1, deck - 5],
-    [x1 - len * 0.1, deck],
-    [x0 + len * 0.16, deck],
-    [x0 + len * 0.16, deck - 4],
-  ];
-}
-
-/** The accommodation block aft, standing on the deck. */
-export function superstructure(x0: number, x1: number, keelY: number, depth: number): string[] {
-  const deck = keelY - depth;
-  const len = x1 - x0;
-  const a = x0 + len * 0.02;
-  const b = x0 + len * 0.15;
-  return [
-    polygon(
-      [
-        [a, deck - 4],
-        [a, deck - 22],
-        [a + 2, deck - 28],
-        [b, deck - 28],
-        [b, deck],
-        [a + len * 0.02, deck],
-      ],
-      C.hull,
-      { stroke: C.ink, 'stroke-width': 1.1 },
-    ),
-    rect(a + len * 0.04, deck - 36, len * 0.025, 8, C.ink),
-  ];
 }
 
 // ---------- curves ----------

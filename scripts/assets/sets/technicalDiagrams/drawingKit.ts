@@ -1,7 +1,7 @@
 /**
  * Small helpers for the vocabulary drawings: outlined shapes in a few material colours.
  */
-import { el, type Attrs, type Point } from '../../lib/svg.ts';
+import { el, type Attrs } from '../../lib/svg.ts';
 import { INK } from './common.ts';
 
 export const M = {
@@ -93,9 +93,6 @@ export function bar(d: string, width: number, fill: string): string[] {
     el('path', { d, ...base, stroke: fill, 'stroke-width': width }),
   ];
 }
-
-export const pts = (p: readonly Point[]): string =>
-  p.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join('') + 'Z';
 
 /** A row of short parallel strokes (threads, serrations, knurling) from (x1, y1) to (x2, y2). */
 export function hatching(

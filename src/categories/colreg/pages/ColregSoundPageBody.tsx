@@ -1,6 +1,7 @@
 import { colregSoundSignal, soundSignalSchedule, type Ringing } from '../../../signals/schedule';
 import { PlayButton } from '../../../signals/PlayButton';
 import { useSignalPlayer } from '../../../signals/useSignalPlayer';
+import { TestYourselfButton } from '../../../study/TestYourselfButton';
 import { AssetImage } from '../../../ui/AssetImage';
 import { classNames } from '../../../ui/classNames';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
@@ -36,6 +37,8 @@ export function ColregSoundPageBody({ title }: ColregSoundPageBodyProps) {
   const { player, toggle } = useSignalPlayer();
   return (
     <ContentPage title={title}>
+      <Gap size={16} />
+      <TestYourselfButton deck="sound" />
       <Gap size={16} />
       <ul className={styles.box}>
         {soundSignals.map((signal, row) => {

@@ -1,4 +1,5 @@
 import { Fragment, type CSSProperties } from 'preact/compat';
+import { TestYourselfButton } from '../../../study/TestYourselfButton';
 import { AssetImage } from '../../../ui/AssetImage';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { beaufortRows, warningFlagRows, warningFlagsCaption } from '../meteorologyModels';
@@ -122,6 +123,8 @@ export function BeaufortScalePageBody() {
         tone="leadIn"
         text="The Beaufort scale is an empirical measure that relates wind speed to observed conditions at sea."
       />
+      <Gap size={16} />
+      <TestYourselfButton deck="beaufort" />
       <Gap size={18} />
       <BeaufortMainTable />
       <Gap size={20} />

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import type { SearchDocument, SearchPageEntry } from '../searchData';
+import { serialiseIndex } from '../searchOptions';
+import { createSearcher } from '../searchQuery';
+import { querySlots, thesaurus } from '../thesaurus';
+import { searchWords } from '../textFolding';
+
+describe('the thesaurus', () => {
+  // Every term on a page of its own, so that each group can be checked whole.
+  const terms = [...new Set(thesaurus.flat())];
+  const pages: SearchPageEntry[] = terms.map((term) => ({
+    title: `Page of ${term}`,
+    category: 'TEST',
+    context: 'TEST',
+    target: { kind: 'section', category: 'TEST', section: term },
+  }));
+  const documents: SearchDocument[] = terms.map((term, page) => ({
+    page,
+    kind: 'body',
+    text: `Here: ${term}.`,
+    at: { tag: 'p', nth: 0 },
+  }));
+  const search = createSearcher({ pages, documents, index: serialiseIndex(documents, pages) });
+  const found = (query: string) => new Set(search(query).results.map((result) => result.document));
+
+  it.each(thesaurus.map((group) => [group.join(' = '), group] as const))(
+    '%s: each term finds the text of every other',
+    (_, group) => {
+      for (const term of group) {
+        for (const other of group) {
+          expect([term, found(term).has(documents[terms.indexOf(other)]!)]).toEqual([term, true]);
+        }
+      }
+    },
+  );
+
+  it('finds a shorter term inside a longer one of another group', () => {
+    expect(
+      found('search and rescue').has(documents[terms.indexOf('search and rescue transponder')]!),
+    ).toBe(true);
+  });
+
+  it('keeps the cloud genera apart: each one means clouds, not another genus', () => {
+    expect(found('cirrus').has(documents[terms.indexOf('cumulus')]!)).toBe(false);
+    expect(found('cirrus').has(documents[terms.indexOf('cloud')]!)).toBe(true);
+  });
+});
+
+describe('reading a query', () => {
+  const slots = (query: string) =>
+    querySlots(searchWords(query)).map((slot) => slot.word ?? slot.tokens.join('|'));
+
+  it.each([
+    ['five short blasts', ['~bsssss']],
+    ['5 short', ['~bsssss']],
+    ['one prolonged and two short blasts', ['~blss']],
+    ['long short long short', ['~blsls']],
+    ['one long blast meaning', ['~bl']],
+    ['long splice', ['long', 'splice']],
+    ['short', ['short']],
+  ])('reads whistle signals: %s', (query, expected) => expect(slots(query)).toEqual(expected));
+
+  it('leaves the small words of a question out, but keeps a flag letter and a lone word', () => {
+    expect(slots('what is the give way vessel')).toEqual([slots('give way')[0], 'vessel']);
+    expect(slots('what does a flag mean')).toEqual(['a', 'flag']);
+    expect(slots('the')).toEqual(['the']);
+  });
+});

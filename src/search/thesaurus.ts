@@ -1,0 +1,240 @@
+import { searchWords } from './textFolding';
+
+// The words seafarers use for what the pages say otherwise. Each group holds terms that mean the
+// same thing to a reader at sea; a text holding any of them is found by all of them. The groups
+// are applied when the index is made and when a query is read, and matched exactly, word for
+// word: a thesaurus term is never forgiven a typo or taken as the start of a longer word, so
+// "pan pan" is the urgency signal and not a country.
+
+/** Groups of equivalent terms; a term of several words is matched as a phrase. */
+export const thesaurus: readonly (readonly string[])[] = [
+  // Abbreviations of COLREG and watchkeeping (COLREG Rules 3, 10 and 18; STCW)
+  ['cbd', 'constrained by her draught', 'constrained by draught'],
+  ['nuc', 'not under command'],
+  ['ram', 'restricted in ability to manoeuvre', 'restricted in her ability to manoeuvre'],
+  ['tss', 'traffic separation scheme'],
+  ['cpa', 'closest point of approach'],
+  ['tcpa', 'time to closest point of approach'],
+  ['oow', 'officer of the watch', 'officer on watch', 'watchkeeping officer'],
+  ['ukc', 'under keel clearance', 'under keel allowance'],
+  ['fog', 'restricted visibility', 'mist'],
+  ['give way', 'giveway'],
+  ['stand on', 'standon'],
+  ['look out', 'lookout'],
+  ['head on', 'headon'],
+  ['buoy', 'mark'],
+  // Radiotelephony distress, urgency and safety words (ITU Radio Regulations, SMCP)
+  ['mayday', 'sos', 'distress'],
+  ['pan pan', 'panpan', 'urgency'],
+  ['securite', 'safety message', 'maritime safety information', 'msi'],
+  ['mob', 'man overboard', 'person overboard'],
+  // GMDSS equipment
+  ['epirb', 'emergency position indicating radio beacon'],
+  ['sart', 'search and rescue transponder', 'radar transponder'],
+  ['dsc', 'digital selective calling'],
+  ['sar', 'search and rescue'],
+  ['ais', 'automatic identification system'],
+  // The quarantine flag of the International Code of Signals
+  ['q flag', 'quebec flag', 'quarantine', 'free pratique', 'yellow jack'],
+  // Phonetic alphabet spellings (ITU)
+  ['alfa', 'alpha'],
+  ['juliett', 'juliet'],
+  ['xray', 'x ray'],
+  // Cargo and safety
+  ['imdg', 'imdg code', 'dangerous goods', 'hazmat', 'hazardous materials'],
+  ['ppe', 'personal protective equipment'],
+  ['lsa', 'life saving appliance', 'lifesaving appliance', 'lifejacket', 'life jacket'],
+  ['psc', 'port state control'],
+  ['ism', 'international safety management'],
+  ['ows', 'oily water separator', 'oily water seperator'],
+  ['orb', 'oil record book'],
+  ['demurrage', 'demmurage'],
+  ['gm', 'metacentric height'],
+  // Units of speed and the converter's fields
+  ['kts', 'kt', 'kn', 'knots'],
+  ['mph', 'miles per hour'],
+  ['kmh', 'km h', 'kph', 'kilometres per hour'],
+  ['dr', 'dead reckoning'],
+  // Weather: the Beaufort force, and the ten cloud genera (WMO International Cloud Atlas)
+  ['force', 'beaufort'],
+  ...[
+    'cirrus',
+    'cirrocumulus',
+    'cirrostratus',
+    'altocumulus',
+    'altostratus',
+    'nimbostratus',
+    'stratocumulus',
+    'stratus',
+    'cumulus',
+    'cumulonimbus',
+  ].map((genus) => [genus, 'cloud']),
+];
+
+/** Words that carry no meaning of their own in a question ("what is the …"). */
+export const stopWords: ReadonlySet<string> = new Set(
+  searchWords(
+    'a an the of at in on to for from by with and or is are be was what which who whom whose ' +
+      'how when where why do does did has have had my me i we you your it its this that there ' +
+      'about into than then between can should shall must will mean meaning',
+  ),
+);
+
+/** The index word standing for a group: no query word can ever type or begin it. */
+const groupToken = (group: number) => `~${group}`;
+
+interface Phrase {
+  readonly words: readonly string[];
+  readonly groups: number[];
+}
+
+/** Phrases by their first word, longest first. */
+const phrasesByFirstWord = new Map<string, Phrase[]>();
+thesaurus.forEach((terms, group) => {
+  for (const term of terms) {
+    const words = searchWords(term);
+    const first = words[0]!;
+    const list = phrasesByFirstWord.get(first) ?? [];
+    const same = list.find((phrase) => phrase.words.join(' ') === words.join(' '));
+    if (same !== undefined) same.groups.push(group);
+    else list.push({ words, groups: [group] });
+    list.sort((a, b) => b.words.length - a.words.length);
+    phrasesByFirstWord.set(first, list);
+  }
+});
+
+/** The phrases of the thesaurus that start at `at`, longest first. */
+function phrasesAt(words: readonly string[], at: number): Phrase[] {
+  return (phrasesByFirstWord.get(words[at]!) ?? []).filter((phrase) =>
+    phrase.words.every((word, offset) => words[at + offset] === word),
+  );
+}
+
+/** Whether the word is a term of the thesaurus, which is never taken for another word. */
+export function isThesaurusTerm(word: string): boolean {
+  return phrasesByFirstWord.get(word)?.some((phrase) => phrase.words.length === 1) ?? false;
+}
+
+/** Every word of every term of the groups, for marking a match in a snippet. */
+export function groupWords(tokens: readonly string[]): string[] {
+  return tokens.flatMap((token) =>
+    token.startsWith('~') && !token.startsWith('~b')
+      ? (thesaurus[Number(token.slice(1))] ?? []).flatMap((term) => searchWords(term))
+      : [],
+  );
+}
+
+// Whistle signals: a label such as "short, short, short, short, short" is found by the count a
+// reader gives ("five short blasts", "one prolonged and two short").
+
+const blastLetters: Readonly<Record<string, string>> = { short: 's', long: 'l', prolonged: 'l' };
+const counts: Readonly<Record<string, number>> = {
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+};
+const blastToken = (letters: string) => `~b${letters}`;
+/** A signal's label: its blasts, and the instruments sounded after them. */
+const signalLabel = /^(short|long|prolonged)(, (short|long|prolonged))*(, then the (bell|gong))*$/;
+
+/** The index's words for one text: its own, the groups its phrases belong to, its blasts. */
+export function indexWords(text: string): string[] {
+  const words = searchWords(text);
+  const extra: string[] = [];
+  // Every phrase, a shorter one inside a longer one too ("search and rescue transponder").
+  for (let at = 0; at < words.length; at += 1) {
+    for (const phrase of phrasesAt(words, at)) extra.push(...phrase.groups.map(groupToken));
+  }
+  // A hyphenated word is also found joined ("give-way", "giveway").
+  for (const [, first, second] of text.toLowerCase().matchAll(/(\p{L}+)-(\p{L}+)/gu)) {
+    extra.push(...searchWords(`${first}${second}`));
+  }
+  // A whistle signal's label, as the sound signals draw it ("short, prolonged, short, then the
+  // bell"): written so, in lower case, it is not a table's "LONG." or a cell's "Short".
+  for (const part of text.split(' · ')) {
+    if (!signalLabel.test(part)) continue;
+    const blasts = searchWords(part).filter((word) => word in blastLetters);
+    extra.push(blastToken(blasts.map((word) => blastLetters[word]).join('')));
+  }
+  return [...words, ...extra];
+}
+
+/** One thing the query asks for: a word as typed, or a term of the thesaurus. */
+export interface QuerySlot {
+  /** The word as typed; absent for a phrase, which is matched only as a whole. */
+  readonly word?: string;
+  /** Index words that answer the slot exactly: the groups the word or phrase belongs to. */
+  readonly tokens: readonly string[];
+  /** Whether this is the last word, still being typed. */
+  readonly typing: boolean;
+}
+
+/** A whistle signal described in words from `at`: its letters and the words it took. */
+function blastsAt(words: readonly string[], at: number): { letters: string; length: number } {
+  let letters = '';
+  let position = at;
+  let counted = false;
+  for (;;) {
+    const word = words[position];
+    const count = word === undefined ? undefined : (counts[word] ?? Number(word));
+    const next = words[position + (count !== undefined && count > 0 ? 1 : 0)];
+    const letter = next === undefined ? undefined : blastLetters[next];
+    if (letter === undefined) break;
+    if (count !== undefined && count > 0 && count <= 10) {
+      letters += letter.repeat(count);
+      counted = true;
+      position += 2;
+    } else {
+      letters += letter;
+      position += 1;
+    }
+    if (words[position] === 'blast') position += 1;
+    if (words[position] === 'and' || words[position] === 'then') position += 1;
+  }
+  // A lone "long" or "short" is an ordinary word ("long splice"); a count or a second blast
+  // makes it a signal.
+  const signal = counted || letters.length > 1 || words[at + 1] === 'blast';
+  return signal ? { letters, length: position - at } : { letters: '', length: 0 };
+}
+
+/**
+ * What a query asks for, slot by slot: whistle signals and thesaurus phrases read as one slot,
+ * words that carry no meaning left out (unless they are all the query has). A single letter
+ * before "flag" is the flag's letter, not an article.
+ */
+export function querySlots(words: readonly string[]): QuerySlot[] {
+  const slots: QuerySlot[] = [];
+  const last = words.length - 1;
+  for (let at = 0; at < words.length;) {
+    const blasts = blastsAt(words, at);
+    if (blasts.length > 0) {
+      slots.push({ tokens: [blastToken(blasts.letters)], typing: false });
+      at += blasts.length;
+      continue;
+    }
+    const [phrase] = phrasesAt(words, at);
+    const word = words[at]!;
+    if (phrase !== undefined && phrase.words.length > 1) {
+      slots.push({ tokens: phrase.groups.map(groupToken), typing: false });
+      at += phrase.words.length;
+      continue;
+    }
+    const meaningful =
+      !stopWords.has(word) || (word.length === 1 && words[at + 1] === 'flag') || last === 0;
+    if (meaningful) {
+      slots.push({ word, tokens: (phrase?.groups ?? []).map(groupToken), typing: at === last });
+    }
+    at += 1;
+  }
+  if (slots.length === 0 && words.length > 0) {
+    return words.map((word, at) => ({ word, tokens: [], typing: at === last }));
+  }
+  return slots;
+}
