@@ -236,9 +236,10 @@ export const nightPalette = {
   promotionText: '#d16046',
   onSurface: '#cf5e44',
   onButton: '#cf5e44',
-  onSurfaceBody: '#cc5c43',
-  onSurfaceSecondary: '#cb5b42',
-  onSurfaceHint: '#c95a41',
+  // At least 4.5:1 also on the faint green tint of a right answer (#18170c).
+  onSurfaceBody: '#cf5e44',
+  onSurfaceSecondary: '#ce5d44',
+  onSurfaceHint: '#ce5d44',
   accent: '#c9774a',
   emphasisText: '#7b9a3c',
   emphasis: '#6f8f36',
