@@ -37,6 +37,9 @@ import bookmark from '@material-design-icons/svg/filled/bookmark.svg?raw';
 import bookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
 import share from '@material-design-icons/svg/filled/share.svg?raw';
 import link from '@material-design-icons/svg/filled/link.svg?raw';
+import lightMode from '@material-design-icons/svg/filled/light_mode.svg?raw';
+import wbTwilight from '@material-design-icons/svg/filled/wb_twilight.svg?raw';
+import darkMode from '@material-design-icons/svg/filled/dark_mode.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 import school from '@material-design-icons/svg/filled/school.svg?raw';
 import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
@@ -85,6 +88,9 @@ export const glyphs = {
   bookmark_border: bookmarkBorder,
   share: share,
   link: link,
+  light_mode: lightMode,
+  wb_twilight: wbTwilight,
+  dark_mode: darkMode,
   school: school,
   volume_up: volumeUp,
   anchor: anchor,
