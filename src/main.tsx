@@ -1,5 +1,4 @@
-import { StrictMode } from 'preact/compat';
-import { createRoot } from 'preact/compat/client';
+import { render } from 'preact';
 import { applyAppStylesheets } from './app/appStylesheets';
 import { runEffectsAfterPaint } from './app/effectTiming';
 import { QuaydexApp } from './app/QuaydexApp';
@@ -22,6 +21,8 @@ window.addEventListener('unhandledrejection', (event) => {
 });
 
 async function main(): Promise<void> {
+  // Development builds check hooks and props as they render; production leaves this out.
+  if (import.meta.env.DEV) await import('preact/debug');
   const stylesheets = applyAppStylesheets();
   // The first page is the splash, painted in the palette index.html chose; the settings are in
   // force before the home page follows it.
@@ -33,11 +34,12 @@ async function main(): Promise<void> {
   if (container === null) return;
   // The static splash needs no stylesheet; the app's first render does.
   await stylesheets;
-  createRoot(container).render(
-    <StrictMode>
+  render(
+    <>
       <QuaydexApp registry={categoryRegistry} />
       <ServiceWorkerNotices />
-    </StrictMode>,
+    </>,
+    container,
   );
   registerServiceWorker();
 }

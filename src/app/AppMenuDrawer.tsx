@@ -1,4 +1,4 @@
-import { useState } from 'preact/compat';
+import { useState } from 'preact/hooks';
 import { DisplaySheet } from '../display/DisplaySheet';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 import { useNavigateAfterDrawer } from './useNavigateAfterDrawer';

@@ -1,4 +1,6 @@
-import { Suspense, useState, type ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { Suspense } from 'preact/compat';
 import { usePageName, usePageStack } from '../navigation/usePageStack';
 import { classNames } from '../ui/classNames';
 import { Icon } from '../ui/Icon';
@@ -13,7 +15,7 @@ import { TopBarButton } from './TopBarButton';
 import styles from './AppShell.module.css';
 
 interface AppShellProps {
-  readonly body: ReactNode;
+  readonly body: ComponentChildren;
   /** The category the page belongs to; absent on the home and About pages. */
   readonly currentCategoryTitle?: string;
   readonly showBackButton: boolean;

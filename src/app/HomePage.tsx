@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/compat';
+import { useEffect } from 'preact/hooks';
 import { usePageStack } from '../navigation/usePageStack';
 import { SearchFieldButton } from '../search/SearchField';
 import { loadSearcherWhenIdle } from '../search/searchIndexLoader';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/compat';
+import { useEffect, useState } from 'preact/hooks';
 import { usePageAddress, usePageStack } from '../navigation/usePageStack';
 import { whenIdle } from '../navigation/whenIdle';
 import { getPageSharer } from '../platform/share';

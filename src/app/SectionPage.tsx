@@ -1,4 +1,4 @@
-import type { ReactElement } from 'preact/compat';
+import type { VNode } from 'preact';
 import type { PageStackController } from '../navigation/pageStackController';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import { AppShell } from './AppShell';
@@ -29,7 +29,7 @@ function MissingSection({ message }: { readonly message: string }): never {
 }
 
 /** The page a tapped section row opens: its own page, or the promotion page for a paid one. */
-export function sectionPageFor(category: SectionListCategory, index: number): ReactElement {
+export function sectionPageFor(category: SectionListCategory, index: number): VNode {
   const section = category.sections[index];
   if (section === undefined) {
     return <MissingSection message={`${category.title} has no section at ${index}`} />;

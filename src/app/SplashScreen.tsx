@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/compat';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 import { usePageStack } from '../navigation/usePageStack';
 import { assetUrl } from '../ui/AssetImage';

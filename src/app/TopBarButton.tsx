@@ -1,9 +1,9 @@
-import type { ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
 import styles from './TopBarButton.module.css';
 
 interface TopBarButtonProps {
   readonly onPress: () => void;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
   readonly className?: string;
   readonly ariaLabel?: string;
 }

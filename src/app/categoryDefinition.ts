@@ -1,4 +1,6 @@
-import { createElement, lazy, useState, type ComponentType } from 'preact/compat';
+import { type ComponentType, createElement } from 'preact';
+import { useState } from 'preact/hooks';
+import { lazy } from 'preact/compat';
 import type { ProseContent } from '../ui/content/blocks';
 import { whenIdle } from '../navigation/whenIdle';
 import { proseTexts } from '../ui/content/proseTexts';

@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'preact/compat';
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import type { CategoryRegistry } from './categoryDefinition';
 
 /** The categories the app root hands the frame; the frame never imports a category itself. */

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'preact/compat';
+import type { VNode } from 'preact';
 import type {
   PageResolver,
   PageStackController,
@@ -18,7 +18,7 @@ import { SectionPage } from './SectionPage';
 
 /** What an address opens: the page, its route name, and the body to load before it shows. */
 interface RoutedPage {
-  readonly element: ReactElement;
+  readonly element: VNode;
   readonly name?: string;
   readonly loader?: PageLoader;
 }

@@ -1,4 +1,5 @@
-import { flushSync, useLayoutEffect, useRef, useState } from 'preact/compat';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { flushSync } from 'preact/compat';
 import { usePageInfo } from '../navigation/usePageStack';
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/compat';
+import { useEffect, useState } from 'preact/hooks';
 
 /** Shows "Version" until the label has been read, then the label. */
 export function useVersionLabel(read: () => Promise<string>): string {

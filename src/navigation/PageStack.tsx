@@ -1,16 +1,6 @@
-import {
-  memo,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type RefObject,
-} from 'preact/compat';
+import type { RefObject, VNode } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { memo, Suspense, useSyncExternalStore } from 'preact/compat';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { afterNextFrame } from './afterNextFrame';
@@ -29,7 +19,7 @@ import { classNames } from '../ui/classNames';
 
 interface PageStackProps {
   /** The first page, shown before anything is pushed. */
-  readonly root: ReactElement;
+  readonly root: VNode;
   /** Draws a page again from its address, for Forward after Back. */
   readonly resolve?: PageResolver;
 }

@@ -1,4 +1,4 @@
-import { createContext } from 'preact/compat';
+import { createContext } from 'preact';
 import type { PageStackController } from './pageStackController';
 
 export const PageStackContext = createContext<PageStackController | null>(null);

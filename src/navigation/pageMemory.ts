@@ -1,12 +1,12 @@
+import { createContext } from 'preact';
 import {
-  createContext,
   useContext,
   useLayoutEffect,
   useRef,
   useState,
   type Dispatch,
-  type SetStateAction,
-} from 'preact/compat';
+  type StateUpdater,
+} from 'preact/hooks';
 
 // What a page remembers across a reload, or across the browser discarding the tab in the
 // background: its scroll position and its typed input. Kept in session storage under the page's
@@ -142,7 +142,7 @@ export function useRestoredState<T>(
   name: string,
   initial: T,
   isValid: (value: unknown) => value is T,
-): [T, Dispatch<SetStateAction<T>>] {
+): [T, Dispatch<StateUpdater<T>>] {
   const memory = useContext(PageMemoryContext);
   const [value, setValue] = useState<T>(() => {
     const remembered = memory?.restored?.fields[name];

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'preact/compat';
+import type { VNode } from 'preact';
 
 /** A page as history keeps it: its address, and the id its remembered state is kept under. */
 export interface StoredPage {
@@ -10,7 +10,7 @@ export interface PageEntry extends StoredPage {
   readonly key: number;
   /** Route name; only the About and search pages have one. */
   readonly name: string | undefined;
-  readonly element: ReactElement;
+  readonly element: VNode;
   /** What had focus when the page was pushed; it gets focus back when the page closes. */
   readonly opener: unknown;
   /** Drawn again from history (its id is an earlier run's): it may have remembered state. */
@@ -20,7 +20,7 @@ export interface PageEntry extends StoredPage {
 /** A page drawn again from its address, for Forward after Back; null when it is no page. */
 export type PageResolver = (
   address: string,
-) => { readonly element: ReactElement; readonly name?: string } | null;
+) => { readonly element: VNode; readonly name?: string } | null;
 
 /**
  * Where focus goes as pages come and go. The app's is the document's (`domPageFocus`); the
@@ -150,7 +150,7 @@ export class PageStackController {
   private snapshot: readonly PageEntry[];
 
   constructor(
-    root: ReactElement,
+    root: VNode,
     private readonly history: History = window.history,
     private readonly target: Window = window,
     private readonly focus: PageFocus = noPageFocus,
@@ -199,7 +199,7 @@ export class PageStackController {
     return this.pages.at(-1)?.address ?? '/';
   }
 
-  private entry(element: ReactElement, options: PushOptions, opener: unknown): PageEntry {
+  private entry(element: VNode, options: PushOptions, opener: unknown): PageEntry {
     const key = this.nextKey++;
     return {
       key,
@@ -212,7 +212,7 @@ export class PageStackController {
     };
   }
 
-  push(element: ReactElement, options: PushOptions = {}): void {
+  push(element: VNode, options: PushOptions = {}): void {
     // The opener is read now, as the user acts: by the time a queued push lands it may be gone.
     this.enqueue({ kind: 'push', entry: this.entry(element, options, this.focus.current()) });
   }
@@ -239,8 +239,8 @@ export class PageStackController {
    * else they are pushed as new entries, and history's old entries belong to an earlier run.
    */
   handOver(
-    root: ReactElement,
-    pages: readonly { readonly element: ReactElement; readonly options: PushOptions }[],
+    root: VNode,
+    pages: readonly { readonly element: VNode; readonly options: PushOptions }[],
     restore: boolean,
   ): void {
     this.enqueue({
@@ -252,7 +252,7 @@ export class PageStackController {
   }
 
   /** Makes the given page the only one, so that back leaves the app. */
-  resetTo(element: ReactElement, address = '/'): void {
+  resetTo(element: VNode, address = '/'): void {
     this.enqueue({ kind: 'resetTo', entry: this.entry(element, { address }, null) });
   }
 

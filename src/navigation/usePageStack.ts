@@ -1,4 +1,5 @@
-import { useContext, useEffectEvent, useLayoutEffect } from 'preact/compat';
+import { useContext, useLayoutEffect } from 'preact/hooks';
+import { useEffectEvent } from 'preact/compat';
 import type { PageStackController } from './pageStackController';
 import {
   PageAddressContext,

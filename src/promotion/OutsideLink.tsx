@@ -1,4 +1,4 @@
-import type { ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
 import { openExternalUrl } from './links';
 
 interface OutsideLinkProps {
@@ -6,7 +6,7 @@ interface OutsideLinkProps {
   readonly address: string;
   readonly className?: string;
   readonly ariaLabel?: string;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
 }
 
 /**

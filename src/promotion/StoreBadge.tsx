@@ -22,7 +22,7 @@ export function StoreBadge({ height, radius, onPress, className }: StoreBadgePro
       <AssetImage
         path="assets/downloadplaystore.png"
         className={styles.picture}
-        style={{ height }}
+        style={{ height: `${height}px` }}
       />
     </Pressable>
   );

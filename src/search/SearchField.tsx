@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'preact/compat';
+import type { Ref, TargetedKeyboardEvent } from 'preact';
 import { Pressable } from '../ui/Pressable';
 import { SearchBox, SearchBoxLook } from '../ui/SearchBox';
 
@@ -22,7 +22,7 @@ export function SearchField({
   onArrowDown,
   inputRef,
 }: SearchFieldProps) {
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+  const onKeyDown = (event: TargetedKeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Escape' && value !== '') {
       event.preventDefault();
       onChange('');

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import { findUnit } from './pageUnits';
 import { SearchArrivalContext } from './searchArrival';
 import type { SearchDocument } from './searchData';
@@ -125,7 +126,7 @@ interface SearchLandingProps {
   readonly document: SearchDocument;
   /** The page shows the upgrade dialog as it opens. */
   readonly afterDialog?: boolean;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
 }
 
 /** A page opened from a result: it knows what it was looked up by, and lands on it. */

@@ -1,15 +1,6 @@
-import {
-  flushSync,
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactElement,
-  type RefObject,
-} from 'preact/compat';
+import type { RefObject, TargetedKeyboardEvent, VNode } from 'preact';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { flushSync, memo, useEffectEvent } from 'preact/compat';
 import { AppShell } from '../app/AppShell';
 import type { CategoryDefinition, CategoryRegistry } from '../app/categoryDefinition';
 import { useCategoryRegistry } from '../app/categoryRegistryContext';
@@ -39,7 +30,7 @@ const promotionPage = { element: <QuaydexNauvexPage />, address: addressOf({ kin
 function pageFor(
   result: SearchResult,
   registry: CategoryRegistry,
-): { readonly element: ReactElement; readonly address: string } {
+): { readonly element: VNode; readonly address: string } {
   const { target } = result.page;
   if (target.kind === 'paid') return promotionPage;
   const category = categoryTitled(registry, target.category);
@@ -110,7 +101,7 @@ interface ResultListProps {
   readonly results: readonly SearchResult[];
   readonly listRef: RefObject<HTMLUListElement | null>;
   readonly onOpen: (result: SearchResult) => void;
-  readonly onKeyDown: (event: KeyboardEvent<HTMLUListElement>) => void;
+  readonly onKeyDown: (event: TargetedKeyboardEvent<HTMLUListElement>) => void;
 }
 
 /** Over the pages that hold only some of the query's words. */
@@ -205,7 +196,7 @@ export function SearchPage({ initialQuery = '', notice }: SearchPageProps) {
   );
   const rows = () => resultButtons(list.current);
   // The arrow keys walk the results; up from the first one returns to the field.
-  const walkResults = useCallback((event: KeyboardEvent<HTMLUListElement>) => {
+  const walkResults = useCallback((event: TargetedKeyboardEvent<HTMLUListElement>) => {
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();

@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'preact/compat';
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 
 /** What a page opened from a search result was looked up by. */
 export interface SearchArrival {

@@ -1,4 +1,4 @@
-import { useId } from 'preact/compat';
+import { useId } from 'preact/hooks';
 import styles from './MorseSpeedField.module.css';
 
 export const morseSpeedRange = { min: 5, max: 20 } as const;
@@ -26,7 +26,7 @@ export function MorseSpeedField({ value, onChange }: MorseSpeedFieldProps) {
         step={1}
         value={value}
         aria-valuetext={`${value} words per minute`}
-        onChange={(event) => onChange(Number(event.currentTarget.value))}
+        onInput={(event) => onChange(Number(event.currentTarget.value))}
       />
       <output htmlFor={id} className={styles.value}>
         {value} wpm

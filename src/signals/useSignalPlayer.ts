@@ -1,10 +1,5 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'preact/compat';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useSyncExternalStore } from 'preact/compat';
 import { usePageInfo } from '../navigation/usePageStack';
 import type { SignalStep } from './schedule';
 import { playSchedule, type Playback } from './signalAudio';

@@ -1,4 +1,4 @@
-import { useContext } from 'preact/compat';
+import { useContext } from 'preact/hooks';
 import { PageStackContext } from '../navigation/PageStackContext';
 import { ToolButton } from '../tools/pages/ToolButton';
 import type { DeckId } from './deckCatalogue';

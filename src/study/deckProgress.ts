@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/compat';
+import { useEffect, useState } from 'preact/hooks';
 import { getPreferenceStore } from '../platform/preferences';
 import type { StudyCard } from './cards';
 import type { DeckId } from './deckCatalogue';

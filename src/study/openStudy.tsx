@@ -1,4 +1,4 @@
-import type { ReactElement } from 'preact/compat';
+import type { VNode } from 'preact';
 import { addressOf } from '../app/pageAddress';
 import type { PageStackController, PushOptions } from '../navigation/pageStackController';
 import type { DeckId } from './deckCatalogue';
@@ -13,7 +13,7 @@ export const studyHomeEntry = {
   subtitle: 'Flags, Morse, sound signals, lights, buoyage, Beaufort',
 } as const;
 
-function Unloadable({ error }: { readonly error: unknown }): ReactElement {
+function Unloadable({ error }: { readonly error: unknown }): VNode {
   throw error;
 }
 
@@ -23,10 +23,10 @@ function Unloadable({ error }: { readonly error: unknown }): ReactElement {
  */
 function pushWhenLoaded(
   stack: PageStackController,
-  page: () => Promise<ReactElement>,
+  page: () => Promise<VNode>,
   options?: PushOptions,
 ): void {
-  const push = (node: ReactElement) => stack.push(node, options);
+  const push = (node: VNode) => stack.push(node, options);
   void page().then(push, (error: unknown) =>
     import('./pages/StudyShell').then(
       ({ StudyShell }) => push(<StudyShell body={<Unloadable error={error} />} />),

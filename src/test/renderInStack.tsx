@@ -1,5 +1,5 @@
 import { render, within } from '@testing-library/preact';
-import type { ReactElement } from 'preact/compat';
+import type { VNode } from 'preact';
 import { CategoryRegistryContext } from '../app/categoryRegistryContext';
 import type { FreeSection, SectionListCategory } from '../app/categoryDefinition';
 import { sectionTitled } from '../app/categoryDefinition';
@@ -8,7 +8,7 @@ import { categoryRegistry } from '../categories/registry';
 import { PageStack } from '../navigation/PageStack';
 
 /** Renders a page as the root of a page stack, with the app's registry; returns the top page. */
-export function renderInStack(root: ReactElement) {
+export function renderInStack(root: VNode) {
   const { container } = render(
     <CategoryRegistryContext value={categoryRegistry}>
       <PageStack root={root} />
@@ -21,7 +21,7 @@ export function renderInStack(root: ReactElement) {
 export function sectionPage<const Category extends SectionListCategory>(
   category: Category,
   title: Category['sections'][number]['title'],
-): ReactElement {
+): VNode {
   const section = sectionTitled(category, title) as FreeSection;
   return <SectionPage category={category} section={section} />;
 }
@@ -30,7 +30,7 @@ export function sectionPage<const Category extends SectionListCategory>(
 export function sectionBody<const Category extends SectionListCategory>(
   category: Category,
   title: string,
-): ReactElement {
+): VNode {
   const section = category.sections.find((candidate) => candidate.title === title);
   if (section?.edition !== 'free') return <></>;
   const { Body } = section.page;

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'preact/compat';
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { useState } from 'preact/hooks';
 import { useDisplaySettings } from '../display/useDisplaySettings';
 import { assetInfo } from './assetInfo';
 import { nightVariantPath } from './nightPictures';
@@ -30,7 +31,7 @@ interface AssetImageProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   /** Drawn instead of the picture when it cannot be loaded; absent = the browser's own. */
-  readonly fallback?: (path: string) => ReactNode;
+  readonly fallback?: (path: string) => ComponentChildren;
   /** Pictures far down a long page load when they come near the screen. */
   readonly lazy?: boolean;
 }

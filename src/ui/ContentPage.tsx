@@ -1,11 +1,11 @@
-import type { ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
 import styles from './ContentPage.module.css';
 import { rem } from '../theme/spacing';
 
 interface ContentPageProps {
   /** The page title, usually "Category - Topic". */
   readonly title?: string;
-  readonly children?: ReactNode;
+  readonly children?: ComponentChildren;
   readonly className?: string;
   /** A 22-point title in the heading colour, as the rope pages have it. */
   readonly compactTitle?: boolean;

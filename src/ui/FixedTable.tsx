@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'preact/compat';
+import type { ComponentChildren, CSSProperties } from 'preact';
 import { classNames } from './classNames';
 import { useProgressiveCount } from './progressive';
 import styles from './FixedTable.module.css';
@@ -38,9 +38,9 @@ export interface FixedTableProps {
   /** Width of each column in points; the table is exactly as wide as their sum. */
   readonly columnWidths: readonly number[];
   /** Body rows, one node per cell. */
-  readonly rows: readonly (readonly ReactNode[])[];
+  readonly rows: readonly (readonly ComponentChildren[])[];
   /** Optional header row, drawn on the header background. */
-  readonly header?: readonly ReactNode[];
+  readonly header?: readonly ComponentChildren[];
   readonly headerBackground?: string;
   /** Vertical alignment of cell content. */
   readonly verticalAlign?: 'top' | 'middle';

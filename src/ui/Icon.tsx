@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'preact/compat';
+import type { CSSProperties } from 'preact';
 import { glyphs, type IconName } from './glyphs';
 import styles from './Icon.module.css';
 import { rem } from '../theme/spacing';

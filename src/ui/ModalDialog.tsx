@@ -1,10 +1,6 @@
-import {
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  type MouseEvent,
-  type ReactNode,
-} from 'preact/compat';
+import type { ComponentChildren, TargetedMouseEvent } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffectEvent } from 'preact/compat';
 import { focusPage } from '../navigation/domPageFocus';
 import { useOverlayHistory } from '../navigation/usePageStack';
 
@@ -14,7 +10,7 @@ interface ModalDialogProps {
   readonly onClose: () => void;
   readonly className?: string;
   readonly ariaLabel: string;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
 }
 
 /**
@@ -65,7 +61,7 @@ export function ModalDialog({ open, onClose, className, ariaLabel, children }: M
     return () => dialog.removeEventListener('close', handleClose);
   }, []);
 
-  const closeOnBackdrop = (event: MouseEvent<HTMLDialogElement>) => {
+  const closeOnBackdrop = (event: TargetedMouseEvent<HTMLDialogElement>) => {
     // A click on the dialog element itself, outside its content box, is a touch on the backdrop.
     if (event.target !== event.currentTarget) return;
     const box = event.currentTarget.getBoundingClientRect();

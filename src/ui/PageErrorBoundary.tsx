@@ -1,8 +1,8 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'preact/compat';
+import { Component, type ComponentChildren, type ErrorInfo, Fragment } from 'preact';
 import styles from './PageErrorBoundary.module.css';
 
 interface PageErrorBoundaryProps {
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
 }
 
 interface PageErrorBoundaryState {

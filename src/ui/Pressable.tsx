@@ -1,10 +1,5 @@
-import {
-  useCallback,
-  useRef,
-  type CSSProperties,
-  type PointerEvent,
-  type ReactNode,
-} from 'preact/compat';
+import type { ComponentChildren, CSSProperties, TargetedPointerEvent } from 'preact';
+import { useCallback, useRef } from 'preact/hooks';
 import styles from './Pressable.module.css';
 import { rem } from '../theme/spacing';
 
@@ -12,7 +7,7 @@ interface PressableProps {
   /** May be left out on a submit button, whose form's submit handler acts instead. */
   readonly onPress?: () => void;
   readonly type?: 'button' | 'submit';
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
   readonly className?: string;
   readonly style?: CSSProperties;
   /** Corner radius of the ripple, matching the surface it sits on. */
@@ -36,7 +31,7 @@ export function Pressable({
   ariaPressed,
 }: PressableProps) {
   const ref = useRef<HTMLButtonElement>(null);
-  const startRipple = useCallback((event: PointerEvent<HTMLButtonElement>) => {
+  const startRipple = useCallback((event: TargetedPointerEvent<HTMLButtonElement>) => {
     const { clientX, clientY } = event;
     // Measured in the next frame, whose layout is due anyway: read here, the button's box would
     // force a layout of its own before the tap's page is even drawn.

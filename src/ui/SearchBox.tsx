@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'preact/compat';
+import type { Ref, TargetedKeyboardEvent } from 'preact';
 import { Icon } from './Icon';
 import styles from './SearchBox.module.css';
 
@@ -9,7 +9,7 @@ interface SearchBoxProps {
   readonly onChange: (value: string) => void;
   /** The clear button, shown while there is text. */
   readonly onClear: () => void;
-  readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  readonly onKeyDown?: (event: TargetedKeyboardEvent<HTMLInputElement>) => void;
   readonly inputRef?: Ref<HTMLInputElement>;
   /** A search box is the point of its page: the page stack gives it the focus. */
   readonly takesPageFocus?: boolean;
@@ -43,7 +43,7 @@ export function SearchBox({
         placeholder={label}
         aria-label={label}
         value={value}
-        onChange={(event) => onChange(event.currentTarget.value)}
+        onInput={(event) => onChange(event.currentTarget.value)}
         onKeyDown={onKeyDown}
         data-page-focus={takesPageFocus ? '' : undefined}
       />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
 import { Icon } from './Icon';
 import { NauvexBadge } from './NauvexBadge';
 import { Pressable } from './Pressable';
@@ -15,7 +15,7 @@ export interface SectionRow {
 
 export interface SectionListHeader {
   /** The category's icon box. */
-  readonly leading: ReactNode;
+  readonly leading: ComponentChildren;
   readonly heading: string;
   readonly subheading: string;
 }
@@ -68,7 +68,7 @@ interface SectionListProps extends SectionCardProps {
   /** Absent on the tools list, which has no header and less space above its card. */
   readonly header?: SectionListHeader;
   /** Anything shown under the card, such as a source line. */
-  readonly footer?: ReactNode;
+  readonly footer?: ComponentChildren;
 }
 
 /** The body shape of a category page: header row, then the card of sections. */

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'preact/compat';
+import { useEffect, useRef } from 'preact/hooks';
+import { useEffectEvent } from 'preact/compat';
 import { Icon } from './Icon';
 import styles from './Snackbar.module.css';
 

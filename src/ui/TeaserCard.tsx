@@ -1,4 +1,4 @@
-import type { ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
 import { Icon } from './Icon';
 import { Pressable } from './Pressable';
 import styles from './TeaserCard.module.css';
@@ -10,7 +10,7 @@ interface TeaserCardProps {
   /** Height of the blurred, fading band over the bottom of the preview. */
   readonly fadeHeight: number;
   readonly onLoadMore: () => void;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
 }
 
 /** The top of something of the paid edition, fading out above a "Load more!" button. */

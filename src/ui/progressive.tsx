@@ -1,12 +1,6 @@
-import {
-  createContext,
-  createElement,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'preact/compat';
+import { type ComponentChildren, createContext, createElement } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
+import { startTransition } from 'preact/compat';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 
 // Long pages (hundreds of rows or cards) draw their first screen in the tap's own frame and the
@@ -74,7 +68,7 @@ export interface ProgressiveCount {
   readonly count: number;
   /** Placed after the drawn items, inside the box that scrolls them (outside a table); null once
    * all are drawn. */
-  readonly end: ReactNode;
+  readonly end: ComponentChildren;
 }
 
 const endMarkerStyle = { gridColumn: '1 / -1', height: 0 } as const;

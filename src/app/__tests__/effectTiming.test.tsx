@@ -1,5 +1,5 @@
 import { options, render } from 'preact';
-import { useEffect } from 'preact/compat';
+import { useEffect } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runEffectsAfterPaint } from '../effectTiming';
 

@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'preact/compat';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { memo } from 'preact/compat';
 import { tellsWhenIdle, whenIdle } from '../../navigation/whenIdle';
 import { textSizeSteps } from '../../display/displaySettings';
 import { useSearchArrival } from '../../search/searchArrival';

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'preact/compat';
+import type { ComponentChildren, CSSProperties } from 'preact';
 import { MorseSpeedField } from '../../signals/MorseSpeedField';
 import { useMorseSpeed } from '../../signals/morseSpeed';
 import { PlayButton } from '../../signals/PlayButton';
@@ -51,7 +51,7 @@ function MorseBars({ morse, sounding }: MorseBarsProps) {
           key={index}
           path={bar.path}
           className={index === sounding ? `${styles.bar} ${styles.litBar}` : styles.bar}
-          style={{ width: bar.width, height: 10 }}
+          style={{ width: `${bar.width}px`, height: '10px' }}
         />
       ))}
     </span>
@@ -112,7 +112,7 @@ interface SignalTableProps {
   readonly label: string;
   readonly firstColumnWidth: number;
   readonly header: readonly [string, string];
-  readonly rows: readonly (readonly [ReactNode, ReactNode])[];
+  readonly rows: readonly (readonly [ComponentChildren, ComponentChildren])[];
 }
 
 /** A two-column table as wide as the page's content, its first column fixed. */

@@ -1,4 +1,4 @@
-import { createElement } from 'preact/compat';
+import { createElement } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import {
   PageStackController,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/compat';
+import { useEffect, useState } from 'preact/hooks';
 import { usePageStack } from '../../navigation/usePageStack';
 import { MorseSpeedField } from '../../signals/MorseSpeedField';
 import { useMorseSpeed } from '../../signals/morseSpeed';

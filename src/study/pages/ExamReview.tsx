@@ -1,4 +1,4 @@
-import type { Ref } from 'preact/compat';
+import type { Ref } from 'preact';
 import { usePageStack } from '../../navigation/usePageStack';
 import { ToolButton } from '../../tools/pages/ToolButton';
 import { AssetImage } from '../../ui/AssetImage';

@@ -1,4 +1,4 @@
-import { useState } from 'preact/compat';
+import { useState } from 'preact/hooks';
 import { useMorseSpeed } from '../../signals/morseSpeed';
 import { morseSchedule } from '../../signals/schedule';
 import { SignalLamp } from '../../signals/SignalLamp';

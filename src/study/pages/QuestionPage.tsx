@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/compat';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { usePageStack } from '../../navigation/usePageStack';
 import { ToolButton } from '../../tools/pages/ToolButton';
 import { ContentPage, Gap } from '../../ui/ContentPage';

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'preact/compat';
+import { useEffect, useId, useState } from 'preact/hooks';
 import { MenuIconBox } from '../../app/MenuIconBox';
 import { usePageStack } from '../../navigation/usePageStack';
 import { ToolButton } from '../../tools/pages/ToolButton';

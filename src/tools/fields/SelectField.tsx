@@ -1,4 +1,4 @@
-import { useId } from 'preact/compat';
+import { useId } from 'preact/hooks';
 import styles from './SelectField.module.css';
 
 export interface SelectOption<Value extends string> {

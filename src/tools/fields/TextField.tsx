@@ -1,4 +1,4 @@
-import { useId } from 'preact/compat';
+import { useId } from 'preact/hooks';
 import styles from './TextField.module.css';
 
 interface TextFieldProps {
@@ -46,7 +46,7 @@ export function TextField({
         // A placeholder is always set so that an empty field can be told apart in CSS.
         placeholder={hint ?? ' '}
         value={value}
-        onChange={(event) => onChange(event.currentTarget.value)}
+        onInput={(event) => onChange(event.currentTarget.value)}
         aria-invalid={errorMessageId === undefined ? undefined : true}
         aria-describedby={errorMessageId}
       />

@@ -1,11 +1,5 @@
-import {
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type FormEvent,
-  type ReactNode,
-} from 'preact/compat';
+import type { ComponentChildren, TargetedEvent } from 'preact';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { isOneOf, isTextsLike, useRestoredState } from '../../navigation/pageMemory';
 import { Gap } from '../../ui/ContentPage';
 import {
@@ -83,7 +77,7 @@ export function DeadReckoningEstimatorPage() {
     />
   );
 
-  const calculateOnSubmit = (event: FormEvent<HTMLFormElement>) => {
+  const calculateOnSubmit = (event: TargetedEvent<HTMLFormElement>) => {
     event.preventDefault();
     try {
       const result = calculate(readEstimatorInput(texts, latHemisphere, lonHemisphere));
@@ -199,7 +193,7 @@ function joinCoordinate(degreesText: string, minutesText: string, hemisphereText
 
 interface LabelledRowProps {
   readonly label: string;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
 }
 
 /** A labelled group of inputs; the label also names the group for screen readers. */

@@ -1,4 +1,5 @@
-import { Fragment, useId } from 'preact/compat';
+import { Fragment } from 'preact';
+import { useId } from 'preact/hooks';
 import { isOneOf, isTextsLike, useRestoredState } from '../../navigation/pageMemory';
 import { Gap } from '../../ui/ContentPage';
 import { invalidNumberMessage } from '../deadReckoning';

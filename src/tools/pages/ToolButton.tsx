@@ -1,4 +1,4 @@
-import type { ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
 import type { IconName } from '../../ui/glyphs';
 import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';
@@ -8,7 +8,7 @@ import { classNames } from '../../ui/classNames';
 type ToolButtonProps = {
   readonly variant: 'filled' | 'outlined';
   readonly icon?: IconName;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
   readonly className?: string;
 } & (
   | { readonly type?: 'button'; readonly onPress: () => void }

@@ -1,10 +1,11 @@
-import { useId, type ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
 import styles from './ToolCard.module.css';
 
 interface ToolCardProps {
   /** Also names the card as a region for screen readers. */
   readonly title?: string;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
   /** Announces the card's content to screen readers when it appears or changes. */
   readonly live?: boolean;
 }

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import styles from './ToolPage.module.css';
 
 interface ToolPageProps {
   readonly title: string;
   readonly description: string;
-  readonly children: ReactNode;
+  readonly children: ComponentChildren;
 }
 
 /** The opening of every tool screen: its title, a line on what it does, then the tool. */

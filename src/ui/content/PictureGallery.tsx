@@ -1,4 +1,4 @@
-import type { ReactNode } from 'preact/compat';
+import type { ComponentChildren } from 'preact';
 import styles from './contentBlocks.module.css';
 
 /**
@@ -6,7 +6,7 @@ import styles from './contentBlocks.module.css';
  * fit, each picture centred in its card at its own size. The gallery takes the page's whole
  * width, where the prose around it keeps the reading width.
  */
-export function PictureGallery({ children }: { readonly children: ReactNode }) {
+export function PictureGallery({ children }: { readonly children: ComponentChildren }) {
   return (
     <div className={styles.gallery} data-page-wide>
       {children}

@@ -1,4 +1,4 @@
-import { Fragment } from 'preact/compat';
+import { Fragment } from 'preact';
 import { Gap } from '../ContentPage';
 import styles from './contentBlocks.module.css';
 

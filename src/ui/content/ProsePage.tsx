@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'preact/compat';
+import { type ComponentChildren, Fragment } from 'preact';
 import { ContentPage, Gap } from '../ContentPage';
 import type { ProseContent } from './blocks';
 import { ContentBlockView } from './ContentBlockView';
@@ -7,7 +7,7 @@ import { gapBefore } from './spacing';
 interface ProsePageProps {
   readonly content: ProseContent;
   /** A control under the title, before the blocks (a page's "Test yourself"). */
-  readonly lead?: ReactNode;
+  readonly lead?: ComponentChildren;
 }
 
 /** A prose page: the title, then each block with the space the spacing rules give it. */

@@ -1,12 +1,12 @@
-import type { CSSProperties, ReactNode } from 'preact/compat';
+import type { ComponentChildren, CSSProperties } from 'preact';
 import { FixedTable } from '../FixedTable';
 import styles from './contentBlocks.module.css';
 
 interface TableCardProps {
   readonly label: string;
   readonly columnWidths: readonly number[];
-  readonly rows: readonly (readonly ReactNode[])[];
-  readonly header?: readonly ReactNode[];
+  readonly rows: readonly (readonly ComponentChildren[])[];
+  readonly header?: readonly ComponentChildren[];
   readonly rowStyle?: (rowIndex: number) => CSSProperties | undefined;
   readonly className?: string;
 }

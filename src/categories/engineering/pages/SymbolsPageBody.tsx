@@ -1,4 +1,4 @@
-import { Fragment } from 'preact/compat';
+import { Fragment } from 'preact';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { symbolGroups } from '../engineeringModels';
 import { PictureBox } from '../../../ui/content/PictureBox';

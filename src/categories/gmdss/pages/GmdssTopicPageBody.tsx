@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'preact/compat';
+import { type ComponentChildren, Fragment } from 'preact';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import { parseGmdssMarkup, type GmdssTextBlock } from '../gmdssMarkup';
 import type { GmdssPageData } from '../gmdssModels';
@@ -32,11 +32,11 @@ export function GmdssTopicPageBody({ page }: GmdssTopicPageBodyProps) {
   );
 }
 
-function buildTextBlocks(text: string): ReactNode[] {
+function buildTextBlocks(text: string): ComponentChildren[] {
   return parseGmdssMarkup(text).map((block, index) => textBlock(block, index));
 }
 
-function textBlock(block: GmdssTextBlock, key: number): ReactNode {
+function textBlock(block: GmdssTextBlock, key: number): ComponentChildren {
   switch (block.kind) {
     case 'gap':
       return <Gap key={key} size={10} />;

@@ -1,4 +1,5 @@
-import { Fragment, memo } from 'preact/compat';
+import { Fragment } from 'preact';
+import { memo } from 'preact/compat';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import {
   firstItemsOfGroups,

@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties } from 'preact/compat';
+import { type CSSProperties, Fragment } from 'preact';
 import { TestYourselfButton } from '../../../study/TestYourselfButton';
 import { AssetImage } from '../../../ui/AssetImage';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
