@@ -1,24 +1,19 @@
 import { useState } from 'preact/hooks';
 import { DisplaySheet } from '../display/DisplaySheet';
-import { afterNextFrame } from '../navigation/afterNextFrame';
+import { afterNextFrame } from '../scheduling/afterNextFrame';
 import { useNavigateAfterDrawer } from './useNavigateAfterDrawer';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import type { CategoryDefinition } from './categoryDefinition';
-import { openCategoryPage } from './CategoryPage';
 import { DrawerFooter } from './DrawerFooter';
-import { HomePage } from './HomePage';
 import { MenuIconBox } from './MenuIconBox';
-import { AboutPage } from './AboutPage';
 import { addressOf } from './pageAddress';
-import { aboutPageName, searchPageName } from './routeNames';
+import { searchPageName, studyPageName } from './routeNames';
 import { TopBarButton } from './TopBarButton';
 import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
-import { openSearchPage } from '../search/SearchPage';
-import { openStudyPage, studyPageName } from '../study/openStudy';
 import { usePageAddress, usePageName } from '../navigation/usePageStack';
-import { openRoute } from './openPage';
+import { usePageDirectory } from './pageDirectory';
 import styles from './AppMenuDrawer.module.css';
 
 interface AppMenuDrawerProps {
@@ -41,17 +36,18 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
     afterNextFrame(() => setDisplayOpen(true));
   };
 
+  const pages = usePageDirectory();
   const openHome = () =>
     afterClosing((stack) => {
       // On the home and About pages the home entry only closes the drawer.
       if (currentCategoryTitle === undefined) return;
-      stack.resetTo(<HomePage />);
+      pages.openHome(stack);
     });
 
   const openCategory = (category: CategoryDefinition) =>
     afterClosing((stack) => {
       if (currentCategoryTitle === category.title) return;
-      openCategoryPage(stack, category);
+      pages.openCategory(stack, category);
     });
 
   // On the search page itself the entry only closes the drawer; so on the study page.
@@ -59,26 +55,23 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
   const onSearchPage = pageName === searchPageName;
   const openSearch = () =>
     afterClosing((stack) => {
-      if (!onSearchPage) openSearchPage(stack);
+      if (!onSearchPage) pages.openSearch(stack);
     });
 
   const openStudy = () =>
     afterClosing((stack) => {
-      if (pageName !== studyPageName) openStudyPage(stack);
+      if (pageName !== studyPageName) pages.openStudy(stack);
     });
 
   // On the Saved page itself the entry only closes the drawer.
   const onSavedPage = usePageAddress() === addressOf({ kind: 'saved' });
   const openSaved = () =>
     afterClosing((stack) => {
-      if (!onSavedPage) openRoute(stack, { kind: 'saved' });
+      if (!onSavedPage) pages.openRoute(stack, { kind: 'saved' });
     });
 
   // Unlike the top bar's button, this pushes even on the About page itself.
-  const openAboutPage = () =>
-    afterClosing((stack) =>
-      stack.push(<AboutPage />, { name: aboutPageName, address: addressOf({ kind: 'about' }) }),
-    );
+  const openAboutPage = () => afterClosing((stack) => pages.openAbout(stack));
 
   return (
     <>

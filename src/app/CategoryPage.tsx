@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { afterNextFrameAndItsTasks } from '../navigation/afterNextFrame';
+import { afterNextFrameAndItsTasks } from '../scheduling/afterNextFrame';
 import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
 import { SignalFlagsUpgradeDialog } from '../promotion/SignalFlagsUpgradeDialog';

@@ -2,17 +2,16 @@ import { useEffect } from 'preact/hooks';
 import { usePageStack } from '../navigation/usePageStack';
 import { SearchFieldButton } from '../search/SearchField';
 import { loadSearcherWhenIdle } from '../search/searchIndexLoader';
-import { openSearchPage } from '../search/SearchPage';
 import { itemsFillingTheScreen, useProgressiveCount } from '../ui/progressive';
 import { SectionCard } from '../ui/SectionList';
-import { openStudyPage, studyHomeEntry } from '../study/openStudy';
+import { studyHomeEntry } from '../study/openStudy';
 import { AppShell } from './AppShell';
 import { evaluateAheadWhenIdle } from './categoryDefinition';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { CategoryMenuTile } from './CategoryMenuTile';
 import { MenuTile } from './MenuTile';
 import { HomeShortcuts } from './HomeShortcuts';
-import { openAddress } from './openPage';
+import { usePageDirectory } from './pageDirectory';
 import { getAppLinks } from '../platform/appLinks';
 import { openSectionPage } from './SectionPage';
 import styles from './HomePage.module.css';
@@ -23,6 +22,7 @@ const tilePitch = 86;
 /** The home page: the search field, the study tile, the fourteen category tiles, then the tools. */
 export function HomePage() {
   const stack = usePageStack();
+  const pages = usePageDirectory();
   const { categories, tools } = useCategoryRegistry();
   // The tiles a screen can show are drawn with the page; the rest and the tools follow on the
   // next frame, below the fold. Drawn whole, home was one long task as the splash gave way to it.
@@ -45,8 +45,8 @@ export function HomePage() {
   // Home is the bottom page from the splash on: it opens what the system hands the app.
   const registry = useCategoryRegistry();
   useEffect(
-    () => getAppLinks().onOpen((address) => openAddress(stack, registry, address)),
-    [stack, registry],
+    () => getAppLinks().onOpen((address) => pages.openAddress(stack, registry, address)),
+    [stack, registry, pages],
   );
 
   return (
@@ -56,10 +56,10 @@ export function HomePage() {
       body={
         <div className={styles.list}>
           <div className={styles.search}>
-            <SearchFieldButton onPress={() => openSearchPage(stack)} />
+            <SearchFieldButton onPress={() => pages.openSearch(stack)} />
           </div>
           <div className={styles.study}>
-            <MenuTile {...studyHomeEntry} onPress={() => openStudyPage(stack)} />
+            <MenuTile {...studyHomeEntry} onPress={() => pages.openStudy(stack)} />
           </div>
           <HomeShortcuts />
           <ul className={styles.tiles} aria-label="Categories">

@@ -1,5 +1,5 @@
 import { usePageStack } from '../navigation/usePageStack';
-import { openRoute } from './openPage';
+import { usePageDirectory } from './pageDirectory';
 import { clearRecent, usePageLists } from './pageLists';
 import { PageShortcutList } from './PageShortcutList';
 import styles from './HomeShortcuts.module.css';
@@ -10,6 +10,7 @@ const savedOnHome = 4;
 /** "Saved" and "Recent" above home's category cards, each only when it has a page. */
 export function HomeShortcuts() {
   const stack = usePageStack();
+  const pages = usePageDirectory();
   const { saved, recent } = usePageLists();
   if (saved.length === 0 && recent.length === 0) return null;
   return (
@@ -23,7 +24,7 @@ export function HomeShortcuts() {
             <button
               type="button"
               className={styles.action}
-              onClick={() => openRoute(stack, { kind: 'saved' })}
+              onClick={() => pages.openRoute(stack, { kind: 'saved' })}
             >
               {saved.length > savedOnHome ? `All ${saved.length}` : 'Edit'}
             </button>

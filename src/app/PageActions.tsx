@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { usePageAddress, usePageStack } from '../navigation/usePageStack';
-import { whenIdle } from '../navigation/whenIdle';
+import { whenIdle } from '../scheduling/whenIdle';
 import { getPageSharer } from '../platform/share';
 import { Icon } from '../ui/Icon';
 import { Snackbar } from '../ui/Snackbar';

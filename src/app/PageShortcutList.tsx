@@ -3,7 +3,7 @@ import { Icon } from '../ui/Icon';
 import { Pressable } from '../ui/Pressable';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { MenuIconBox } from './MenuIconBox';
-import { openRoute } from './openPage';
+import { usePageDirectory } from './pageDirectory';
 import { routeAt, routeCategory, routeLabel, type PageRoute } from './pageAddress';
 import styles from './PageShortcutList.module.css';
 
@@ -18,6 +18,7 @@ interface PageShortcutListProps {
 /** Rows that open pages by address, as search results do: icon box, title, category. */
 export function PageShortcutList({ addresses, label, onRemove }: PageShortcutListProps) {
   const stack = usePageStack();
+  const pages = usePageDirectory();
   const registry = useCategoryRegistry();
   const rows = addresses.flatMap((address) => {
     const found = routeAt(address, registry);
@@ -28,7 +29,7 @@ export function PageShortcutList({ addresses, label, onRemove }: PageShortcutLis
     <ul className={styles.list} aria-label={label}>
       {rows.map(({ address, route }) => (
         <li key={address} className={styles.item}>
-          <ShortcutRow route={route} onOpen={() => openRoute(stack, route)} />
+          <ShortcutRow route={route} onOpen={() => pages.openRoute(stack, route)} />
           {onRemove !== undefined && (
             <button
               type="button"

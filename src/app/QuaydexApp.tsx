@@ -1,7 +1,9 @@
 import { PageStack } from '../navigation/PageStack';
 import type { CategoryRegistry } from './categoryDefinition';
 import { CategoryRegistryContext } from './categoryRegistryContext';
+import { appPageDirectory } from './appPageDirectory';
 import { pageResolver } from './openPage';
+import { PageDirectoryContext } from './pageDirectory';
 import { SplashScreen } from './SplashScreen';
 
 interface QuaydexAppProps {
@@ -13,7 +15,9 @@ interface QuaydexAppProps {
 export function QuaydexApp({ registry }: QuaydexAppProps) {
   return (
     <CategoryRegistryContext value={registry}>
-      <PageStack root={<SplashScreen />} resolve={pageResolver(registry)} />
+      <PageDirectoryContext value={appPageDirectory}>
+        <PageStack root={<SplashScreen />} resolve={pageResolver(registry)} />
+      </PageDirectoryContext>
     </CategoryRegistryContext>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { afterNextFrame } from '../navigation/afterNextFrame';
+import { afterNextFrame } from '../scheduling/afterNextFrame';
 import { usePageStack } from '../navigation/usePageStack';
 import { assetUrl } from '../ui/AssetImage';
 import { useCategoryRegistry } from './categoryRegistryContext';

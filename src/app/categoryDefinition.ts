@@ -2,7 +2,7 @@ import { type ComponentType, createElement } from 'preact';
 import { useState } from 'preact/hooks';
 import { lazy } from 'preact/compat';
 import type { ProseContent } from '../ui/content/blocks';
-import { whenIdle } from '../navigation/whenIdle';
+import { whenIdle } from '../scheduling/whenIdle';
 import { proseTexts } from '../ui/content/proseTexts';
 import type { IconName } from '../ui/glyphs';
 

@@ -1,5 +1,5 @@
 import { options } from 'preact';
-import { afterNextFrame } from '../navigation/afterNextFrame';
+import { afterNextFrame } from '../scheduling/afterNextFrame';
 
 /** How long effects wait for a frame before running without one (a hidden page draws none). */
 const noFrameTimeoutMs = 1000;

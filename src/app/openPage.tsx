@@ -8,11 +8,10 @@ import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import { SearchPage } from '../search/SearchPage';
 import { AboutPage } from './AboutPage';
 import { CategoryPage } from './CategoryPage';
-import { studyPageName } from '../study/openStudy';
 import { componentPage, type CategoryRegistry, type PageLoader } from './categoryDefinition';
 import { HomePage } from './HomePage';
 import { addressOf, routeAt, type PageRoute } from './pageAddress';
-import { aboutPageName, searchPageName } from './routeNames';
+import { aboutPageName, searchPageName, studyPageName } from './routeNames';
 import { SavedPagesPage } from './SavedPagesPage';
 import { SectionPage } from './SectionPage';
 

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../navigation/afterNextFrame';
+import { afterNextFrame } from '../scheduling/afterNextFrame';
 import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
 

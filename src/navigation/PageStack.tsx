@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { memo, Suspense, useSyncExternalStore } from 'preact/compat';
 import { getBackButton } from '../platform/backButton';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../scheduling/afterNextFrame';
 import { domPageFocus } from './domPageFocus';
 import { storeOpenPagesWhenHidden } from './pageMemory';
 import { PageStackController, type PageEntry, type PageResolver } from './pageStackController';

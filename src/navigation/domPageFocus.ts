@@ -1,4 +1,4 @@
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../scheduling/afterNextFrame';
 import type { PageFocus } from './pageStackController';
 
 /** How long a page may take to draw its body: its chunk may come over a slow link. */

@@ -1,5 +1,5 @@
 import indexUrl from 'virtual:search-index';
-import { whenIdle } from '../navigation/whenIdle';
+import { whenIdle } from '../scheduling/whenIdle';
 import type { QueryAnswer } from './searchQuery';
 
 /** What the page asks the search worker. */

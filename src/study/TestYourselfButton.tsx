@@ -1,8 +1,8 @@
 import { useContext } from 'preact/hooks';
 import { PageStackContext } from '../navigation/PageStackContext';
-import { ToolButton } from '../tools/pages/ToolButton';
+import { ToolButton } from '../ui/ToolButton';
 import type { DeckId } from './deckCatalogue';
-import { openDeckPage } from './openStudy';
+import { openDeckPage } from './openDeck';
 
 /** The button on a reference page that opens the page's own deck. */
 export function TestYourselfButton({ deck }: { readonly deck: DeckId }) {

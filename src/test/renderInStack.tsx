@@ -1,6 +1,8 @@
 import { render, within } from '@testing-library/preact';
 import type { VNode } from 'preact';
+import { appPageDirectory } from '../app/appPageDirectory';
 import { CategoryRegistryContext } from '../app/categoryRegistryContext';
+import { PageDirectoryContext } from '../app/pageDirectory';
 import type { FreeSection, SectionListCategory } from '../app/categoryDefinition';
 import { sectionTitled } from '../app/categoryDefinition';
 import { SectionPage } from '../app/SectionPage';
@@ -11,7 +13,9 @@ import { PageStack } from '../navigation/PageStack';
 export function renderInStack(root: VNode) {
   const { container } = render(
     <CategoryRegistryContext value={categoryRegistry}>
-      <PageStack root={root} />
+      <PageDirectoryContext value={appPageDirectory}>
+        <PageStack root={root} />
+      </PageDirectoryContext>
     </CategoryRegistryContext>,
   );
   return () => within(container.querySelector<HTMLElement>('[data-top-page="true"]')!);

@@ -1,7 +1,7 @@
 import { type ComponentChildren, createContext, createElement } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { startTransition } from 'preact/compat';
-import { afterNextFrame } from '../navigation/afterNextFrame';
+import { afterNextFrame } from '../scheduling/afterNextFrame';
 
 // Long pages (hundreds of rows or cards) draw their first screen in the tap's own frame and the
 // rest in slices as the reader scrolls towards them, a screen ahead. A slice is a transition, so a

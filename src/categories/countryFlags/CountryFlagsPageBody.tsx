@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { memo } from 'preact/compat';
-import { tellsWhenIdle, whenIdle } from '../../navigation/whenIdle';
+import { tellsWhenIdle, whenIdle } from '../../scheduling/whenIdle';
 import { textSizeSteps } from '../../display/displaySettings';
 import { useSearchArrival } from '../../search/searchArrival';
 import { AssetImage } from '../../ui/AssetImage';

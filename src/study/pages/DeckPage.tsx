@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { usePageStack } from '../../navigation/usePageStack';
 import { MorseSpeedField } from '../../signals/MorseSpeedField';
 import { useMorseSpeed } from '../../signals/morseSpeed';
-import { ToolButton } from '../../tools/pages/ToolButton';
+import { ToolButton } from '../../ui/ToolButton';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import type { StudyCard } from '../cards';
 import type { DeckDefinition } from '../deckCatalogue';

@@ -1,6 +1,6 @@
 import type { Ref } from 'preact';
 import { usePageStack } from '../../navigation/usePageStack';
-import { ToolButton } from '../../tools/pages/ToolButton';
+import { ToolButton } from '../../ui/ToolButton';
 import { AssetImage } from '../../ui/AssetImage';
 import { Gap } from '../../ui/ContentPage';
 import { answerInFull, isRight, type Answer, type Prompt } from '../cards';

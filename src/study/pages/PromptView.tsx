@@ -3,7 +3,7 @@ import { useMorseSpeed } from '../../signals/morseSpeed';
 import { morseSchedule } from '../../signals/schedule';
 import { SignalLamp } from '../../signals/SignalLamp';
 import { useSignalPlayer } from '../../signals/useSignalPlayer';
-import { ToolButton } from '../../tools/pages/ToolButton';
+import { ToolButton } from '../../ui/ToolButton';
 import { AssetImage } from '../../ui/AssetImage';
 import type { Prompt } from '../cards';
 import styles from './PromptView.module.css';

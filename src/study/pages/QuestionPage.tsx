@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { usePageStack } from '../../navigation/usePageStack';
-import { ToolButton } from '../../tools/pages/ToolButton';
+import { ToolButton } from '../../ui/ToolButton';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import { answerInFull, isRight, type Answer } from '../cards';
 import type { DeckId } from '../deckCatalogue';

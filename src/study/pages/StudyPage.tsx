@@ -1,14 +1,14 @@
 import { useEffect, useId, useState } from 'preact/hooks';
 import { MenuIconBox } from '../../app/MenuIconBox';
 import { usePageStack } from '../../navigation/usePageStack';
-import { ToolButton } from '../../tools/pages/ToolButton';
+import { ToolButton } from '../../ui/ToolButton';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';
 import type { StudyCard } from '../cards';
 import { deckIds, decks, type DeckId } from '../deckCatalogue';
 import { useDeckProgress } from '../deckProgress';
-import { openDeckPage } from '../openStudy';
+import { openDeckPage } from '../openDeck';
 import { questionsFor } from '../questions';
 import { bucketCounts, examCards, examLength, examSeconds, type BucketCounts } from '../sessions';
 import { QuestionPage } from './QuestionPage';

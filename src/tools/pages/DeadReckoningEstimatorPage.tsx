@@ -17,7 +17,7 @@ import {
   type LatHemisphere,
   type LonHemisphere,
 } from '../toolsModels';
-import { ToolButton } from './ToolButton';
+import { ToolButton } from '../../ui/ToolButton';
 import { ToolCard } from './ToolCard';
 import { ToolPage } from './ToolPage';
 import styles from './DeadReckoningEstimatorPage.module.css';

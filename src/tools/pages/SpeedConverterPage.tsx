@@ -12,7 +12,7 @@ import {
   type SpeedTexts,
 } from '../speedConversion';
 import { speedFields, speedOfSoundMs } from '../toolsModels';
-import { ToolButton } from './ToolButton';
+import { ToolButton } from '../../ui/ToolButton';
 import { ToolCard } from './ToolCard';
 import { ToolPage } from './ToolPage';
 import styles from './SpeedConverterPage.module.css';

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import type { IconName } from '../../ui/glyphs';
-import { Icon } from '../../ui/Icon';
-import { Pressable } from '../../ui/Pressable';
+import type { IconName } from './glyphs';
+import { Icon } from './Icon';
+import { Pressable } from './Pressable';
 import styles from './ToolButton.module.css';
-import { classNames } from '../../ui/classNames';
+import { classNames } from './classNames';
 
 type ToolButtonProps = {
   readonly variant: 'filled' | 'outlined';
