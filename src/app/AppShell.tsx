@@ -5,10 +5,9 @@ import { usePageName, usePageStack } from '../navigation/usePageStack';
 import { classNames } from '../ui/classNames';
 import { Icon } from '../ui/Icon';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
-import { AboutPage } from './AboutPage';
 import { AppMenuDrawer } from './AppMenuDrawer';
 import { PageActions } from './PageActions';
-import { addressOf } from './pageAddress';
+import { usePageDirectory } from './pageDirectory';
 import { aboutPageName } from './routeNames';
 import { PaletteButton } from './PaletteButton';
 import { TopBarButton } from './TopBarButton';
@@ -35,9 +34,10 @@ export function AppShell({
   // a push draws only the page itself.
   const [drawerOpen, setDrawerOpen] = useState<boolean>();
 
+  const pages = usePageDirectory();
   const openAboutPage = () => {
     if (pageName === aboutPageName) return;
-    stack.push(<AboutPage />, { name: aboutPageName, address: addressOf({ kind: 'about' }) });
+    pages.openAbout(stack);
   };
 
   return (

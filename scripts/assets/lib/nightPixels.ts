@@ -64,6 +64,7 @@ const colourChroma = 0.09;
 export function nightPixelMapping({ ground, line }: NightInk): (pixel: Rgb) => Rgb {
   const [groundL, groundA, groundB] = oklab(rgbOfHex(ground));
   const [lineL, lineA, lineB] = oklab(rgbOfHex(line));
+  const lineLuminance = relativeLuminance(rgbOfHex(line));
   return (pixel) => {
     const [l, a, b] = oklab(pixel);
     const chroma = Math.hypot(a, b);
@@ -77,12 +78,31 @@ export function nightPixelMapping({ ground, line }: NightInk): (pixel: Rgb) => R
     ];
     // A colour keeps its hue and its lightness among the others, below the lines' lightness.
     const colour: Lab = [groundL + l * (lineL - groundL), a * lineL, b * lineL];
-    return rgbOf([
-      grey[0] + (colour[0] - grey[0]) * t,
-      grey[1] + (colour[1] - grey[1]) * t,
-      grey[2] + (colour[2] - grey[2]) * t,
-    ]);
+    return noBrighterThan(
+      lineLuminance,
+      rgbOf([
+        grey[0] + (colour[0] - grey[0]) * t,
+        grey[1] + (colour[1] - grey[1]) * t,
+        grey[2] + (colour[2] - grey[2]) * t,
+      ]),
+    );
   };
+}
+
+/**
+ * The pixel scaled down in linear light to at most the given luminance, its hue kept: equal
+ * perceived lightness is not equal luminance, and a saturated yellow at the lines' lightness
+ * would outshine them.
+ */
+function noBrighterThan(limit: number, pixel: Rgb): Rgb {
+  const luminance = relativeLuminance(pixel);
+  if (luminance <= limit) return pixel;
+  const scale = limit / luminance;
+  return [
+    toChannel(toLinear(pixel[0]) * scale),
+    toChannel(toLinear(pixel[1]) * scale),
+    toChannel(toLinear(pixel[2]) * scale),
+  ];
 }
 
 /** WCAG relative luminance of an 8-bit colour. */
