@@ -160,6 +160,16 @@ describe('cards follow their content', () => {
     }
   });
 
+  it("names in the sound deck's subtitle only the instruments its cards sound", () => {
+    const sounded = new Set(
+      deck('sound').flatMap((one) =>
+        one.prompt.kind === 'sound' ? one.prompt.steps.map((step) => step.tone) : [],
+      ),
+    );
+    for (const tone of ['whistle', 'bell', 'gong'] as const)
+      expect(decks.sound.subtitle.toLowerCase().includes(tone)).toBe(sounded.has(tone));
+  });
+
   it('names the vessel of every lights picture, so its wrong answers can be of her family', () => {
     expect(pictureVessels).toHaveLength(lightsAndShapesPictures.length);
   });
