@@ -405,7 +405,7 @@ test.describe('every study screen', () => {
   // The first install's notice rises in at a moment of its own (see a11y.spec.ts).
   test.use({ serviceWorkers: 'block' });
 
-  for (const palette of ['day', 'dusk']) {
+  for (const palette of ['day', 'dusk', 'night']) {
     test(`passes axe in ${palette}`, async ({ page }) => {
       await page.addInitScript((chosen) => {
         localStorage.setItem('CapacitorStorage.display_palette', chosen);
