@@ -5,6 +5,8 @@ import { Icon } from '../ui/Icon';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { AboutPage } from './AboutPage';
 import { AppMenuDrawer } from './AppMenuDrawer';
+import { PageActions } from './PageActions';
+import { addressOf } from './pageAddress';
 import { aboutPageName } from './routeNames';
 import { PaletteButton } from './PaletteButton';
 import { TopBarButton } from './TopBarButton';
@@ -33,7 +35,7 @@ export function AppShell({
 
   const openAboutPage = () => {
     if (pageName === aboutPageName) return;
-    stack.push(<AboutPage />, { name: aboutPageName });
+    stack.push(<AboutPage />, { name: aboutPageName, address: addressOf({ kind: 'about' }) });
   };
 
   return (
@@ -68,6 +70,7 @@ export function AppShell({
       </header>
       {/* The scroller is a tab stop of its own, so a page of text scrolls by keyboard. */}
       <main className={styles.body} tabIndex={0} data-page-title={currentCategoryTitle}>
+        <PageActions />
         <PageErrorBoundary>
           <Suspense fallback={null}>{body}</Suspense>
         </PageErrorBoundary>
