@@ -412,19 +412,7 @@ test.describe('every study screen', () => {
       await page.addInitScript((chosen) => {
         localStorage.setItem('CapacitorStorage.display_palette', chosen);
       }, palette);
-      await walkStudyScreens(page, async (where) => {
-        // A tap's ripple that ends on a page just covered stays listed, finished, without its
-        // end event; a finished animation changes no colour, so it need not be waited for.
-        const unfinished = () =>
-          page.evaluate(() => {
-            const animations = document.getAnimations();
-            for (const animation of animations)
-              if (animation.playState === 'finished') animation.cancel();
-            return animations.filter((animation) => animation.playState !== 'idle').length;
-          });
-        await expect.poll(unfinished).toBe(0);
-        await expectNoAxeViolations(page, `${where} (${palette})`);
-      });
+      await walkStudyScreens(page, (where) => expectNoAxeViolations(page, `${where} (${palette})`));
     });
   }
 
