@@ -191,6 +191,67 @@ test('the Morse deck and the signal flags page share one Morse speed', async ({ 
   await expect(topPage(page).getByRole('slider', { name: 'Morse speed' })).toHaveValue('8');
 });
 
+test('dots and dashes are announced as words in the feedback and the exam review', async ({
+  page,
+}) => {
+  // Math.random near 1 makes every shuffle pick the last card first: the Morse deck's last card
+  // asks for the dots and dashes of "9".
+  await page.addInitScript(() => {
+    Math.random = () => 0.999999;
+  });
+  await openAtHome(page);
+  await openStudyFromHome(page);
+  await openDeck(page, 'Morse');
+  await topPage(page).getByRole('button', { name: 'Start round' }).click();
+  await expect(topPage(page).getByText('9', { exact: true })).toBeVisible();
+  await answers(page).first().click();
+  await expect(topPage(page).getByRole('status')).toMatchAriaSnapshot(
+    // The colon and space of the feedback would end the snapshot's key, hence "is.".
+    '- status:\n  - paragraph: /^(Right!|Wrong\\. The answer is.) dash dash dash dash dot$/',
+  );
+
+  await back(page);
+  await back(page);
+  const exam = topPage(page).getByRole('group', { name: 'Decks in the exam' });
+  for (const deck of await exam.getByRole('checkbox').all()) await deck.uncheck();
+  await exam.getByRole('checkbox', { name: 'Morse' }).check();
+  await topPage(page).getByRole('button', { name: 'Start exam' }).click();
+  for (let card = 1; card <= 20; card++) {
+    await expect(topPage(page).getByText(`Card ${card} of 20`)).toBeVisible();
+    // The last answer of the four is never the right one here: the review lists every card.
+    await answers(page).last().click();
+  }
+  const written = topPage(page)
+    .getByRole('list', { name: 'Wrong answers' })
+    .getByRole('listitem')
+    .filter({ hasText: 'How is this sent in Morse?' })
+    .first();
+  await expect(written.getByRole('definition')).toHaveCount(2);
+  // On screen the dots and dashes; to a screen reader their words.
+  await expect(written.getByRole('definition').first()).toContainText(/^[·−]/);
+  await expect(written).toMatchAriaSnapshot(
+    '- definition: /^(dot|dash)( (dot|dash))*$/\n- definition: /^(dot|dash)( (dot|dash))*$/',
+  );
+});
+
+test('once every card is answered, the deck says to come back later, not tomorrow', async ({
+  page,
+}) => {
+  await openAtHome(page);
+  await openStudyFromHome(page);
+  await openDeck(page, 'Buoyage');
+  for (const size of [10, 2]) {
+    await topPage(page).getByRole('button', { name: 'Start session' }).click();
+    for (let card = 0; card < size; card++) await answerByTap(page);
+    await topPage(page).getByRole('button', { name: 'Back to the deck' }).click();
+  }
+  // Every card is in its learning steps, back within ten minutes.
+  expect(await counts(page)).toEqual([0, 12, 0, 0]);
+  await expect(
+    topPage(page).getByText('Nothing is due now. Come back later, or practise a round.'),
+  ).toBeVisible();
+});
+
 test('an exam runs to a review of every wrong answer; time running out ends it', async ({
   page,
 }) => {

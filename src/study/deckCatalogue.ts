@@ -41,7 +41,7 @@ export const decks: Readonly<Record<DeckId, DeckDefinition>> = {
   sound: {
     id: 'sound',
     title: 'Sound signals',
-    subtitle: 'Whistle, bell and gong to the situation, and back',
+    subtitle: 'Whistle and bell to the situation, and back',
     icon: 'volume_up',
     load: () => import('./decks/soundDeck').then((m) => m.soundCards),
   },

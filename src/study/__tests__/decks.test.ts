@@ -5,7 +5,14 @@ import { countryFlags } from '../../categories/countryFlags/countryFlagsModels';
 import { beaufortRows } from '../../categories/meteorology/meteorologyModels';
 import { buoyageMarks } from '../../categories/navigation/buoyageMarks';
 import { signalEntries } from '../../categories/signalFlags/signalFlagsModels';
-import { choicesFor, choicesPerQuestion, isRight, type Answer, type StudyCard } from '../cards';
+import {
+  answerText,
+  choicesFor,
+  choicesPerQuestion,
+  isRight,
+  type Answer,
+  type StudyCard,
+} from '../cards';
 import { deckIds, decks } from '../deckCatalogue';
 import { aspectOf, pictureVessels } from '../decks/lightsDeck';
 
@@ -88,6 +95,79 @@ describe('cards follow their content', () => {
         for (const other of others) expect(offered).not.toContain(key(other.answer));
       }
     }
+  });
+
+  const deck = (id: string) => loaded.find(([deckId]) => deckId === id)?.[1] ?? [];
+  const card = (id: string, cardId: string) => deck(id).find((one) => one.id === cardId);
+  const shown = (prompt: StudyCard['prompt']) => (prompt.kind === 'text' ? prompt.text : '');
+
+  it.each([
+    ['flags', 'meaning:a.gif', 'I have a diver down; keep well clear at slow speed.'],
+    [
+      'flags',
+      'meaning:j.gif',
+      'I am on fire and have dangerous cargo on board: keep well clear of me, or I am leaking dangerous cargo.',
+    ],
+    ['sound', 'written:long#0', 'Any vessel - nearing a bend'],
+    [
+      'sound',
+      'written:shortshortshortshortshort#0',
+      "In doubt - failing to understand the other vessel's intentions or actions, or doubting that she is taking sufficient action to avoid collision",
+    ],
+    [
+      'sound',
+      'written:shortlongshort#0',
+      'At anchor, any length - warning to an approaching vessel',
+    ],
+    [
+      'sound',
+      'written:long#1',
+      'In fog - motor vessel making way (at intervals of not more than 2 minutes)',
+    ],
+    ['beaufort', 'wind:7', 'Force 7 — High Winds, Near Gale'],
+  ])('the %s card %s asks "%s", nothing that names its answer', (id, cardId, text) => {
+    expect(shown(card(id, cardId)?.prompt ?? { kind: 'text', text: '' })).toBe(text);
+  });
+
+  it("never names the sound in a whistle card's question or in the meanings to pick from", () => {
+    for (const one of deck('sound')) {
+      const words = one.prompt.kind === 'text' ? one.prompt.text : answerText(one.answer);
+      expect(words).not.toMatch(/blast|bell|gong/);
+    }
+  });
+
+  it('never names the letter in a meaning it asks for', () => {
+    const asked = deck('flags').filter((flag) => flag.question === 'Which flag means this?');
+    expect(asked).toHaveLength(26);
+    for (const one of asked) {
+      const word = answerText(one.answer).split(' - ')[1] ?? '';
+      expect(shown(one.prompt)).not.toMatch(new RegExp(`${word}|spells this letter`, 'i'));
+    }
+  });
+
+  it.each([
+    ['Flag_of_Chad.jpg', 'Romania'],
+    ['Flag_of_Romania.jpg', 'Chad'],
+    ['Flag_of_Indonesia.jpg', 'Monaco'],
+    ['Flag_of_Monaco.jpg', 'Indonesia'],
+  ])('never offers a flag that looks the same: %s against %s', (fileName, twin) => {
+    const asked = card('ensigns', `flag:${fileName}`);
+    expect(asked).toBeDefined();
+    if (asked === undefined) return;
+    for (let seed = 1; seed <= 200; seed++) {
+      const offered = choicesFor(asked, deck('ensigns'), seeded(seed)).map(answerText);
+      expect(offered).not.toContain(twin);
+    }
+  });
+
+  it("names in the sound deck's subtitle only the instruments its cards sound", () => {
+    const sounded = new Set(
+      deck('sound').flatMap((one) =>
+        one.prompt.kind === 'sound' ? one.prompt.steps.map((step) => step.tone) : [],
+      ),
+    );
+    for (const tone of ['whistle', 'bell', 'gong'] as const)
+      expect(decks.sound.subtitle.toLowerCase().includes(tone)).toBe(sounded.has(tone));
   });
 
   it('names the vessel of every lights picture, so its wrong answers can be of her family', () => {

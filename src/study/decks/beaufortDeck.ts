@@ -1,7 +1,9 @@
 import { beaufortRows } from '../../categories/meteorology/meteorologyModels';
 import type { StudyCard } from '../cards';
 
-const forceName = (row: (typeof beaufortRows)[number]) => `Force ${row.force} — ${row.description}`;
+/** The table breaks a long name over two lines ("High Winds,⏎Near Gale"); a card reads it as one. */
+const forceName = (row: (typeof beaufortRows)[number]) =>
+  `Force ${row.force} — ${row.description.replace(/\s*\n\s*/g, ' ')}`;
 
 /** The scale's first line of wind speed, in knots. */
 const knots = (row: (typeof beaufortRows)[number]) => row.windSpeed.split('\n')[0] ?? '';

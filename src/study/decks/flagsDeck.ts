@@ -26,6 +26,14 @@ const flagToName: readonly StudyCard[] = signalEntries.map((entry) => ({
 }));
 
 /**
+ * The meaning as a question may show it: a note on how the Code spells the letter's word
+ * ("Alfa", "Juliett") names the flag asked for, so it stays with the answer.
+ */
+export function meaningAsked(meaning: string): string {
+  return meaning.replace(/\s*The Code spells this letter "[^"]*"\.?/, '');
+}
+
+/**
  * Meaning → one of four flags, for the letters and numerals (the pennants have no Code meaning
  * to ask for).
  */
@@ -35,8 +43,12 @@ const meaningToFlag: readonly StudyCard[] = signalEntries.flatMap((entry) =>
     : [
         {
           id: `meaning:${keyOf(entry)}`,
-          question: 'Which flag means this?',
-          prompt: { kind: 'text', text: entry.meaning },
+          // A numeral's "meaning" is the word spoken for it ("Nadazero"), no meaning to ask for.
+          question:
+            familyOf(entry) === 'numeral'
+              ? 'Which pennant is this numeral?'
+              : 'Which flag means this?',
+          prompt: { kind: 'text', text: meaningAsked(entry.meaning) },
           answer: { kind: 'picture', path: entry.imagePath, name: entry.name },
           families: [familyOf(entry)],
           promptKey: entry.meaning,

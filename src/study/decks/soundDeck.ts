@@ -28,11 +28,20 @@ const signals = soundSignals.map((item, row) => {
   return { item, signal, words, key: `${item.blasts.join('').replaceAll('.gif', '')}#${alike}` };
 });
 
+/**
+ * A meaning as the cards show it: a remark in brackets that names the sound ("answered by one
+ * prolonged blast", "at least five short and rapid blasts", the bell and gong of an anchored
+ * vessel) would give the answer away beside the question, so it is left out.
+ */
+export function meaningShown(meaning: string): string {
+  return meaning.replace(/\s*\([^()]*\b(?:blasts?|bell|gong)\b[^()]*\)/g, '');
+}
+
 const heard: readonly StudyCard[] = signals.map(({ item, signal, words, key }) => ({
   id: `heard:${key}`,
   question: 'What does this signal mean?',
   prompt: { kind: 'sound', steps: soundSignalSchedule(signal), transcript: words },
-  answer: { kind: 'text', text: item.meaning },
+  answer: { kind: 'text', text: meaningShown(item.meaning) },
   families: ['whistle'],
   promptKey: words,
 }));
@@ -40,7 +49,7 @@ const heard: readonly StudyCard[] = signals.map(({ item, signal, words, key }) =
 const written: readonly StudyCard[] = signals.map(({ item, words, key }) => ({
   id: `written:${key}`,
   question: 'How is this signalled?',
-  prompt: { kind: 'text', text: item.meaning },
+  prompt: { kind: 'text', text: meaningShown(item.meaning) },
   answer: { kind: 'text', text: words },
   families: ['whistle'],
   promptKey: item.meaning,

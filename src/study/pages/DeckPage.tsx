@@ -94,7 +94,7 @@ export function DeckPage({ deck, cards }: DeckPageProps) {
               {view === null
                 ? 'Reading your progress…'
                 : session.length === 0
-                  ? 'Nothing is due now. Come back tomorrow, or practise a round.'
+                  ? 'Nothing is due now. Come back later, or practise a round.'
                   : `${session.length} ${session.length === 1 ? 'card' : 'cards'}: the ones due and a few new ones.`}
             </p>
             {session.length > 0 && (

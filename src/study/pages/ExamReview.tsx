@@ -3,8 +3,9 @@ import { usePageStack } from '../../navigation/usePageStack';
 import { ToolButton } from '../../ui/ToolButton';
 import { AssetImage } from '../../ui/AssetImage';
 import { Gap } from '../../ui/ContentPage';
-import { answerInFull, isRight, type Answer, type Prompt } from '../cards';
+import { isRight, type Answer, type Prompt } from '../cards';
 import type { QuestionItem } from '../questions';
+import { AnswerWords } from './AnswerWords';
 import styles from './ExamReview.module.css';
 
 interface ExamReviewProps {
@@ -66,11 +67,13 @@ export function ExamReview({ items, picks, timedOut, headingRef, onAgain }: Exam
               <dl className={styles.answers}>
                 <div className={styles.yours}>
                   <dt>Your answer</dt>
-                  <dd>{pick === null ? 'No answer' : answerInFull(pick)}</dd>
+                  <dd>{pick === null ? 'No answer' : <AnswerWords answer={pick} />}</dd>
                 </div>
                 <div className={styles.right}>
                   <dt>Right answer</dt>
-                  <dd>{answerInFull(item.card.answer)}</dd>
+                  <dd>
+                    <AnswerWords answer={item.card.answer} />
+                  </dd>
                 </div>
               </dl>
             </li>

@@ -2,13 +2,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { usePageStack } from '../../navigation/usePageStack';
 import { ToolButton } from '../../ui/ToolButton';
 import { ContentPage, Gap } from '../../ui/ContentPage';
-import { answerInFull, isRight, type Answer } from '../cards';
+import { isRight, type Answer } from '../cards';
 import type { DeckId } from '../deckCatalogue';
 import { currentState, recordReview, recordRound, useDeckProgress } from '../deckProgress';
 import type { QuestionItem } from '../questions';
 import { review } from '../scheduler';
 import { examSeconds } from '../sessions';
 import { roundLength } from '../studyStore';
+import { AnswerWords } from './AnswerWords';
 import { ChoiceButton, type ChoiceMark } from './ChoiceButton';
 import { ExamReview } from './ExamReview';
 import { PromptView } from './PromptView';
@@ -211,10 +212,12 @@ export function QuestionPage({ title, mode, items: firstItems, again }: Question
             <div role="status" className={styles.feedback}>
               {picked !== null &&
                 (isRight(item.card, picked) ? (
-                  <p className={styles.feedbackRight}>Right! {answerInFull(item.card.answer)}</p>
+                  <p className={styles.feedbackRight}>
+                    Right! <AnswerWords answer={item.card.answer} />
+                  </p>
                 ) : (
                   <p className={styles.feedbackWrong}>
-                    Wrong. The answer is: {answerInFull(item.card.answer)}
+                    Wrong. The answer is: <AnswerWords answer={item.card.answer} />
                   </p>
                 ))}
             </div>

@@ -1,0 +1,16 @@
+import { answerInFull, type Answer } from '../cards';
+import styles from './AnswerWords.module.css';
+
+/**
+ * An answer in full, as it reads on screen; where it has words of its own for a screen reader
+ * (dots and dashes, which read as "middle dot, minus") those are what is announced.
+ */
+export function AnswerWords({ answer }: { readonly answer: Answer }) {
+  if (answer.kind !== 'text' || answer.spoken === undefined) return <>{answerInFull(answer)}</>;
+  return (
+    <>
+      <span aria-hidden="true">{answerInFull(answer)}</span>
+      <span className={styles.spoken}>{answerInFull({ ...answer, text: answer.spoken })}</span>
+    </>
+  );
+}
