@@ -250,16 +250,21 @@ function answers([query, page, landsOn]: Question): boolean {
   return units.length === 0 || units.some((unit) => landed.includes(unit));
 }
 
+const asked = questions.map(([query, page, landsOn]) => ({
+  query,
+  question: [query, page, landsOn] as const,
+}));
+
 describe('questions the ranking was not tuned on', () => {
-  it.each(questions.filter(([query]) => !stillMissing.has(query)))(
-    '"%s" finds %s in the first three',
-    (...question) => {
+  it.each(asked.filter(({ query }) => !stillMissing.has(query)))(
+    '"$query" finds its page in the first three',
+    ({ question }) => {
       expect(answers(question)).toBe(true);
     },
   );
-  it.fails.each(questions.filter(([query]) => stillMissing.has(query)))(
-    '"%s" does not find %s yet',
-    (...question) => {
+  it.fails.each(asked.filter(({ query }) => stillMissing.has(query)))(
+    '"$query" does not find its page yet',
+    ({ question }) => {
       expect(answers(question)).toBe(true);
     },
   );
