@@ -117,7 +117,11 @@ const questions: readonly Question[] = [
   ['define freeboard', 'STABILITY / Definitions', 'freeboard'],
   ['what is lightship weight', 'STABILITY / Definitions', 'lightship'],
   ['difference between stiff and tender ship', 'STABILITY / Definitions', ['stiff', 'tender']],
-  ['flash point of flammable liquids', 'STABILITY / Dangerous Goods - HazMat', 'flammable liquid'],
+  [
+    'flash point of flammable liquids',
+    'STABILITY / Dangerous Goods - HazMat',
+    ['flammable liquid', 'packing group'],
+  ],
   ['packing group III', 'STABILITY / Dangerous Goods - HazMat', 'packing group iii'],
   // Navigation: IALA marks, tides, celestial and chartwork
   ['cardinal mark north', 'NAVIGATION / IALA', 'cardinal'],
@@ -138,7 +142,7 @@ const questions: readonly Question[] = [
   ['zone time', 'NAVIGATION / Nautical Time'],
   ['which side to pass a north cardinal mark', 'NAVIGATION / IALA', 'cardinal'],
   ['what colour is a port hand buoy in region a', 'NAVIGATION / IALA', 'port marks are red'],
-  ['top mark of isolated danger buoy', 'NAVIGATION / IALA', 'isolated danger'],
+  ['top mark of isolated danger buoy', 'NAVIGATION / IALA', ['isolated danger', 'top-mark']],
   ['what is declination', 'NAVIGATION / Celestial Definitions', 'declination'],
   ['how to find compass error by azimuth', 'NAVIGATION / Compass Error'],
   ['difference between spring and neap tides', 'NAVIGATION / Tide', 'spring'],
@@ -208,31 +212,12 @@ const questions: readonly Question[] = [
 
 /** The questions search does not answer yet, each with the reason. */
 const stillMissing: ReadonlyMap<string, string> = new Map([
-  ['trawler lights', 'a trawler is drawn as "Trawling": no form of one word reaches the other'],
-  ['dredger day shapes', 'a dredger is drawn as "Dredging"'],
-  ['safe speed', 'the words meet in several rules; Rule 6 names them in its heading'],
-  [
-    'morse code for letter k',
-    'the letter is one of four words, and other units hold the other three',
-  ],
-  ['two letter signal NC', 'the code is one of four words, and other units hold the other three'],
-  ['beaufort 6 wave height', '"wave height" is the column heading, not the row'],
-  ['ITCZ', 'the abbreviation is not known'],
-  ['convert arc to time', 'both conversions hold the same words, in another order'],
-  ['abandon ship', 'the phrases say "Abandoning vessel"'],
   ['DSC distress alert', 'the paid page holds one word of three in its title'],
-  ['CPR', 'the first aid page does not name it'],
-  ['general average', 'the York-Antwerp Rules do not name it'],
-  ['burma flag', 'the flags page knows only its new name'],
-  ['holland flag', 'the flags page says Netherlands'],
-  ['usa flag', 'the flags page says the United States'],
-  ['celsius to fahrenheit', 'the temperature converter does not name its units'],
-  ['bar to psi', 'the pressure converter does not name its units'],
-  ['what is the wind speed of force 8', '"wind speed" is the column heading, not the row'],
-  ['wave height in a storm', '"wave height" is the column heading, not the row'],
-  ['what colour is a port hand buoy in region a', '"Region A" is the heading above the paragraph'],
-  ['purpose of a spring line', '"Purpose" is the column heading, not the row'],
-  ['navtex frequency', 'the page says "frequencies"'],
+  [
+    'what colour is a port hand buoy in region a',
+    '"a" is also every article of the paragraph on Region B',
+  ],
+  ['navtex frequency', 'the paragraph naming "frequency" twice outranks the one naming 518 kHz'],
 ]);
 
 const listOf = (value: string | readonly string[] | undefined) =>
