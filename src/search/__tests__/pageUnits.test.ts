@@ -88,5 +88,6 @@ describe('page units', () => {
     ]);
     const rule9 = units[2]!;
     expect(findUnit(text, rule9.text, rule9.at)?.textContent).toBe('Rule 9');
+    expect(rule9.text.slice(0, rule9.headingLength)).toBe('Rule 9');
   });
 });
