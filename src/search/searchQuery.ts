@@ -338,7 +338,6 @@ export function createSearcher(data: SearchData): Searcher {
     };
     const byRank = (a: DocumentMatch, b: DocumentMatch) =>
       a.quality - b.quality ||
-      b.ownSlots - a.ownSlots ||
       (slots.length > 1 ? asked(a) - asked(b) : 0) ||
       b.score - a.score;
     for (const match of whole.sort(byRank)) {
