@@ -316,7 +316,14 @@ export function createSearcher(data: SearchData): Searcher {
     const results: SearchResult[] = [];
     const listed = new Set<number>();
     const pageOf = (match: DocumentMatch) => data.documents[match.id]!.page;
-    const whole = matches.filter((match) => match.slots.length === slots.length);
+    // A word in one unit of twenty says little of what is asked ("vessel"): a unit without it
+    // still holds the question, and ranks below those with it by score.
+    const common = weights.map((weight) => weight < Math.log(20));
+    const required = slots.length - common.filter(Boolean).length;
+    const holdsAll = (match: DocumentMatch) =>
+      match.slots.length === slots.length ||
+      (required > 0 && match.slots.filter((slot) => !common[slot]).length === required);
+    const whole = matches.filter(holdsAll);
     // Words that meet in one paragraph of a rule land on that paragraph, not on the rule.
     const ids = new Set(whole.map((match) => match.id));
     const covered = new Set(
@@ -337,9 +344,7 @@ export function createSearcher(data: SearchData): Searcher {
       return known ? 0 : 1;
     };
     const byRank = (a: DocumentMatch, b: DocumentMatch) =>
-      a.quality - b.quality ||
-      (slots.length > 1 ? asked(a) - asked(b) : 0) ||
-      b.score - a.score;
+      a.quality - b.quality || (slots.length > 1 ? asked(a) - asked(b) : 0) || b.score - a.score;
     for (const match of whole.sort(byRank)) {
       if (listed.has(pageOf(match)) || covered.has(match.id)) continue;
       listed.add(pageOf(match));

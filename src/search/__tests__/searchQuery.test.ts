@@ -325,6 +325,20 @@ describe('ranking by what a unit sits under and how it says it', () => {
     row(5, 'R - Romeo flag · Morse: short long short · No single-letter meaning in the Code'),
     row(5, 'D - Delta flag · Morse: long short short · Keep clear of me'),
     { page: 6, kind: 'title', text: 'Temperature Converter' },
+    { page: 3, kind: 'picture', text: 'Power-driven underway', at: { tag: 'img', nth: 0 } },
+    // A word in one unit of twenty or more ("vessel"), among units of other words.
+    ...['at anchor', 'aground', 'fishing', 'sailing'].map((state): SearchDocument => ({
+      page: 3,
+      kind: 'picture',
+      text: `Vessel ${state}`,
+      at,
+    })),
+    ...Array.from({ length: 60 }, (_, n): SearchDocument => ({
+      page: 4,
+      kind: 'body',
+      text: `Note ${n}`,
+      at,
+    })),
   ];
   const searchFixture = createSearcher({
     pages: fixturePages,
@@ -346,6 +360,11 @@ describe('ranking by what a unit sits under and how it says it', () => {
 
   it('keeps a short word to its own sense', () => {
     expect(first('towing')).toBeUndefined();
+  });
+
+  it('counts a unit without a word most units hold as holding the question', () => {
+    const [found] = searchFixture('power driven vessel').results;
+    expect([found?.document.text, found?.partial]).toEqual(['Power-driven underway', undefined]);
   });
 });
 
