@@ -13,6 +13,8 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['nuc', 'not under command'],
   ['ram', 'restricted in ability to manoeuvre', 'restricted in her ability to manoeuvre'],
   ['tss', 'traffic separation scheme'],
+  ['fishing', 'engaged in fishing'],
+  ['towing', 'engaged in towing', 'engaged in a towing operation'],
   ['cpa', 'closest point of approach'],
   ['tcpa', 'time to closest point of approach'],
   ['oow', 'officer of the watch', 'officer on watch', 'watchkeeping officer'],
@@ -35,7 +37,8 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['sar', 'search and rescue'],
   ['ais', 'automatic identification system'],
   // The quarantine flag of the International Code of Signals
-  ['q flag', 'quebec flag', 'quarantine', 'free pratique', 'yellow jack'],
+  ['q flag', 'quebec flag', 'quarantine', 'free pratique', 'yellow jack', 'yellow flag'],
+  ['blue peter', 'p flag', 'papa flag'],
   // Phonetic alphabet spellings (ITU)
   ['alfa', 'alpha'],
   ['juliett', 'juliet'],
@@ -249,16 +252,19 @@ export function isThesaurusTerm(word: string): boolean {
   return phrasesByFirstWord.get(word)?.some((phrase) => phrase.words.length === 1) ?? false;
 }
 
-/** Every word of every term a token stands for, for marking a match in a snippet. */
+/**
+ * Every word of every term a token stands for, for marking a match in a snippet; the small
+ * words of a phrase ("engaged in fishing") would mark every "in" of the text.
+ */
 export function groupWords(tokens: readonly string[]): string[] {
-  return tokens.flatMap((token) => {
-    if (token.startsWith('~t')) {
-      return searchWords(broaderTerms[Number(token.slice(2))]?.[0] ?? '');
-    }
-    return token.startsWith('~') && !token.startsWith('~b')
-      ? (thesaurus[Number(token.slice(1))] ?? []).flatMap((term) => searchWords(term))
-      : [];
-  });
+  return tokens.flatMap(tokenWords).filter((word) => !stopWords.has(word));
+}
+
+function tokenWords(token: string): string[] {
+  if (token.startsWith('~t')) return searchWords(broaderTerms[Number(token.slice(2))]?.[0] ?? '');
+  return token.startsWith('~') && !token.startsWith('~b')
+    ? (thesaurus[Number(token.slice(1))] ?? []).flatMap((term) => searchWords(term))
+    : [];
 }
 
 // Whistle signals: a label such as "short, short, short, short, short" is found by the count a
