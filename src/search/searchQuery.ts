@@ -69,7 +69,9 @@ export function snippetPieces(text: string, matched: ReadonlySet<string>): TextP
     }
     starts.push(found.index);
   }
-  const from = starts.length > wordsBeforeMatch ? starts[starts.length - wordsBeforeMatch]! : 0;
+  // A text that holds its match only in another form ("B.H.P." for "bhp") is shown from its start.
+  const from =
+    first >= 0 && starts.length > wordsBeforeMatch ? starts[starts.length - wordsBeforeMatch]! : 0;
   const pieces = markMatches(text.slice(from, Math.max(first, 0) + snippetLength), matched);
   const [lead, ...rest] = pieces;
   if (from === 0 || lead === undefined) return pieces;

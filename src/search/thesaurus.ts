@@ -36,6 +36,7 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['dsc', 'digital selective calling'],
   ['sar', 'search and rescue'],
   ['ais', 'automatic identification system'],
+  ['ch', 'channel'],
   // The quarantine flag of the International Code of Signals
   ['q flag', 'quebec flag', 'quarantine', 'free pratique', 'yellow jack', 'yellow flag'],
   ['blue peter', 'p flag', 'papa flag'],
@@ -295,9 +296,13 @@ export function indexWords(text: string): string[] {
   for (let at = 0; at < words.length; at += 1) {
     for (const phrase of phrasesAt(words, at)) extra.push(...phrase.indexed);
   }
-  // A hyphenated word is also found joined ("give-way", "giveway").
+  // A hyphenated word is also found joined ("give-way", "giveway"), and an abbreviation written
+  // with full stops as it is typed ("B.H.P.", "bhp").
   for (const [, first, second] of text.toLowerCase().matchAll(/(\p{L}+)-(\p{L}+)/gu)) {
     extra.push(...searchWords(`${first}${second}`));
+  }
+  for (const [dotted] of text.matchAll(/(?<![\p{L}.])(?:\p{L}\.){2,}/gu)) {
+    extra.push(...searchWords(dotted.replaceAll('.', '')));
   }
   // A whistle signal's label, as the sound signals draw it ("short, prolonged, short, then the
   // bell"): written so, in lower case, it is not a table's "LONG." or a cell's "Short".

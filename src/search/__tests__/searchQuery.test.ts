@@ -325,6 +325,7 @@ describe('ranking by what a unit sits under and how it says it', () => {
     row(5, 'R - Romeo flag · Morse: short long short · No single-letter meaning in the Code'),
     row(5, 'D - Delta flag · Morse: long short short · Keep clear of me'),
     { page: 6, kind: 'title', text: 'Temperature Converter' },
+    row(4, 'B.H.P. · BRAKE HORSE POWER'),
     { page: 3, kind: 'picture', text: 'Power-driven underway', at: { tag: 'img', nth: 0 } },
     // A word in one unit of twenty or more ("vessel"), among units of other words.
     ...['at anchor', 'aground', 'fishing', 'sailing'].map((state): SearchDocument => ({
@@ -356,6 +357,7 @@ describe('ranking by what a unit sits under and how it says it', () => {
     ['another form of a word', 'trawler', 9],
     ['the rarest word when no unit holds them all', 'morse code for letter k', 12],
     ['a converter by a unit it converts', 'celsius to fahrenheit', 15],
+    ['an abbreviation written with full stops, as it is typed', 'bhp', 16],
   ])('finds %s', (_, query, document) => expect(first(query)).toBe(fixture[document]!.text));
 
   it('keeps a short word to its own sense', () => {
@@ -398,6 +400,11 @@ describe('snippets', () => {
         .map((piece) => piece.text)
         .join(''),
     ).toBe('…seven eight nine ten ballast water here.');
+  });
+
+  it('starts at the beginning when no word of the text is marked', () => {
+    const text = 'One two three four five six seven: B.H.P.';
+    expect(snippetPieces(text, new Set(['bhp']))[0]?.text).toBe(text);
   });
 
   it('keeps of a long unit only the line around its first match', () => {
