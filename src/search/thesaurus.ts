@@ -73,7 +73,6 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['navigation light', 'running light', 'nav light'],
   ['sidelight', 'side light'],
   ['sternlight', 'stern light'],
-  ['whistle', 'horn'],
   // Radio and navigation
   ['vts', 'vessel traffic service'],
   ['mmsi', 'maritime mobile service identity'],
@@ -94,6 +93,7 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['kmh', 'km h', 'kph', 'kilometres per hour'],
   ['dr', 'dead reckoning'],
   ['true wind', 'real wind'],
+  ['white horses', 'whitecaps', 'white caps'],
   // Weather: the intertropical convergence zone, and the ten cloud genera (WMO International
   // Cloud Atlas)
   ['itcz', 'intertropical convergence zone', 'inter tropical convergence zone'],
@@ -160,6 +160,8 @@ export const broaderTerms: readonly (readonly [broader: string, narrower: readon
     ],
   ],
   ['volume', ['litre', 'gallon', 'cubic metre', 'cubic feet', 'barrel', 'bbl', 'm3']],
+  // A ship's whistle and what it sounds (COLREG Rules 32–35)
+  ['sound signal', ['whistle', 'whistle signal', 'fog horn', 'foghorn', 'fog signal', 'ship horn']],
   // A wind's force is its Beaufort number
   ['beaufort', ['force', 'wind force']],
   // Care and equipment the paid pages cover by name
