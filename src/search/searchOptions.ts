@@ -79,7 +79,7 @@ const headingLevel = /^h([1-6])$/;
  * table's row, its column headings ("Wave height" above "6 · Strong Breeze · … 3 - 4 m"). The
  * page's own heading (h1) names the page, as its title does, and adds nothing.
  */
-export function headingsAbove(documents: readonly SearchDocument[]): string[] {
+function headingsAbove(documents: readonly SearchDocument[]): string[] {
   const above: string[] = [];
   let page = -1;
   let levels: string[] = [];
