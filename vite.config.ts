@@ -7,6 +7,7 @@ import { appStartScript, earlyPaletteScript } from './src/app/earlyScripts.ts';
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup.ts';
 import { searchIndexPlugin } from './src/search/build/searchIndexPlugin.ts';
 import { hostHeaders, hostHeadersPlugin } from './scripts/build/hostHeaders.ts';
+import { siteAssociationPlugin } from './scripts/build/siteAssociation.ts';
 import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.ts';
 import { brand } from './src/theme/brand.ts';
 import { splashPaletteCss } from './src/theme/splashCss.ts';
@@ -224,6 +225,7 @@ export default defineConfig(({ mode }) => ({
     startAppAfterFirstPaint(),
     contentSecurityPolicy(),
     hostHeadersPlugin(),
+    siteAssociationPlugin(mode),
     VitePWA({
       // A new version waits for the user's Reload, or for the next start; it never reloads the app.
       registerType: 'prompt',
@@ -288,8 +290,9 @@ export default defineConfig(({ mode }) => ({
         ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
-        // The app has one address; anything with a file name (notices, pictures) is itself.
-        navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+(\?.*)?$/],
+        // Every page's address is the app; anything with a file name (notices, pictures) is
+        // itself, and so are the site association files the systems read.
+        navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+(\?.*)?$/, /^\/\.well-known\//],
         cleanupOutdatedCaches: true,
         // The first worker takes the page at once, so airplane mode works after one visit;
         // later versions wait (no skipWaiting) until the user reloads or the app starts again.

@@ -144,14 +144,16 @@ async function boxOf(locator: Locator) {
 }
 
 test.describe('wide tables and wide screens', () => {
+  // A table of a term and its meaning stacks on a phone; wider than a reading width it scrolls.
   const wideTables = [
     { category: 'METEOROLOGY', section: 'Beaufort Scale', label: 'Beaufort scale', first: '0' },
-    { category: 'GMDSS', section: 'Navtex', label: 'Code, Meaning', first: 'A' },
+    { category: 'GMDSS', section: 'Navtex', label: 'Code, Meaning', first: 'A', width: 640 },
   ];
-  for (const { category, section, label, first } of wideTables) {
+  for (const { category, section, label, first, width } of wideTables) {
     test(`${label} keeps its first column in place and shows its right edge at the end`, async ({
       page,
     }) => {
+      if (width !== undefined) await page.setViewportSize({ width, height: 844 });
       await openAtHome(page);
       await openCategoryFromHome(page, category);
       await openSection(page, section);

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   categoryTitles,
+  closeUpgradeDialog,
   homeHeading,
   openAtHome,
   openCategoryFromHome,
@@ -156,6 +157,95 @@ test.describe('the display sheet', () => {
   });
 });
 
+test.describe('the palette control in the top bar', () => {
+  test('steps day, dusk, night and day again, one tap or one key each, and the choice stands', async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    const control = topPage(page).getByRole('button', { name: /^Palette: / });
+    await expect(control).toHaveAccessibleName('Palette: Day');
+    await control.click();
+    expect(await rootPalette(page)).toBe('dusk');
+    await expect(control).toHaveAccessibleName('Palette: Dusk');
+
+    // By keyboard: the next stop after Contents.
+    await topPage(page).getByRole('button', { name: 'Contents' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+    await page.keyboard.press('Enter');
+    expect(await rootPalette(page)).toBe('night');
+    await expect(control).toHaveAccessibleName('Palette: Night');
+    await expect(control).toBeFocused();
+
+    await openDisplaySheet(page);
+    await expect(
+      displaySheet(page).getByRole('button', { name: 'Night', pressed: true }),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await historySettledAtHome(page);
+    await page.reload();
+    expect(await rootPalette(page)).toBe('night');
+
+    await page.clock.fastForward(2100);
+    await topPage(page).getByRole('button', { name: 'Palette: Night' }).click();
+    expect(await rootPalette(page)).toBe('day');
+  });
+});
+
+/** Mean WCAG luminance of a picture as drawn (its filter applied), and of the body text. */
+function pictureAndTextLuminance(picture: Locator, text: Locator) {
+  return Promise.all([
+    picture.evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.filter = getComputedStyle(image).filter;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const linear = (value: number) => {
+        const channel = value / 255;
+        return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      };
+      let sum = 0;
+      for (let at = 0; at < data.length; at += 4)
+        sum +=
+          0.2126 * linear(data[at]!) +
+          0.7152 * linear(data[at + 1]!) +
+          0.0722 * linear(data[at + 2]!);
+      return { luminance: sum / (data.length / 4), source: image.currentSrc };
+    }),
+    text.evaluate((element) => {
+      const [r = 0, g = 0, b = 0] = getComputedStyle(element).color.match(/\d+/g)!.map(Number);
+      const linear = (value: number) => {
+        const channel = value / 255;
+        return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    }),
+  ]);
+}
+
+test.describe('pictures at night', () => {
+  test('a light-ground picture is drawn from its dark variant, at most half as bright as the body text', async ({
+    page,
+  }) => {
+    await storeSettings(page, { palette: 'night' });
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'ROPEWORK');
+    await closeUpgradeDialog(page);
+    await openSection(page, 'Knots');
+    await pageDrawn(page);
+    const [picture, text] = await pictureAndTextLuminance(
+      topPage(page).getByRole('main').getByRole('img').first(),
+      topPage(page).getByRole('main').locator('p').first(),
+    );
+    expect(picture.source).toContain('/night/');
+    expect(picture.luminance).toBeLessThanOrEqual(text / 2);
+  });
+});
+
 test.describe('the static splash paints in the palette of the start', () => {
   const starts = [
     ['a stored night on a light system', { palette: 'night' }, 'light', 'night', false],
@@ -219,6 +309,7 @@ async function expectEveryTextInsideItsBox(page: Page, where: string) {
 const walks = [
   ['day colours', { palette: 'day' }, expectReadableColours],
   ['dusk colours', { palette: 'dusk' }, expectReadableColours],
+  ['night colours', { palette: 'night' }, expectReadableColours],
   ['200 % text', { textSize: 200 }, expectEveryTextInsideItsBox],
 ] as const;
 

@@ -88,7 +88,7 @@ test('the pipe colour teaser opens the promotion page, and Back returns to it', 
   await expect(heading(page, 'Piping Color Codes')).toBeVisible();
 });
 
-test('the abbreviation table shows all 315 rows and scrolls down and sideways', async ({
+test('the abbreviation table shows all 315 rows, scrolls down and on a phone stacks each row', async ({
   page,
 }) => {
   await openAtHome(page);
@@ -109,13 +109,15 @@ test('the abbreviation table shows all 315 rows and scrolls down and sideways', 
   await expect(last).toBeInViewport();
   expect(await body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 
-  // Sideways: the 630-point table moves inside its own frame on a phone, the page stays put.
+  // A term table on a phone: each explanation under its abbreviation, nothing to scroll sideways.
   const table = topPage(page).getByRole('table');
-  expect((await table.boundingBox())!.width).toBeGreaterThan(page.viewportSize()!.width);
+  expect((await table.boundingBox())!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  const [abbreviation, explanation] = await last
+    .getByRole('cell')
+    .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().top));
+  expect(explanation).toBeGreaterThan(abbreviation!);
   const scroller = topPage(page).getByRole('region', { name: 'Marine engineering abbreviations' });
-  const lastBox = (await last.boundingBox())!;
-  await page.mouse.move(lastBox.x + 50, lastBox.y + 10);
-  await page.mouse.wheel(200, 0);
-  await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
-  expect(await body.evaluate((element) => element.scrollLeft)).toBe(0);
+  expect(await scroller.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(
+    false,
+  );
 });

@@ -137,7 +137,7 @@ test('the 575 deficiency code rows render and scroll to the source line', async 
 });
 
 test.describe('GMDSS', () => {
-  test('the Navtex page shows its text, headings and a table that scrolls sideways', async ({
+  test('the Navtex page shows its text, headings and a table of codes that fits the phone', async ({
     page,
   }) => {
     await openCategory(page, 'GMDSS');
@@ -158,11 +158,10 @@ test.describe('GMDSS', () => {
     const table = body.getByRole('region', { name: 'Code, Meaning' });
     await expect(table.getByRole('row')).toHaveCount(19);
     await expect(table.getByRole('row').last()).toHaveText('ZNo message on hand');
-    const sideways = await table.evaluate((element) => {
-      element.scrollLeft = 200;
-      return element.scrollLeft;
-    });
-    expect(sideways).toBeGreaterThan(0);
+    // Each meaning stands under its code (tried in layout.spec.ts), so nothing scrolls sideways.
+    expect(await table.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(
+      false,
+    );
     const pageSideways = await body
       .locator('main')
       .evaluate((element) => element.scrollWidth > element.clientWidth);

@@ -103,10 +103,8 @@ test.describe('every page opens from its list with its own title', () => {
 });
 
 test.describe('wide tables on a phone', () => {
-  // A first column wider than two fifths of the screen wraps: Definitions' 220 become 156.
+  // The term tables (Tide, Definitions) stack on a phone instead; see layout.spec.ts.
   const tables = [
-    { category: 'NAVIGATION', section: 'Tide', label: 'Tide table abbreviations', width: 400 },
-    { category: 'STABILITY', section: 'Definitions', label: 'Stability definitions', width: 676 },
     { category: 'METEOROLOGY', section: 'Beaufort Scale', label: 'Beaufort scale', width: 890 },
     { category: 'METEOROLOGY', section: 'Beaufort Scale', label: 'Wind warning flags', width: 710 },
   ];
@@ -166,7 +164,7 @@ test.describe('Beaufort page', () => {
     expect(
       Math.abs(numberBox.y + numberBox.height / 2 - (rowBox.y + rowBox.height / 2)),
     ).toBeLessThan(1.5);
-    await expect(table.locator('tbody tr').nth(7).locator('td').nth(1)).toHaveText(
+    await expect(table.locator('tbody tr').nth(7).locator('td').nth(2)).toHaveText(
       'High Winds,\nNear Gale',
       { useInnerText: true },
     );

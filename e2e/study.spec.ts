@@ -132,7 +132,8 @@ test('due counts follow a session, Back keeps every answer, and a reload keeps t
   await back(page);
   expect(await counts(page)).toEqual([22, 4, 0, 0]);
 
-  await page.reload();
+  // A fresh start (a reload would come back to the page the deck was opened from).
+  await page.goto('/');
   await page.clock.fastForward(2100);
   await openStudyFromHome(page);
   await openDeck(page, 'Beaufort scale');
@@ -300,10 +301,11 @@ test('the drawer’s Study entry sits under Search and opens the study page once
   await topPage(page).getByRole('button', { name: 'Contents' }).click();
   const drawer = page.getByRole('dialog', { name: 'Contents' });
   const entries = await drawer.getByRole('button').allInnerTexts();
-  expect(entries.slice(0, 4)).toEqual([
+  expect(entries.slice(0, 5)).toEqual([
     'Contents',
     'Search',
     'Study',
+    'Saved',
     expect.stringMatching(/^COLREG/),
   ]);
   await drawer.getByRole('button', { name: 'Study' }).click();
@@ -344,7 +346,7 @@ test.describe('every study screen', () => {
   // The first install's notice rises in at a moment of its own (see a11y.spec.ts).
   test.use({ serviceWorkers: 'block' });
 
-  for (const palette of ['day', 'dusk']) {
+  for (const palette of ['day', 'dusk', 'night']) {
     test(`passes axe in ${palette}`, async ({ page }) => {
       await page.addInitScript((chosen) => {
         localStorage.setItem('CapacitorStorage.display_palette', chosen);

@@ -87,7 +87,7 @@ test.describe('text at 200 %', () => {
 
     await topPage(page)
       .getByRole('main')
-      .evaluate((main) => main.scrollBy(0, 800));
+      .evaluate((main) => main.scrollBy(0, 1200));
     await expect(
       topPage(page).getByRole('heading', { name: 'Country Flags' }),
     ).not.toBeInViewport();

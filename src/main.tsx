@@ -6,6 +6,7 @@ import { QuaydexApp } from './app/QuaydexApp';
 import { ServiceWorkerNotices } from './app/ServiceWorkerNotices';
 import { preparePushService } from './app/startup';
 import { registerServiceWorker } from './app/serviceWorker';
+import { restorePageLists } from './app/pageLists';
 import { followSystemPalette, restoreDisplaySettings } from './display/displayStore';
 import { categoryRegistry } from './categories/registry';
 import { registerPlatformFacilities } from './platform/register';
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
   // The first page is the splash, painted in the palette index.html chose; the settings are in
   // force before the home page follows it.
   void restoreDisplaySettings();
+  void restorePageLists();
   followSystemPalette();
   await preparePushService();
   const container = document.getElementById('root');

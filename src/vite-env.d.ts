@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_ONESIGNAL_APP_ID?: string;
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_WEBSITE_URL?: string;
+  readonly VITE_PUBLIC_WEB_URL?: string;
   readonly VITE_WEBSITE_LABEL?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_AUTHOR_NAME?: string;

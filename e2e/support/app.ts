@@ -69,9 +69,10 @@ export function topPage(page: Page) {
   return page.locator('[data-top-page="true"]');
 }
 
-/** Taps a category tile on the home page. */
+/** Taps a category tile on the home page (not its row among the recent pages). */
 export async function openCategoryFromHome(page: Page, title: string): Promise<void> {
   await topPage(page)
+    .getByRole('list', { name: 'Categories' })
     .getByRole('button', { name: new RegExp(`^${escapeRegExp(title)} `) })
     .click();
 }

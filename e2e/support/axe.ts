@@ -12,7 +12,15 @@ export async function expectNoAxeViolations(
   rules?: readonly string[],
 ): Promise<void> {
   // Colours read half-way through a slide-in (a page, the offline message) are not the page's.
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  // A covered page's animations are finished at once but stay listed until it shows again.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => animation.playState !== 'finished').length,
+      ),
+    )
+    .toBe(0);
   const builder = new AxeBuilder({ page });
   const results = await (rules === undefined ? builder : builder.withRules([...rules])).analyze();
   const findings = results.violations.flatMap((violation) =>

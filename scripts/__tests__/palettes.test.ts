@@ -1,133 +1,115 @@
 // @vitest-environment node
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, luminance } from '../../src/theme/contrast';
-import { dayPalette, paletteNames, palettes, type PaletteRole } from '../../src/theme/palette';
+import {
+  dayPalette,
+  paletteNames,
+  palettes,
+  roleUses,
+  type PaletteName,
+  type PaletteRole,
+} from '../../src/theme/palette';
 import { beaufortColours, materialScheme } from '../../src/theme/themeCss';
 
-/** Text roles and the least contrast each needs: icons and large titles 3:1, the rest 4.5:1. */
-const textRoles: readonly (readonly [PaletteRole, number])[] = [
-  ['onSurfaceStrong', 4.5],
-  ['onSurfacePromotion', 4.5],
-  ['onSurface', 4.5],
-  ['onButton', 4.5],
-  ['onSurfaceBody', 4.5],
-  ['onSurfaceProse', 4.5],
-  ['onSurfaceDiagram', 4.5],
-  ['onSurfaceCaption', 4.5],
-  ['onSurfaceSecondary', 4.5],
-  ['onSurfaceCell', 4.5],
-  ['onSurfaceLabel', 4.5],
-  ['onSurfaceHint', 4.5],
-  ['onSurfaceMuted', 4.5],
-  ['onSurfaceFaint', 3],
-  ['accent', 4.5],
-  ['emphasisText', 4.5],
-  ['emphasis', 3],
-  ['link', 4.5],
-];
-const grounds: readonly PaletteRole[] = [
-  'background',
-  'surface',
-  'surfaceSubtle',
-  'surfaceSoft',
-  'surfaceSlate',
-  'surfaceTint',
-  'surfaceAccent',
-  'surfacePressed',
-  'surfaceButton',
-  'surfaceGroup',
-  'surfaceSubgroup',
-];
-/** Pairs drawn on their own grounds: bars, boxes, buttons. */
-const ownGrounds: readonly (readonly [PaletteRole, PaletteRole])[] = [
-  ['onTopBar', 'topBar'],
-  ['onIconBox', 'iconBox'],
-  ['onSplash', 'splash'],
-  ['onDialogAction', 'dialogAction'],
-];
-/** Night keeps every text legible, below the 4.5:1 of day and dusk by design. */
-const nightLeast = 3;
+const root = join(import.meta.dirname, '../..');
+const roles = Object.keys(dayPalette) as PaletteRole[];
+const rolesOfKind = (kind: string) => roles.filter((role) => roleUses[role].kind === kind);
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
-function shortfalls(name: 'dusk' | 'night'): string[] {
+/** The app's style sheets and code outside the theme, tests left out. */
+const appText = readdirSync(join(root, 'src'), { withFileTypes: true, recursive: true })
+  .filter((entry) => entry.isFile() && /\.(css|tsx?)$/.test(entry.name))
+  .map((entry) => relative(root, join(entry.parentPath, entry.name)))
+  .filter((path) => !path.startsWith('src/theme/tokens') && !path.includes('__tests__'))
+  .map((path) => readFileSync(join(root, path), 'utf8'))
+  .join('\n');
+
+/** The Material roles the style sheets draw as text, each on the ground it is drawn on. */
+const materialPairs = [
+  ['onSurface', 'surface'],
+  ['onSurfaceVariant', 'surface'],
+  ['primary', 'surface'],
+  ['primary', 'secondaryContainer'],
+  ['error', 'surface'],
+  ['onErrorContainer', 'errorContainer'],
+  ['onPrimaryContainer', 'primaryContainer'],
+  ['onSecondaryContainer', 'secondaryContainer'],
+  ['inverseOnSurface', 'inverseSurface'],
+  ['inversePrimary', 'inverseSurface'],
+] as const;
+
+type Pair = readonly [name: string, text: string, ground: string, needed: number];
+
+/** Every pair of a text and a ground it is drawn on in a palette, read from the roles' uses. */
+function pairs(name: PaletteName): Pair[] {
   const palette = palettes[name];
   const material = materialScheme(name);
-  const least = (needed: number) => (name === 'night' ? Math.min(needed, nightLeast) : needed);
-  const pairs: [string, string, string, number][] = [
-    ...textRoles.flatMap(([text, needed]) =>
-      grounds.map((ground): [string, string, string, number] => [
+  const texts = [...rolesOfKind('text'), ...rolesOfKind('largeText')];
+  const needed = (text: PaletteRole) => (roleUses[text].kind === 'largeText' ? 3 : 4.5);
+  return [
+    ...rolesOfKind('ground').flatMap((ground) => {
+      const use = roleUses[ground];
+      const carried = use.kind === 'ground' && use.carries ? use.carries : texts;
+      return carried.map((text): Pair => [
         `${text} on ${ground}`,
         palette[text],
         palette[ground],
-        least(needed),
-      ]),
-    ),
-    ...ownGrounds.map(([text, ground]): [string, string, string, number] => [
-      `${text} on ${ground}`,
-      palette[text],
-      palette[ground],
-      least(4.5),
-    ]),
-    ...(
-      [
-        ['onSurface', 'surface'],
-        ['onSurfaceVariant', 'surface'],
-        ['primary', 'surface'],
-        ['onPrimary', 'primary'],
-        ['error', 'surface'],
-        ['onSecondaryContainer', 'secondaryContainer'],
-        ['primary', 'secondaryContainer'],
-        ['inverseOnSurface', 'inverseSurface'],
-        ['inversePrimary', 'inverseSurface'],
-      ] as const
-    ).map(([text, ground]): [string, string, string, number] => [
+        needed(text),
+      ]);
+    }),
+    ...roles.flatMap((text): Pair[] => {
+      const use = roleUses[text];
+      return use.kind === 'textOn'
+        ? [[`${text} on ${use.ground}`, palette[text], palette[use.ground], use.large ? 3 : 4.5]]
+        : [];
+    }),
+    ...materialPairs.map(([text, ground]): Pair => [
       `Material ${text} on ${ground}`,
       material[text] ?? '',
       material[ground] ?? '',
-      least(4.5),
+      4.5,
     ]),
-    ...beaufortColours(name).map(({ fill, number }, force): [string, string, string, number] => [
+    ...beaufortColours(name).map(({ fill, number }, force): Pair => [
       `Beaufort ${force}`,
       number,
       fill,
-      least(4.5),
+      4.5,
     ]),
   ];
-  return pairs
-    .map(([pair, text, ground, needed]) => [pair, contrastRatio(text, ground), needed] as const)
-    .filter(([, ratio, needed]) => ratio < needed)
-    .map(([pair, ratio]) => `${pair}: ${ratio.toFixed(2)}`);
 }
 
 describe('palettes', () => {
-  it('day is the house palette, and every palette gives every role', () => {
-    expect(palettes.day).toBe(dayPalette);
+  it('every palette gives every role, and night replaces every Material role', () => {
     for (const name of paletteNames)
-      expect(Object.keys(palettes[name]).sort(), name).toEqual(Object.keys(dayPalette).sort());
-  });
-
-  it('night replaces every Material role of the day scheme', () => {
+      expect(Object.keys(palettes[name]).sort(), name).toEqual([...roles].sort());
     expect(Object.keys(materialScheme('night')).sort()).toEqual(
       Object.keys(materialScheme('day')).sort(),
     );
   });
 
-  it.each(['dusk', 'night'] as const)(
-    '%s text reads on every ground it may be drawn on',
-    (name) => {
-      expect(shortfalls(name)).toEqual([]);
-    },
-  );
+  it('every role is read by the app, so none is kept for nothing', () => {
+    expect(roles.filter((role) => !appText.includes(`--q-${kebab(role)}`))).toEqual([]);
+  });
 
-  it('at night no ground, bar or Beaufort fill is as bright as the body text', () => {
+  it.each(paletteNames)('%s: every text reads on every ground it is drawn on', (name) => {
+    const short = pairs(name)
+      .map(([pair, text, ground, needed]) => [pair, contrastRatio(text, ground), needed] as const)
+      .filter(([, ratio, needed]) => !(ratio >= needed))
+      .map(([pair, ratio, needed]) => `${pair}: ${ratio.toFixed(2)} < ${needed}`);
+    expect(short).toEqual([]);
+  });
+
+  it('at night no ground, bar or Beaufort fill is as bright as the faintest text', () => {
     const night = palettes.night;
-    const bodyText = luminance(night.onSurfaceBody);
+    const faintest = Math.min(...rolesOfKind('text').map((role) => luminance(night[role])));
     const areas = [
-      ...grounds.map((role) => [role, night[role]] as const),
-      ...(['topBar', 'iconBox', 'splash', 'dialogAction'] as const).map(
+      ...[...rolesOfKind('ground'), ...rolesOfKind('ownGround')].map(
         (role) => [role, night[role]] as const,
       ),
       ...beaufortColours('night').map(({ fill }, force) => [`Beaufort ${force}`, fill] as const),
     ];
-    expect(areas.filter(([, colour]) => luminance(colour) >= bodyText)).toEqual([]);
+    expect(areas.filter(([, colour]) => luminance(colour) >= faintest)).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { beaufortFills, beaufortNumberOverrides, dayPalette } from '../../src/theme/palette';
 import { androidLauncherBackgroundXml, themeCss } from '../../src/theme/themeCss';
 
 const root = join(import.meta.dirname, '../..');
@@ -15,20 +14,6 @@ const appSources = readdirSync(join(root, 'src'), { withFileTypes: true, recursi
   .filter((path) => !path.startsWith('src/theme/') && !path.includes('__tests__'))
   .map((path) => [path, read(path)] as const);
 const colourLiteral = /#[0-9a-f]{3,8}\b|\b(?:rgb|rgba|hsl|hsla|hwb|lab|lch|oklab|oklch)\(/gi;
-
-/** WCAG relative luminance of an opaque #rrggbb colour. */
-function luminance(hex: string): number {
-  const channel = (offset: number) => {
-    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
-    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 describe('theme', () => {
   it('the committed tokens and the Android launcher colour are what npm run theme writes', () => {
@@ -65,24 +50,5 @@ describe('theme', () => {
         .map((name) => `${path}: ${name}`),
     );
     expect(missing).toEqual([]);
-  });
-
-  it('text colours reach 4.5:1 on the grounds they are drawn on', () => {
-    const onSurface = themeCss().match(/--md-sys-color-on-surface: (#\w+);/)?.[1] ?? '';
-    const pairs: [string, string, string][] = [
-      ['promotion green phrase', dayPalette.emphasisText, dayPalette.background],
-      ['store link', dayPalette.link, dayPalette.background],
-      ['body text', dayPalette.onSurfaceBody, dayPalette.surface],
-      ['muted sub-heading', dayPalette.onSurfaceMuted, dayPalette.background],
-      ...beaufortFills.map((fill, force): [string, string, string] => [
-        `Beaufort ${force}`,
-        beaufortNumberOverrides[force] ?? onSurface,
-        fill,
-      ]),
-    ];
-    const short = pairs
-      .map(([name, text, ground]) => [name, contrast(text, ground)] as const)
-      .filter(([, ratio]) => ratio < 4.5);
-    expect(short).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { DrawerFooter } from './DrawerFooter';
 import { HomePage } from './HomePage';
 import { MenuIconBox } from './MenuIconBox';
 import { AboutPage } from './AboutPage';
+import { addressOf } from './pageAddress';
 import { aboutPageName, searchPageName } from './routeNames';
 import { TopBarButton } from './TopBarButton';
 import { Icon } from '../ui/Icon';
@@ -16,7 +17,8 @@ import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
 import { openSearchPage } from '../search/SearchPage';
 import { openStudyPage, studyPageName } from '../study/openStudy';
-import { usePageName } from '../navigation/usePageStack';
+import { usePageAddress, usePageName } from '../navigation/usePageStack';
+import { openRoute } from './openPage';
 import styles from './AppMenuDrawer.module.css';
 
 interface AppMenuDrawerProps {
@@ -65,9 +67,18 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
       if (pageName !== studyPageName) openStudyPage(stack);
     });
 
+  // On the Saved page itself the entry only closes the drawer.
+  const onSavedPage = usePageAddress() === addressOf({ kind: 'saved' });
+  const openSaved = () =>
+    afterClosing((stack) => {
+      if (!onSavedPage) openRoute(stack, { kind: 'saved' });
+    });
+
   // Unlike the top bar's button, this pushes even on the About page itself.
   const openAboutPage = () =>
-    afterClosing((stack) => stack.push(<AboutPage />, { name: aboutPageName }));
+    afterClosing((stack) =>
+      stack.push(<AboutPage />, { name: aboutPageName, address: addressOf({ kind: 'about' }) }),
+    );
 
   return (
     <>
@@ -85,6 +96,10 @@ export function AppMenuDrawer({ open, onClose, currentCategoryTitle }: AppMenuDr
             <Pressable onPress={openStudy} className={styles.homeEntry} radius={8}>
               <Icon name="school" size={18} />
               <span className={styles.homeLabel}>Study</span>
+            </Pressable>
+            <Pressable onPress={openSaved} className={styles.homeEntry} radius={8}>
+              <Icon name="bookmark" size={18} />
+              <span className={styles.homeLabel}>Saved</span>
             </Pressable>
           </div>
           <nav className={styles.scroll} aria-label="Categories">

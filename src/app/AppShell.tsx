@@ -1,10 +1,14 @@
 import { Suspense, useState, type ReactNode } from 'preact/compat';
 import { usePageName, usePageStack } from '../navigation/usePageStack';
+import { classNames } from '../ui/classNames';
 import { Icon } from '../ui/Icon';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { AboutPage } from './AboutPage';
 import { AppMenuDrawer } from './AppMenuDrawer';
+import { PageActions } from './PageActions';
+import { addressOf } from './pageAddress';
 import { aboutPageName } from './routeNames';
+import { PaletteButton } from './PaletteButton';
 import { TopBarButton } from './TopBarButton';
 import styles from './AppShell.module.css';
 
@@ -31,7 +35,7 @@ export function AppShell({
 
   const openAboutPage = () => {
     if (pageName === aboutPageName) return;
-    stack.push(<AboutPage />, { name: aboutPageName });
+    stack.push(<AboutPage />, { name: aboutPageName, address: addressOf({ kind: 'about' }) });
   };
 
   return (
@@ -44,26 +48,29 @@ export function AppShell({
         <div className={styles.leading}>
           <TopBarButton className={styles.contents} onPress={() => setDrawerOpen(true)}>
             <Icon name="explore" size={18} />
-            <span className={styles.contentsLabel}>Contents</span>
+            <span className={styles.label}>Contents</span>
           </TopBarButton>
         </div>
         <span className={styles.title}>Quaydex</span>
         <div className={styles.actions}>
+          <PaletteButton className={styles.palette} />
           {showBackButton && (
             <TopBarButton className={styles.back} onPress={() => stack.pop()}>
               <Icon name="arrow_back" size={18} />
-              <span>Back</span>
+              <span className={styles.label}>Back</span>
             </TopBarButton>
           )}
           {showAboutButton && (
             <TopBarButton className={styles.about} onPress={openAboutPage}>
-              <span className={styles.aboutLabel}>About</span>
+              <Icon name="info_outline" size={18} className={styles.aboutIcon} />
+              <span className={classNames(styles.label, styles.aboutLabel)}>About</span>
             </TopBarButton>
           )}
         </div>
       </header>
       {/* The scroller is a tab stop of its own, so a page of text scrolls by keyboard. */}
       <main className={styles.body} tabIndex={0} data-page-title={currentCategoryTitle}>
+        <PageActions />
         <PageErrorBoundary>
           <Suspense fallback={null}>{body}</Suspense>
         </PageErrorBoundary>

@@ -12,6 +12,7 @@ import {
   type SectionListCategory,
 } from './categoryDefinition';
 import { MenuIconBox } from './MenuIconBox';
+import { addressOf } from './pageAddress';
 import { openSectionPage } from './SectionPage';
 import { useUpgradeDialogOnOpening } from './useUpgradeDialogOnOpening';
 
@@ -74,6 +75,8 @@ export function CategoryPage({ category }: CategoryPageProps) {
 /** Opens a category's page once its body is there (a section list is always there). */
 export function openCategoryPage(stack: PageStackController, category: CategoryDefinition): void {
   openWhenLoaded(category.kind === 'page' ? category.page : undefined, () =>
-    stack.push(<CategoryPage category={category} />),
+    stack.push(<CategoryPage category={category} />, {
+      address: addressOf({ kind: 'category', category }),
+    }),
   );
 }

@@ -11,6 +11,9 @@ import { evaluateAheadWhenIdle } from './categoryDefinition';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { CategoryMenuTile } from './CategoryMenuTile';
 import { MenuTile } from './MenuTile';
+import { HomeShortcuts } from './HomeShortcuts';
+import { openAddress } from './openPage';
+import { getAppLinks } from '../platform/appLinks';
 import { openSectionPage } from './SectionPage';
 import styles from './HomePage.module.css';
 
@@ -39,6 +42,12 @@ export function HomePage() {
   useEffect(() => evaluateAheadWhenIdle(categories), [categories]);
   // The index comes in the background once home is up, so a search answers at once.
   useEffect(loadSearcherWhenIdle, []);
+  // Home is the bottom page from the splash on: it opens what the system hands the app.
+  const registry = useCategoryRegistry();
+  useEffect(
+    () => getAppLinks().onOpen((address) => openAddress(stack, registry, address)),
+    [stack, registry],
+  );
 
   return (
     <AppShell
@@ -52,6 +61,7 @@ export function HomePage() {
           <div className={styles.study}>
             <MenuTile {...studyHomeEntry} onPress={() => openStudyPage(stack)} />
           </div>
+          <HomeShortcuts />
           <ul className={styles.tiles} aria-label="Categories">
             {categories.slice(0, tiles.count).map((category) => (
               <li key={category.title}>

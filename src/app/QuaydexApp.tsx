@@ -1,6 +1,7 @@
 import { PageStack } from '../navigation/PageStack';
 import type { CategoryRegistry } from './categoryDefinition';
 import { CategoryRegistryContext } from './categoryRegistryContext';
+import { pageResolver } from './openPage';
 import { SplashScreen } from './SplashScreen';
 
 interface QuaydexAppProps {
@@ -12,7 +13,7 @@ interface QuaydexAppProps {
 export function QuaydexApp({ registry }: QuaydexAppProps) {
   return (
     <CategoryRegistryContext value={registry}>
-      <PageStack root={<SplashScreen />} />
+      <PageStack root={<SplashScreen />} resolve={pageResolver(registry)} />
     </CategoryRegistryContext>
   );
 }

@@ -3,6 +3,7 @@ import type { PageStackController } from '../navigation/pageStackController';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import { AppShell } from './AppShell';
 import { openWhenLoaded, type FreeSection, type SectionListCategory } from './categoryDefinition';
+import { addressOf } from './pageAddress';
 
 interface SectionPageProps {
   readonly category: SectionListCategory;
@@ -47,7 +48,11 @@ export function openSectionPage(
   index: number,
 ): void {
   const section = category.sections[index];
+  const address =
+    section?.edition === 'free'
+      ? addressOf({ kind: 'section', category, section })
+      : addressOf({ kind: 'promotion' });
   openWhenLoaded(section?.edition === 'free' ? section.page : undefined, () =>
-    stack.push(sectionPageFor(category, index)),
+    stack.push(sectionPageFor(category, index), { address }),
   );
 }

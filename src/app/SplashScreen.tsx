@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'preact/compat';
 import { afterNextFrame } from '../navigation/afterNextFrame';
 import { usePageStack } from '../navigation/usePageStack';
 import { assetUrl } from '../ui/AssetImage';
-import { HomePage } from './HomePage';
+import { useCategoryRegistry } from './categoryRegistryContext';
+import { handOverToHome, preloadStartPages, startPagesOf } from './openPage';
 import { prefetchLazyChunks } from './lazyChunks';
 import { authorCredit, productName, splashSlogan } from './settings';
 import { requestNotificationPermission } from './startup';
@@ -67,11 +68,24 @@ export function SplashScreen() {
     void requestNotificationPermission();
   }, []);
 
+  // The pages the app opens at (an address, or the stack a reload left) start loading now, so
+  // that they are there when home is.
+  const registry = useCategoryRegistry();
+  const [startPages] = useState(() => startPagesOf(stack, registry));
+  const [startPagesLoaded] = useState(() => preloadStartPages(startPages));
+
   useEffect(() => {
     // The timer does not wait for the permission request: an open system prompt does not hold it.
-    const timer = setTimeout(() => stack.replaceTop(<HomePage />), remainingSplashTime());
-    return () => clearTimeout(timer);
-  }, [stack]);
+    let live = true;
+    const timer = setTimeout(
+      () => void startPagesLoaded.then(() => live && handOverToHome(stack, startPages)),
+      remainingSplashTime(),
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [stack, startPages, startPagesLoaded]);
 
   return (
     <div className="splash" role="img" aria-label={`${productName}, ${splashSlogan}`}>

@@ -2,6 +2,7 @@
 export const settingDefaults = {
   splashSlogan: 'The seafarer’s handbook, always on board',
   authorCredit: 'by the Quaydex team',
+  publicWebUrl: 'https://app.quaydex.example.com',
 } as const;
 
 /** A build variable when it is set and not blank, else the default. */

@@ -20,6 +20,12 @@ export const playStoreUrl = setting(
   'https://play.google.com/store/apps/details?id=com.example.quaydex.nauvex',
 );
 
+/**
+ * Where the web app itself is served: shared links point here, so they open for anyone, and the
+ * native shells claim its addresses (App Links, associated domains); VITE_PUBLIC_WEB_URL.
+ */
+export const publicWebUrl = setting(env.VITE_PUBLIC_WEB_URL, settingDefaults.publicWebUrl);
+
 export const websiteUrl = setting(env.VITE_WEBSITE_URL, 'https://quaydex.example.com');
 export const websiteLabel = setting(env.VITE_WEBSITE_LABEL, 'quaydex.example.com');
 export const contactEmail = setting(env.VITE_CONTACT_EMAIL, 'hello@quaydex.example.com');

@@ -1,10 +1,13 @@
 import { flushSync, useLayoutEffect, useRef, useState } from 'preact/compat';
+import { usePageInfo } from '../navigation/usePageStack';
 
 /**
  * The dialog flag lives in the page's state only: set before the first frame, so the dialog is
- * shown once per opening of the page and never again while it stays open.
+ * shown once per opening of the page and never again while it stays open. A page drawn again
+ * beneath others (a reload) shows it when it first comes on top.
  */
 export function useUpgradeDialogOnOpening(enabled: boolean): { open: boolean; close: () => void } {
+  const { isTop } = usePageInfo();
   const upgradeDialogShownRef = useRef(false);
   const mountedRef = useRef(false);
   const [open, setOpen] = useState(false);
@@ -16,7 +19,7 @@ export function useUpgradeDialogOnOpening(enabled: boolean): { open: boolean; cl
   }, []);
   // Both in the commit, before the page's first frame; effects would run after it.
   useLayoutEffect(() => {
-    if (!enabled || upgradeDialogShownRef.current) return;
+    if (!enabled || !isTop || upgradeDialogShownRef.current) return;
     upgradeDialogShownRef.current = true;
     // A page closed before its first frame never shows the dialog. The callback runs as the
     // frame after the page's first begins, and the dialog is drawn and shown at once, so that
@@ -27,6 +30,6 @@ export function useUpgradeDialogOnOpening(enabled: boolean): { open: boolean; cl
         if (mountedRef.current) flushSync(() => setOpen(true));
       }),
     );
-  }, [enabled]);
+  }, [enabled, isTop]);
   return { open, close: () => setOpen(false) };
 }

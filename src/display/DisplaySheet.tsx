@@ -2,17 +2,11 @@ import { useId } from 'preact/compat';
 import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
-import { paletteNames, type PaletteName } from '../theme/palette';
-import { stepTextSize, textSizeSteps } from './displaySettings';
+import { paletteNames } from '../theme/palette';
+import { paletteLabels, stepTextSize, textSizeSteps } from './displaySettings';
 import { choosePalette, chooseTextSize } from './displayStore';
 import { useDisplaySettings } from './useDisplaySettings';
 import styles from './DisplaySheet.module.css';
-
-const paletteLabels: Readonly<Record<PaletteName, string>> = {
-  day: 'Day',
-  dusk: 'Dusk',
-  night: 'Night',
-};
 
 const smallest = textSizeSteps[0];
 const largest = textSizeSteps[textSizeSteps.length - 1];

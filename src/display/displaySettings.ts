@@ -27,6 +27,17 @@ export function isPaletteName(value: unknown): value is PaletteName {
   return paletteNames.some((name) => name === value);
 }
 
+export const paletteLabels: Readonly<Record<PaletteName, string>> = {
+  day: 'Day',
+  dusk: 'Dusk',
+  night: 'Night',
+};
+
+/** The palette after this one, in the order the light fades: day, dusk, night, then day again. */
+export function nextPalette(palette: PaletteName): PaletteName {
+  return paletteNames[(paletteNames.indexOf(palette) + 1) % paletteNames.length] ?? 'day';
+}
+
 /** A stored text size read as the nearest step; nothing stored, or nothing usable, is 100 %. */
 export function textSizeStep(stored: number | null): number {
   if (stored === null || !Number.isFinite(stored)) return defaultTextSize;

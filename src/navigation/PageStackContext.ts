@@ -17,3 +17,6 @@ export const PageInfoContext = createContext<PageInfo>({ isTop: true, index: 0 }
  * only the name is not drawn again when the page is covered or uncovered.
  */
 export const PageNameContext = createContext<string | undefined>(undefined);
+
+/** The address the page was opened under; like its name, it stays while the page is stacked. */
+export const PageAddressContext = createContext<string>('/');

@@ -1,6 +1,7 @@
 import { useContext, useEffectEvent, useLayoutEffect } from 'preact/compat';
 import type { PageStackController } from './pageStackController';
 import {
+  PageAddressContext,
   PageInfoContext,
   PageNameContext,
   PageStackContext,
@@ -15,6 +16,11 @@ export function usePageStack(): PageStackController {
 
 export function usePageInfo(): PageInfo {
   return useContext(PageInfoContext);
+}
+
+/** The address the page was opened under (a search page's follows its query since). */
+export function usePageAddress(): string {
+  return useContext(PageAddressContext);
 }
 
 /** The route name the page was pushed under, if any. */

@@ -1,7 +1,9 @@
 import { selectAppInfo } from './appInfo';
+import { selectAppLinks } from './appLinks';
 import { selectBackButton } from './backButton';
 import { selectPreferenceStore } from './preferences';
 import { selectPushClient } from './push';
+import { selectPageSharer } from './share';
 import { selectStatusBar } from './statusBar';
 import { selectUrlLauncher } from './urlLauncher';
 
@@ -12,6 +14,8 @@ const facilities: ReadonlyArray<readonly [name: string, register: () => unknown]
   ['push notifications', selectPushClient],
   ['back button', selectBackButton],
   ['status bar', selectStatusBar],
+  ['share sheet', selectPageSharer],
+  ['app links', selectAppLinks],
 ];
 
 /** Installs each platform facility on its own, so that one failing leaves the others working. */

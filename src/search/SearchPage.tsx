@@ -17,6 +17,7 @@ import { CategoryPage } from '../app/CategoryPage';
 import { SectionPage } from '../app/SectionPage';
 import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
+import { addressOf } from '../app/pageAddress';
 import { searchPageName } from '../app/routeNames';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import type { SearchResult } from './searchQuery';
@@ -32,25 +33,36 @@ function categoryTitled(registry: CategoryRegistry, title: string): CategoryDefi
   return category;
 }
 
-/** The page a result opens, landing on its match. */
-function pageFor(result: SearchResult, registry: CategoryRegistry): ReactElement {
+const promotionPage = { element: <QuaydexNauvexPage />, address: addressOf({ kind: 'promotion' }) };
+
+/** The page a result opens, landing on its match, and its address. */
+function pageFor(
+  result: SearchResult,
+  registry: CategoryRegistry,
+): { readonly element: ReactElement; readonly address: string } {
   const { target } = result.page;
-  if (target.kind === 'paid') return <QuaydexNauvexPage />;
+  if (target.kind === 'paid') return promotionPage;
   const category = categoryTitled(registry, target.category);
   if (target.kind === 'category' || category.kind === 'page') {
-    return (
-      <SearchLanding document={result.document} afterDialog={category.showsUpgradeDialog}>
-        <CategoryPage category={category} />
-      </SearchLanding>
-    );
+    return {
+      element: (
+        <SearchLanding document={result.document} afterDialog={category.showsUpgradeDialog}>
+          <CategoryPage category={category} />
+        </SearchLanding>
+      ),
+      address: addressOf({ kind: 'category', category }),
+    };
   }
   const section = category.sections.find((candidate) => candidate.title === target.section);
-  if (section?.edition !== 'free') return <QuaydexNauvexPage />;
-  return (
-    <SearchLanding document={result.document}>
-      <SectionPage category={category} section={section} />
-    </SearchLanding>
-  );
+  if (section?.edition !== 'free') return promotionPage;
+  return {
+    element: (
+      <SearchLanding document={result.document}>
+        <SectionPage category={category} section={section} />
+      </SearchLanding>
+    ),
+    address: addressOf({ kind: 'section', category, section }),
+  };
 }
 
 /** The most of a query the status line repeats. */
@@ -74,7 +86,10 @@ const failureMessage = 'Search is not available right now.';
 
 /** Home's field and the drawer's entry open the search page this way. */
 export function openSearchPage(stack: PageStackController): void {
-  stack.push(<SearchPage />, { name: searchPageName });
+  stack.push(<SearchPage />, {
+    name: searchPageName,
+    address: addressOf({ kind: 'search', query: '' }),
+  });
 }
 
 /** The results shown and the query they were found for. */
@@ -127,11 +142,18 @@ const ResultList = memo(function ResultList({
   );
 });
 
+interface SearchPageProps {
+  /** The query the page opens with (its address's). */
+  readonly initialQuery?: string;
+  /** A line above the results, such as why a bad address opened the search. */
+  readonly notice?: string;
+}
+
 /** The search page: one field, results after every keystroke, each one opening its page. */
-export function SearchPage() {
+export function SearchPage({ initialQuery = '', notice }: SearchPageProps) {
   const stack = usePageStack();
   const registry = useCategoryRegistry();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(initialQuery);
   const [searcher, setSearcher] = useState<AsyncSearcher | null>(null);
   const [failed, setFailed] = useState(false);
   const field = useRef<HTMLInputElement>(null);
@@ -175,7 +197,10 @@ export function SearchPage() {
   const { results } = answer;
   const ready = searcher !== null;
   const open = useCallback(
-    (result: SearchResult) => stack.push(pageFor(result, registry)),
+    (result: SearchResult) => {
+      const { element, address } = pageFor(result, registry);
+      stack.push(element, { address });
+    },
     [stack, registry],
   );
   const rows = () => resultButtons(list.current);
@@ -191,6 +216,8 @@ export function SearchPage() {
   }, []);
   const changeQuery = (value: string) => {
     setQuery(value);
+    // The address follows the query, so a reload or a shared link finds the same results.
+    stack.replaceAddress(addressOf({ kind: 'search', query: value }));
     if (searcher !== null) ask(searcher, value);
     field.current?.focus();
   };
@@ -209,6 +236,7 @@ export function SearchPage() {
       showAboutButton={false}
       body={
         <div className={styles.page}>
+          {notice !== undefined && <p className={styles.notice}>{notice}</p>}
           <div className={styles.bar}>
             <SearchField
               inputRef={field}

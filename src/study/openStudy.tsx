@@ -1,5 +1,6 @@
 import type { ReactElement } from 'preact/compat';
-import type { PageStackController } from '../navigation/pageStackController';
+import { addressOf } from '../app/pageAddress';
+import type { PageStackController, PushOptions } from '../navigation/pageStackController';
 import type { DeckId } from './deckCatalogue';
 
 /** The study page is pushed under this name, so the drawer's entry knows it is there. */
@@ -23,9 +24,9 @@ function Unloadable({ error }: { readonly error: unknown }): ReactElement {
 function pushWhenLoaded(
   stack: PageStackController,
   page: () => Promise<ReactElement>,
-  name?: string,
+  options?: PushOptions,
 ): void {
-  const push = (node: ReactElement) => stack.push(node, name === undefined ? undefined : { name });
+  const push = (node: ReactElement) => stack.push(node, options);
   void page().then(push, (error: unknown) =>
     import('./pages/StudyShell').then(
       ({ StudyShell }) => push(<StudyShell body={<Unloadable error={error} />} />),
@@ -36,11 +37,10 @@ function pushWhenLoaded(
 
 /** The list of decks and the exam. */
 export function openStudyPage(stack: PageStackController): void {
-  pushWhenLoaded(
-    stack,
-    () => import('./pages/StudyPage').then(({ StudyPage }) => <StudyPage />),
-    studyPageName,
-  );
+  pushWhenLoaded(stack, () => import('./pages/StudyPage').then(({ StudyPage }) => <StudyPage />), {
+    name: studyPageName,
+    address: addressOf({ kind: 'study' }),
+  });
 }
 
 /** One deck's page: its counts, a session, a practice round. */

@@ -1,12 +1,13 @@
 import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 import { brand } from './brand';
-import { contrastRatio, luminance, scaleColour } from './contrast';
+import { contrastRatio, scaleColour } from './contrast';
 import {
   beaufortFills,
   beaufortNumberOverrides,
   nightMaterialScheme,
   paletteNames,
   palettes,
+  lightPictureFilters,
   pictureFilters,
   type PaletteName,
 } from './palette';
@@ -37,10 +38,18 @@ function paletteLines(name: PaletteName): string[] {
   return Object.entries(palettes[name]).map(([role, colour]) => `--q-${kebab(role)}: ${colour};`);
 }
 
-/** Night's Beaufort fills keep their hue below the brightness of the night text. */
-const nightFillLuminance = 0.13;
 /** Dusk's Beaufort fills are the day's a little darker, so they do not glare on the grey. */
 const duskFillFactor = 0.9;
+
+/**
+ * Night's Beaufort fill: the day's colour darkened in steps until the night's strongest text
+ * reads on it at 4.5:1, so each force keeps a dim tint of its hue and adds no bright area.
+ */
+function nightFill(dayFill: string, text: string): string {
+  let factor = 1;
+  while (contrastRatio(text, scaleColour(dayFill, factor)) < 4.5) factor -= 0.01;
+  return scaleColour(dayFill, factor);
+}
 
 /**
  * The Beaufort fill and force-number colour of each force in a palette. By day they are the
@@ -53,11 +62,10 @@ export function beaufortColours(name: PaletteName): { fill: string; number: stri
   return beaufortFills.map((dayFill, force) => {
     if (name === 'day')
       return { fill: dayFill, number: beaufortNumberOverrides[force] ?? onSurface };
-    const factor =
+    const fill =
       name === 'dusk'
-        ? duskFillFactor
-        : Math.min(1, (nightFillLuminance / luminance(dayFill)) ** (1 / 2.2));
-    const fill = scaleColour(dayFill, factor);
+        ? scaleColour(dayFill, duskFillFactor)
+        : nightFill(dayFill, palette.onSurfaceStrong);
     const [number = palette.background] = [palette.background, palette.onSurfaceStrong].sort(
       (a, b) => contrastRatio(b, fill) - contrastRatio(a, fill),
     );
@@ -78,6 +86,7 @@ function paletteBlock(name: PaletteName): string {
     ...materialLines(name),
     ...paletteLines(name),
     `--q-picture-filter: ${pictureFilters[name]};`,
+    `--q-light-picture-filter: ${lightPictureFilters[name]};`,
     ...beaufortLines(name),
   ].join('\n');
 }

@@ -1,5 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'preact/compat';
+import { useDisplaySettings } from '../display/useDisplaySettings';
 import { assetInfo } from './assetInfo';
+import { nightVariantPath } from './nightPictures';
 
 /** The address of a picture named by its asset path, such as "assets/nav/aries.gif". */
 export function assetUrl(path: string): string {
@@ -33,7 +35,11 @@ interface AssetImageProps {
   readonly lazy?: boolean;
 }
 
-/** A picture from the app's assets, shown at its own size unless styled otherwise. */
+/**
+ * A picture from the app's assets, shown at its own size unless styled otherwise. At night a
+ * picture drawn on a light ground is swapped for its night variant (a dark ground, dim warm
+ * lines); it is marked, so the palettes can draw light-ground pictures apart from the rest.
+ */
 export function AssetImage({
   path,
   alt = '',
@@ -43,12 +49,16 @@ export function AssetImage({
   lazy = false,
 }: AssetImageProps) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
+  const { palette } = useDisplaySettings();
   if (fallback !== undefined && failedPath === path) return <>{fallback(path)}</>;
   const info = assetInfo(path);
+  const nightPath = nightVariantPath(path);
+  const night = palette === 'night' && nightPath !== undefined;
   return (
     <img
-      src={assetUrl(path)}
-      srcSet={assetSrcSet(path)}
+      src={assetUrl(night ? nightPath : path)}
+      srcSet={night ? undefined : assetSrcSet(path)}
+      data-light-ground={nightPath === undefined ? undefined : true}
       width={info?.width}
       height={info?.height}
       alt={alt}

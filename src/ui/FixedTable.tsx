@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'preact/compat';
+import { classNames } from './classNames';
 import { useProgressiveCount } from './progressive';
 import styles from './FixedTable.module.css';
 import { rem } from '../theme/spacing';
@@ -7,8 +8,22 @@ import { rem } from '../theme/spacing';
 export const stickyFirstColumnClass = styles.stickyFirstColumn;
 
 /**
+ * Marks a scroller whose two-column table is a term and its definition, stacked on a narrow
+ * page; its table elements carry explicit roles (`termTableRoles`), as stacking changes their
+ * display.
+ */
+export const termTableClass = styles.stacks;
+
+type TableRole = 'table' | 'rowgroup' | 'row' | 'columnheader' | 'cell';
+
+/** The roles a term table's elements keep when stacking takes their table display away. */
+export function termTableRoles(stacks: boolean): (role: TableRole) => TableRole | undefined {
+  return (role) => (stacks ? role : undefined);
+}
+
+/**
  * The column widths a scroller marked with `stickyFirstColumnClass` reads, in points. There the
- * first column, which stays in place, keeps its width up to two fifths of the screen and wraps
+ * first column, which stays in place, keeps its width up to 45 % of the screen and wraps
  * its labels beyond, so a narrow phone still shows the other columns beside it.
  */
 export function stickyColumnWidths(columnWidths: readonly number[]): CSSProperties {
@@ -58,7 +73,7 @@ export function FixedTable({
   columnWidths,
   rows,
   header,
-  headerBackground = 'var(--q-surface-subtle)',
+  headerBackground = 'var(--q-surface-muted)',
   verticalAlign = 'top',
   gridColor = 'var(--q-divider)',
   cellPadding = 0,
@@ -67,6 +82,9 @@ export function FixedTable({
   framed = false,
   scrollsSideways = true,
 }: FixedTableProps) {
+  // Two columns are a term and its definition: on a narrow page they stack instead of scrolling.
+  const stacks = scrollsSideways && columnWidths.length === 2;
+  const role = termTableRoles(stacks);
   // A long table shows its first screen at once and fills the rest in slices.
   const progress = useProgressiveCount(rows.length);
   const shownRows = rows.slice(0, progress.count);
@@ -78,13 +96,18 @@ export function FixedTable({
   };
   const table = (
     <div
-      className={scrollsSideways ? `${styles.scroller} ${styles.stickyFirstColumn}` : undefined}
+      className={
+        scrollsSideways
+          ? classNames(styles.scroller, styles.stickyFirstColumn, stacks && styles.stacks)
+          : undefined
+      }
       role="region"
       aria-label={label}
       tabIndex={scrollsSideways ? 0 : undefined}
       data-scrolls-sideways={scrollsSideways ? true : undefined}
     >
       <table
+        role={role('table')}
         className={framed ? `${styles.table} ${styles.innerLinesOnly}` : styles.table}
         style={{ width: rem(width), borderColor: gridColor, ...stickyColumnWidths(columnWidths) }}
       >
@@ -94,21 +117,21 @@ export function FixedTable({
           ))}
         </colgroup>
         {header !== undefined && (
-          <thead>
-            <tr style={{ background: headerBackground }}>
+          <thead role={role('rowgroup')}>
+            <tr role={role('row')} style={{ background: headerBackground }}>
               {header.map((cell, index) => (
-                <th key={index} scope="col" style={cellStyle}>
+                <th key={index} scope="col" role={role('columnheader')} style={cellStyle}>
                   {cell}
                 </th>
               ))}
             </tr>
           </thead>
         )}
-        <tbody>
+        <tbody role={role('rowgroup')}>
           {shownRows.map((row, rowIndex) => (
-            <tr key={rowIndex} style={rowStyle?.(rowIndex)}>
+            <tr key={rowIndex} role={role('row')} style={rowStyle?.(rowIndex)}>
               {row.map((cell, index) => (
-                <td key={index} style={cellStyle}>
+                <td key={index} role={role('cell')} style={cellStyle}>
                   {cell}
                 </td>
               ))}

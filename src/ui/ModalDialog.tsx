@@ -45,8 +45,11 @@ export function ModalDialog({ open, onClose, className, ariaLabel, children }: M
     const dialog = ref.current;
     if (dialog === null || !open) return;
     if (!dialog.open) dialog.showModal();
-    // Focus starts on the control marked for it, not on whatever comes first.
-    dialog.querySelector<HTMLElement>('[data-autofocus]')?.focus();
+    // Focus starts on the control marked for it, not on whatever comes first; the reading starts
+    // at the title even where the dialog is taller than the screen (large text, a phone on its
+    // side) and that control is below the fold.
+    dialog.querySelector<HTMLElement>('[data-autofocus]')?.focus({ preventScroll: true });
+    dialog.scrollTop = 0;
     return () => {
       if (dialog.open) dialog.close();
       returnFocus(dialog);

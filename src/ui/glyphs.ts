@@ -33,6 +33,13 @@ import contrast from '@material-design-icons/svg/filled/contrast.svg?raw';
 import add from '@material-design-icons/svg/filled/add.svg?raw';
 import remove from '@material-design-icons/svg/filled/remove.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
+import bookmark from '@material-design-icons/svg/filled/bookmark.svg?raw';
+import bookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
+import share from '@material-design-icons/svg/filled/share.svg?raw';
+import link from '@material-design-icons/svg/filled/link.svg?raw';
+import lightMode from '@material-design-icons/svg/filled/light_mode.svg?raw';
+import wbTwilight from '@material-design-icons/svg/filled/wb_twilight.svg?raw';
+import darkMode from '@material-design-icons/svg/filled/dark_mode.svg?raw';
 import keyboardArrowDownRound from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 import school from '@material-design-icons/svg/filled/school.svg?raw';
 import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
@@ -77,6 +84,13 @@ export const glyphs = {
   add: add,
   remove: remove,
   check: check,
+  bookmark: bookmark,
+  bookmark_border: bookmarkBorder,
+  share: share,
+  link: link,
+  light_mode: lightMode,
+  wb_twilight: wbTwilight,
+  dark_mode: darkMode,
   school: school,
   volume_up: volumeUp,
   anchor: anchor,

@@ -6,6 +6,7 @@ import {
   type FormEvent,
   type ReactNode,
 } from 'preact/compat';
+import { isOneOf, isTextsLike, useRestoredState } from '../../navigation/pageMemory';
 import { Gap } from '../../ui/ContentPage';
 import {
   calculate,
@@ -39,11 +40,24 @@ type Outcome =
 
 const noOutcome: Outcome = { kind: 'none' };
 
+const isEstimatorTexts = isTextsLike<EstimatorTexts>(emptyEstimatorTexts);
+const isLatHemisphere = isOneOf(latHemisphereOptions);
+const isLonHemisphere = isOneOf(lonHemisphereOptions);
+
 /** The dead reckoning screen: start position, distance and course in; the position reached out. */
 export function DeadReckoningEstimatorPage() {
-  const [texts, setTexts] = useState<EstimatorTexts>(emptyEstimatorTexts);
-  const [latHemisphere, setLatHemisphere] = useState<LatHemisphere>('south');
-  const [lonHemisphere, setLonHemisphere] = useState<LonHemisphere>('east');
+  // Typed input comes back after a reload; the outcome is the reader's to ask for again.
+  const [texts, setTexts] = useRestoredState('texts', emptyEstimatorTexts, isEstimatorTexts);
+  const [latHemisphere, setLatHemisphere] = useRestoredState<LatHemisphere>(
+    'latHemisphere',
+    'south',
+    isLatHemisphere,
+  );
+  const [lonHemisphere, setLonHemisphere] = useRestoredState<LonHemisphere>(
+    'lonHemisphere',
+    'east',
+    isLonHemisphere,
+  );
   const [outcome, setOutcome] = useState<Outcome>(noOutcome);
   const feedbackRef = useRef<HTMLDivElement>(null);
   const errorMessageId = useId();

@@ -1,11 +1,14 @@
-import { Fragment, useId, useState } from 'preact/compat';
+import { Fragment, useId } from 'preact/compat';
+import { isOneOf, isTextsLike, useRestoredState } from '../../navigation/pageMemory';
 import { Gap } from '../../ui/ContentPage';
 import { invalidNumberMessage } from '../deadReckoning';
 import { TextField } from '../fields/TextField';
 import {
   emptySpeedConverter,
+  emptySpeedTexts,
   speedFieldsAfterEdit,
   type SpeedConverterState,
+  type SpeedTexts,
 } from '../speedConversion';
 import { speedFields, speedOfSoundMs } from '../toolsModels';
 import { ToolButton } from './ToolButton';
@@ -15,9 +18,20 @@ import styles from './SpeedConverterPage.module.css';
 
 const speedOfSoundKnots = ((speedOfSoundMs * 3600) / 1852).toFixed(2);
 
+const isSpeedTexts = isTextsLike<SpeedTexts>(emptySpeedTexts);
+const isSpeedUnit = isOneOf(speedFields.map(({ unit }) => ({ value: unit })));
+
+/** The converter as a reload left it: five short texts, and at most one field marked. */
+function isSpeedConverterState(value: unknown): value is SpeedConverterState {
+  if (typeof value !== 'object' || value === null) return false;
+  const { texts, invalid } = value as Partial<Record<keyof SpeedConverterState, unknown>>;
+  return isSpeedTexts(texts) && (invalid === undefined || isSpeedUnit(invalid));
+}
+
 /** Five live speed fields: typing into one rewrites the other four. */
 export function SpeedConverterPage() {
-  const [state, setState] = useState<SpeedConverterState>(emptySpeedConverter);
+  // The typed figures come back after a reload.
+  const [state, setState] = useRestoredState('state', emptySpeedConverter, isSpeedConverterState);
   const messageId = useId();
   return (
     <ToolPage

@@ -1,17 +1,17 @@
-import { Fragment } from 'preact/compat';
-import { Gap } from '../ContentPage';
 import { PictureCard } from './PictureCard';
+import { PictureGallery } from './PictureGallery';
 
 interface PictureSequenceProps {
   readonly pictures: readonly { readonly path: string; readonly alt: string }[];
 }
 
-/** Picture cards 14 points apart, nothing after the last. */
+/** Picture cards 14 points apart, in a gallery that widens to a grid on a tablet. */
 export function PictureSequence({ pictures }: PictureSequenceProps) {
-  return pictures.map(({ path, alt }, index) => (
-    <Fragment key={index}>
-      {index > 0 && <Gap size={14} />}
-      <PictureCard path={path} alt={alt} />
-    </Fragment>
-  ));
+  return (
+    <PictureGallery>
+      {pictures.map(({ path, alt }) => (
+        <PictureCard key={path} path={path} alt={alt} />
+      ))}
+    </PictureGallery>
+  );
 }

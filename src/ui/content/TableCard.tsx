@@ -34,7 +34,7 @@ export function TableCard({
         header={header}
         rowStyle={rowStyle}
         verticalAlign="middle"
-        gridColor="var(--q-divider-table)"
+        gridColor="var(--q-divider)"
         cellPadding={0}
       />
     </div>

@@ -1,6 +1,7 @@
 import { TestYourselfButton } from '../../../study/TestYourselfButton';
 import { AssetImage } from '../../../ui/AssetImage';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
+import { PictureGallery } from '../../../ui/content/PictureGallery';
 import { colregAssetPath, lightsAndShapesCaptions, lightsAndShapesPictures } from '../colregModels';
 import styles from './ColregLightsPageBody.module.css';
 
@@ -15,16 +16,18 @@ export function ColregLightsPageBody({ title }: ColregLightsPageBodyProps) {
       <Gap size={16} />
       <TestYourselfButton deck="lights" />
       <Gap size={16} />
-      {lightsAndShapesPictures.map((fileName, index) => (
-        <div key={fileName} className={styles.box}>
-          <AssetImage
-            path={colregAssetPath(fileName)}
-            alt={lightsAndShapesCaptions[index]}
-            className={styles.picture}
-            lazy={index > 2}
-          />
-        </div>
-      ))}
+      <PictureGallery>
+        {lightsAndShapesPictures.map((fileName, index) => (
+          <div key={fileName} className={styles.box}>
+            <AssetImage
+              path={colregAssetPath(fileName)}
+              alt={lightsAndShapesCaptions[index]}
+              className={styles.picture}
+              lazy={index > 2}
+            />
+          </div>
+        ))}
+      </PictureGallery>
     </ContentPage>
   );
 }

@@ -66,6 +66,8 @@ describe('SMCP topics', () => {
       'Blast',
       'Blind sectors',
     ]);
+    // A page takes taps once its first frame is painted.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     fireEvent.click(topPage().getByRole('button', { name: 'Load more!' }));
     await expectTopHeading(topPage, promotionHeading);
   });

@@ -1,4 +1,5 @@
 import { usePageStack } from '../../../navigation/usePageStack';
+import { addressOf } from '../../../app/pageAddress';
 import { QuaydexNauvexPage } from '../../../promotion/QuaydexNauvexPage';
 import { SectionCard } from '../../../ui/SectionList';
 import { SmcpTopicDetailPage } from '../SmcpTopicDetailPage';
@@ -24,6 +25,7 @@ export function SmcpPageBody() {
   const openTopic = (topic: SmcpTopic) =>
     stack.push(
       topic.edition === 'free' ? <SmcpTopicDetailPage page={topic.page} /> : <QuaydexNauvexPage />,
+      topic.edition === 'free' ? {} : { address: addressOf({ kind: 'promotion' }) },
     );
   return (
     <div className={styles.page}>

@@ -1,4 +1,10 @@
-import { stickyColumnWidths, stickyFirstColumnClass } from '../../../ui/FixedTable';
+import { classNames } from '../../../ui/classNames';
+import {
+  stickyColumnWidths,
+  stickyFirstColumnClass,
+  termTableClass,
+  termTableRoles,
+} from '../../../ui/FixedTable';
 import type { GmdssTableData } from '../gmdssModels';
 import { parseGmdssTableRows } from '../gmdssTableText';
 import styles from './GmdssTable.module.css';
@@ -29,9 +35,16 @@ export function GmdssTable({ table }: GmdssTableProps) {
   const widths = columnWidths(columnCount);
   const fixed = widths.length > 0;
   const rows = parseGmdssTableRows(table.rows, columnCount);
+  // Two columns are a code and its meaning: stacked on a narrow page, like every term table.
+  const stacks = columnCount === 2;
+  const role = termTableRoles(stacks);
   return (
     <div
-      className={fixed ? `${styles.tableScroller} ${stickyFirstColumnClass}` : styles.tableScroller}
+      className={classNames(
+        styles.tableScroller,
+        fixed && stickyFirstColumnClass,
+        stacks && termTableClass,
+      )}
       role="region"
       aria-label={table.headers.join(', ')}
       tabIndex={0}
@@ -39,6 +52,7 @@ export function GmdssTable({ table }: GmdssTableProps) {
     >
       <div className={fixed ? styles.tableBox : `${styles.tableBox} ${styles.flexibleBox}`}>
         <table
+          role={role('table')}
           className={styles.table}
           style={
             fixed
@@ -56,20 +70,22 @@ export function GmdssTable({ table }: GmdssTableProps) {
               ))}
             </colgroup>
           )}
-          <thead>
-            <tr>
+          <thead role={role('rowgroup')}>
+            <tr role={role('row')}>
               {table.headers.map((header, index) => (
-                <th key={index} scope="col">
+                <th key={index} scope="col" role={role('columnheader')}>
                   {header}
                 </th>
               ))}
             </tr>
           </thead>
-          <tbody>
+          <tbody role={role('rowgroup')}>
             {rows.map((cells, rowIndex) => (
-              <tr key={rowIndex}>
+              <tr key={rowIndex} role={role('row')}>
                 {cells.map((cell, index) => (
-                  <td key={index}>{cell}</td>
+                  <td key={index} role={role('cell')}>
+                    {cell}
+                  </td>
                 ))}
               </tr>
             ))}

@@ -33,22 +33,22 @@ describe('Beaufort page', () => {
     const { mainTable } = renderTables();
     expect([...mainTable.querySelectorAll('thead th')].map((cell) => cell.textContent)).toEqual([
       'Beaufort number',
-      'Description',
       'Wind speed',
+      'Description',
       'Wave height',
       'Sea conditions',
     ]);
-    expect(columns(mainTable)).toEqual([110, 150, 170, 130, 330]);
+    expect(columns(mainTable)).toEqual([110, 170, 150, 130, 330]);
     const rows = bodyRows(mainTable);
     expect(rows.map(([force]) => force)).toEqual([...Array(13).keys()].map(String));
-    expect(rows[7][1].split('\n')).toEqual(['High Winds,', 'Near Gale']);
-    expect(rows[12][2].split('\n')).toEqual(['≥ 64 knots', '≥ 118 km/h', '≥ 32.7 m/s']);
+    expect(rows[7][2].split('\n')).toEqual(['High Winds,', 'Near Gale']);
+    expect(rows[12][1].split('\n')).toEqual(['≥ 64 knots', '≥ 118 km/h', '≥ 32.7 m/s']);
     expect(rows[0][3]).toBe('0 ft (0 m)');
   });
 
   it('repeats forces 6 to 12 in the warning flags table, 710 wide', () => {
     const { mainTable, flagTable } = renderTables();
-    expect(columns(flagTable)).toEqual([110, 150, 170, 130, 150]);
+    expect(columns(flagTable)).toEqual([110, 170, 150, 130, 150]);
     expect(flagTable.querySelectorAll('thead th')[4].textContent).toBe('Warning Flag');
     const rows = bodyRows(flagTable);
     expect(rows.map((row) => row.slice(0, 4))).toEqual(
@@ -106,7 +106,7 @@ describe('Beaufort page', () => {
   // WMO gives each force a band of m/s to one decimal: 0-0.2, 0.3-1.5, ... with no overlap.
   it('gives the WMO wind speeds in m/s, each band starting 0.1 above the one before', () => {
     const { mainTable } = renderTables();
-    const bands = bodyRows(mainTable).map((row) => row[2].split('\n')[2]);
+    const bands = bodyRows(mainTable).map((row) => row[1].split('\n')[2]);
     expect(bands.slice(0, 6)).toEqual([
       '0 - 0.2 m/s',
       '0.3 - 1.5 m/s',

@@ -68,21 +68,22 @@ function FlagCell({ flags, wideFlagSpacing }: FlagCellProps) {
   );
 }
 
+/** Beside the sticky force number comes the wind speed, the column a reader looks the force up by. */
 function BeaufortMainTable() {
   return (
     <TableCard
       label="Beaufort scale"
       className={styles.beaufortTable}
-      columnWidths={[110, 150, 170, 130, 330]}
-      header={['Beaufort number', 'Description', 'Wind speed', 'Wave height', 'Sea conditions'].map(
+      columnWidths={[110, 170, 150, 130, 330]}
+      header={['Beaufort number', 'Wind speed', 'Description', 'Wave height', 'Sea conditions'].map(
         (text) => (
           <HeaderCell key={text} text={text} />
         ),
       )}
       rows={beaufortRows.map((row) => [
         <BeaufortNumberCell key="force" text={row.force} />,
-        <DefinitionCell key="description" text={row.description} />,
         <DefinitionCell key="windSpeed" text={row.windSpeed} />,
+        <DefinitionCell key="description" text={row.description} />,
         <DefinitionCell key="waveHeight" text={row.waveHeight} />,
         <DefinitionCell key="seaConditions" text={row.seaConditions} />,
       ])}
@@ -96,16 +97,16 @@ function BeaufortWarningFlagsTable() {
     <TableCard
       label="Wind warning flags"
       className={styles.beaufortTable}
-      columnWidths={[110, 150, 170, 130, 150]}
-      header={['Beaufort number', 'Description', 'Wind speed', 'Wave height', 'Warning Flag'].map(
+      columnWidths={[110, 170, 150, 130, 150]}
+      header={['Beaufort number', 'Wind speed', 'Description', 'Wave height', 'Warning Flag'].map(
         (text) => (
           <HeaderCell key={text} text={text} />
         ),
       )}
       rows={warningFlagRows.map((row) => [
         <BeaufortNumberCell key="force" text={row.force} />,
-        <DefinitionCell key="description" text={row.description} />,
         <DefinitionCell key="windSpeed" text={row.windSpeed} />,
+        <DefinitionCell key="description" text={row.description} />,
         <DefinitionCell key="waveHeight" text={row.waveHeight} />,
         <FlagCell key="flags" flags={row.flags} wideFlagSpacing={row.wideFlagSpacing} />,
       ])}

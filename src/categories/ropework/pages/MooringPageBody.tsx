@@ -42,7 +42,7 @@ export function MooringPageBody() {
         columnWidths={[48, 190, 260]}
         header={header}
         rows={rows}
-        headerBackground="var(--q-surface-subtle)"
+        headerBackground="var(--q-surface-muted)"
         label="Mooring lines"
         framed
       />
