@@ -239,6 +239,20 @@ test.describe('search', () => {
       .toBeLessThan(400);
   });
 
+  test('a question in the words of a table’s column headings lands on its row', async ({
+    page,
+  }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('what is the wind speed of force 8');
+    const first = results(page).first();
+    await expect(first).toContainText('Beaufort Scale');
+    await first.getByRole('button').click();
+    const row = topPage(page).locator('tr[class*="arrived"]');
+    await expect(row).toContainText('Gale');
+    await expect(row).toContainText('34 - 40 knots');
+    await expect(row).toBeFocused();
+  });
+
   test('five short blasts land on the whistle signal drawn as five short blasts', async ({
     page,
   }) => {

@@ -99,7 +99,7 @@ export class CompactIndex {
   private readonly frequencies: Uint16Array;
   private readonly fieldLengths: Uint16Array;
   private readonly averageFieldLengths: readonly number[];
-  private readonly documentCount: number;
+  readonly documentCount: number;
   private readonly fieldCount: number;
 
   constructor(data: CompactIndexData) {

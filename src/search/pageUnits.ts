@@ -13,6 +13,8 @@ export interface PageUnit {
   readonly at: UnitLocator;
   /** The position of the rule's unit among the page's units, for a paragraph of a rule. */
   readonly partOf?: number;
+  /** For a rule, the length of its heading's own text at the start of `text`. */
+  readonly headingLength?: number;
 }
 
 function isHidden(element: Element): boolean {
@@ -55,10 +57,15 @@ export function unitText(element: Element): string {
     .replace(/(\s·)+\s/g, ' · ');
 }
 
+/** A table's row of column headings, which names what the cells below it hold. */
+function isColumnHeadings(element: Element): boolean {
+  return element.parentElement?.tagName === 'THEAD';
+}
+
 function kindOf(element: Element): PageUnit['kind'] {
   const tag = element.tagName.toLowerCase();
   if (headingTags.has(tag)) return 'heading';
-  if (tag === 'tr') return 'row';
+  if (tag === 'tr') return isColumnHeadings(element) ? 'heading' : 'row';
   if (tag === 'img') return 'picture';
   return 'body';
 }
@@ -132,12 +139,14 @@ export function pageUnits(root: Element): PageUnit[] {
     seen.set(key, nth + 1);
     const inRule = rule?.body.some((part) => part === element || part.contains(element));
     if (!inRule) rule = undefined;
-    if (isRuleHeading(element)) rule = { unit: units.length, body: ruleBody(element) };
+    const isRule = isRuleHeading(element);
+    if (isRule) rule = { unit: units.length, body: ruleBody(element) };
     units.push({
       kind: kindOf(element),
       text,
       at: { tag, nth },
       ...(inRule === true && rule !== undefined ? { partOf: rule.unit } : {}),
+      ...(isRule ? { headingLength: unitText(element).length } : {}),
     });
   }
   return units;

@@ -40,6 +40,8 @@ export interface SearchDocument {
   readonly at?: UnitLocator;
   /** The document of the rule a paragraph belongs to, which also holds its words. */
   readonly partOf?: number;
+  /** For a rule, the length of its heading's own text at the start of `text`. */
+  readonly headingLength?: number;
 }
 
 export interface SearchData {

@@ -6,8 +6,9 @@ import { isPlainWord, searchWords } from './textFolding';
 
 /**
  * The fields each document is indexed under; the order of their weights is the ranking. `page`
- * holds the page's title and category on every entry of the page, so that the words of a query
- * may meet across them ("beaufort 8", "colreg overtaking").
+ * holds the page's title and category on every entry of the page, and the headings the entry
+ * sits under, so that the words of a query may meet across them ("beaufort 8", "colreg
+ * overtaking", "region a port mark").
  */
 export const searchFields = ['title', 'heading', 'body', 'page'] as const;
 
@@ -70,6 +71,57 @@ const fieldOf: Record<SearchDocument['kind'], Exclude<SearchField, 'page'>> = {
   country: 'title',
 };
 
+const headingLevel = /^h([1-6])$/;
+
+/**
+ * What each document sits under on its page, which names what it is about without saying it:
+ * the nearest heading of each level above it ("Region A" above "Port marks are red") and, for a
+ * table's row, its column headings ("Wave height" above "6 · Strong Breeze · … 3 - 4 m"). The
+ * page's own heading (h1) names the page, as its title does, and adds nothing.
+ */
+function headingsAbove(documents: readonly SearchDocument[]): string[] {
+  const above: string[] = [];
+  let page = -1;
+  let levels: string[] = [];
+  let columns: string | undefined;
+  documents.forEach((document) => {
+    if (document.page !== page) {
+      page = document.page;
+      levels = [];
+      columns = undefined;
+    }
+    const own = document.text.slice(0, document.headingLength ?? document.text.length);
+    const level = headingLevel.exec(document.at?.tag ?? '')?.[1];
+    if (document.kind === 'heading' && level !== undefined) {
+      levels = levels.slice(0, Number(level));
+      above.push(levels.filter((text) => text !== '').join(' '));
+      levels[Number(level)] = level === '1' ? '' : own;
+      columns = undefined;
+      return;
+    }
+    const headings = levels.filter((text) => text !== '');
+    if (document.kind === 'heading' && document.at?.tag === 'tr') {
+      above.push(headings.join(' '));
+      columns = own;
+      return;
+    }
+    const table = document.kind === 'row' && columns !== undefined ? [columns] : [];
+    above.push(document.kind === 'title' ? '' : [...headings, ...table].join(' '));
+  });
+  return above;
+}
+
+/**
+ * A document's text that names it, weighed as a heading, and the rest: a rule's heading before
+ * the paragraphs it gathers, and a table row's first cell, which names the row in the tables of
+ * this handbook ("BHD · BULKHEAD", "6 · Strong Breeze · …", "Draught · The vertical distance …").
+ */
+function leadAndRest(document: SearchDocument): [lead: string | undefined, rest: string] {
+  const { text, headingLength, kind } = document;
+  const end = headingLength ?? (kind === 'row' ? text.indexOf(' · ') : -1);
+  return end > 0 ? [text.slice(0, end), text.slice(end)] : [undefined, text];
+}
+
 /** The search library's index over the documents; a document's id is its position. */
 export function libraryIndex(
   documents: readonly SearchDocument[],
@@ -78,15 +130,20 @@ export function libraryIndex(
   const index = new MiniSearch<{ id: number } & Partial<Record<SearchField, string>>>(
     indexSettings,
   );
+  const above = headingsAbove(documents);
   index.addAll(
     documents.map((document, id) => {
       const page = pages[document.page];
+      const [lead, rest] = leadAndRest(document);
       return {
         id,
-        [fieldOf[document.kind]]: document.text,
+        [lead === undefined ? fieldOf[document.kind] : 'heading']: lead ?? rest,
+        ...(lead === undefined ? {} : { body: rest }),
         // A title names its page already.
         page:
-          document.kind === 'title' || page === undefined ? '' : `${page.title} ${page.category}`,
+          document.kind === 'title' || page === undefined
+            ? ''
+            : `${page.title} ${page.category} ${above[id]}`,
       };
     }),
   );

@@ -69,7 +69,9 @@ export function snippetPieces(text: string, matched: ReadonlySet<string>): TextP
     }
     starts.push(found.index);
   }
-  const from = starts.length > wordsBeforeMatch ? starts[starts.length - wordsBeforeMatch]! : 0;
+  // A text that holds its match only in another form ("B.H.P." for "bhp") is shown from its start.
+  const from =
+    first >= 0 && starts.length > wordsBeforeMatch ? starts[starts.length - wordsBeforeMatch]! : 0;
   const pieces = markMatches(text.slice(from, Math.max(first, 0) + snippetLength), matched);
   const [lead, ...rest] = pieces;
   if (from === 0 || lead === undefined) return pieces;
@@ -116,9 +118,36 @@ interface DocumentMatch {
   /** The worst quality over its slots. */
   quality: number;
   terms: string[];
+  /** How many slots it holds in its own text, not only in the headings above it. */
+  ownSlots: number;
 }
 
 const isGroupToken = (term: string) => term.startsWith('~');
+const isBroaderToken = (term: string) => term.startsWith('~t');
+const broaderWeight = 0.5;
+
+/** Endings that make another form of an English word: the trawler, trawling, a trawl. */
+const endings = ['ing', 'ers', 'er', 'ed', 'es', 'e'];
+const otherEnding = /^(|e|s|ing|ings|er|ers|ed|es|ion)$/;
+
+/**
+ * The index words that are another form of the word: its stem with another ending ("trawler"
+ * meets "trawling", "dredger" meets "dredging"). The stem keeps four letters at least, so that
+ * short words keep their own sense ("tow" is not "tower").
+ */
+function otherForms(index: CompactIndex, word: string): number[] {
+  if (!isPlainWord(word)) return [];
+  const ending = endings.find((end) => word.endsWith(end) && word.length - end.length >= 4);
+  if (ending === undefined) return [];
+  const stem = word.slice(0, -ending.length);
+  const forms = [index.find(stem), ...index.longerWords(stem)];
+  return forms.filter(
+    (position) =>
+      position >= 0 &&
+      index.term(position) !== word &&
+      otherEnding.test(index.term(position).slice(stem.length)),
+  );
+}
 
 /** The index words a slot meets, with their weight and quality. */
 function slotWords(
@@ -129,7 +158,9 @@ function slotWords(
   const found: { position: number; weight: number; quality: number }[] = [];
   for (const token of slot.tokens) {
     const position = index.find(token);
-    if (position >= 0) found.push({ position, weight: 1, quality: exact });
+    // A broader term answers a narrower one less closely than the term itself.
+    const weight = isBroaderToken(token) ? broaderWeight : 1;
+    if (position >= 0) found.push({ position, weight, quality: exact });
   }
   const { word } = slot;
   if (word === undefined) return found;
@@ -137,6 +168,10 @@ function slotWords(
   if (itself >= 0) found.push({ position: itself, weight: 1, quality: exact });
   const longer = matchesAsPrefix(word, slot.typing) ? index.longerWords(word) : [];
   for (const position of longer) {
+    found.push({ position, weight: prefixWeightOf(word, index.term(position)), quality: prefix });
+  }
+  for (const position of otherForms(index, word)) {
+    if (found.some((known) => known.position === position)) continue;
     found.push({ position, weight: prefixWeightOf(word, index.term(position)), quality: prefix });
   }
   // A typo is forgiven only in a word the index does not know at all: a known word is never
@@ -179,8 +214,21 @@ function matchSlot(
   return match;
 }
 
-/** Every document matching at least one slot, with what it matched. */
-function matchDocuments(index: CompactIndex, slots: readonly QuerySlot[]): DocumentMatch[] {
+/**
+ * How much a slot tells units apart, as BM25 weighs a word (its inverse document frequency over
+ * the units holding it in their own text): "towing" says more than "night", "NC" more than
+ * "letter".
+ */
+function slotWeight(match: SlotMatch, documentCount: number): number {
+  const holding = match.own.size;
+  return Math.log(1 + (documentCount - holding + 0.5) / (holding + 0.5));
+}
+
+/** Every document matching at least one slot, with what it matched, and each slot's weight. */
+function matchDocuments(
+  index: CompactIndex,
+  slots: readonly QuerySlot[],
+): { matches: DocumentMatch[]; weights: number[]; bySlot: SlotMatch[] } {
   // A single word never needs the page's own name, and leaving it out keeps short prefixes quick.
   const boosts = fieldBoosts(slots.length > 1);
   const guesses = { left: queryLimits.guessedWords };
@@ -191,11 +239,13 @@ function matchDocuments(index: CompactIndex, slots: readonly QuerySlot[]): Docum
       const quality = match.quality.get(id)!;
       const terms = match.terms.get(id)!;
       const known = documents.get(id);
+      const own = match.own.has(id) ? 1 : 0;
       if (known === undefined) {
-        documents.set(id, { id, score, slots: [slot], quality, terms: [...terms] });
+        documents.set(id, { id, score, slots: [slot], quality, terms: [...terms], ownSlots: own });
       } else {
         known.score += score;
         known.slots.push(slot);
+        known.ownSlots += own;
         known.quality = Math.max(known.quality, quality);
         known.terms.push(...terms.filter((term) => !known.terms.includes(term)));
       }
@@ -206,9 +256,30 @@ function matchDocuments(index: CompactIndex, slots: readonly QuerySlot[]): Docum
     match.slots.every((slot) => bySlot[slot]!.quality.get(match.id) === typo);
   // A document found only through its page's name is not a match of its own; with more than
   // one slot, at least one must be matched as written before a typo counts.
-  return [...documents.values()].filter(
+  const matches = [...documents.values()].filter(
     (match) => ownMatch(match.id) && !(slots.length > 1 && typoOnly(match)),
   );
+  const weights = bySlot.map((match) => slotWeight(match, index.documentCount));
+  return { matches, weights, bySlot };
+}
+
+/**
+ * Whether the text holds the slots' words one after another as the query has them, small
+ * words between them aside. Slots asked only as a thesaurus phrase or a signal have no order.
+ */
+function holdsInOrder(
+  text: string,
+  id: number,
+  slots: readonly QuerySlot[],
+  bySlot: readonly SlotMatch[],
+): boolean {
+  if (slots.some((slot) => slot.word === undefined)) return false;
+  const words = searchWords(text).filter((word) => !stopWords.has(word));
+  const termsOf = bySlot.map((match) => match.terms.get(id) ?? []);
+  for (let start = 0; start + slots.length <= words.length; start += 1) {
+    if (termsOf.every((terms, offset) => terms.includes(words[start + offset]!))) return true;
+  }
+  return false;
 }
 
 const byQualityThenScore = (a: DocumentMatch, b: DocumentMatch) =>
@@ -238,19 +309,45 @@ export function createSearcher(data: SearchData): Searcher {
       queryLimits.slots,
     );
     if (slots.length === 0) return [];
-    const matches = matchDocuments(index, slots);
+    const { matches, weights, bySlot } = matchDocuments(index, slots);
+    const weightOf = (held: Iterable<number>) => {
+      let sum = 0;
+      for (const slot of held) sum += weights[slot]!;
+      return sum;
+    };
     const results: SearchResult[] = [];
     const listed = new Set<number>();
     const pageOf = (match: DocumentMatch) => data.documents[match.id]!.page;
-    const whole = matches.filter((match) => match.slots.length === slots.length);
+    // A word in one unit of twenty says little of what is asked ("vessel"): a unit without it
+    // still holds the question, and ranks below those with it by score.
+    const common = weights.map((weight) => weight < Math.log(20));
+    const required = slots.length - common.filter(Boolean).length;
+    const holdsAll = (match: DocumentMatch) =>
+      match.slots.length === slots.length ||
+      (required > 0 && match.slots.filter((slot) => !common[slot]).length === required);
+    const whole = matches.filter(holdsAll);
     // Words that meet in one paragraph of a rule land on that paragraph, not on the rule.
     const ids = new Set(whole.map((match) => match.id));
     const covered = new Set(
       whole
+        .filter((match) => match.ownSlots === slots.length)
         .map((match) => data.documents[match.id]!.partOf)
         .filter((rule) => rule !== undefined && ids.has(rule)),
     );
-    for (const match of whole.sort(byQualityThenScore)) {
+    // Among units of the same quality, those holding every word themselves come first, then
+    // those holding the words in the order asked ("convert arc to time" is not "time to arc").
+    const inOrder = new Map<number, boolean>();
+    const asked = (match: DocumentMatch) => {
+      let known = inOrder.get(match.id);
+      if (known === undefined) {
+        known = holdsInOrder(data.documents[match.id]!.text, match.id, slots, bySlot);
+        inOrder.set(match.id, known);
+      }
+      return known ? 0 : 1;
+    };
+    const byRank = (a: DocumentMatch, b: DocumentMatch) =>
+      a.quality - b.quality || (slots.length > 1 ? asked(a) - asked(b) : 0) || b.score - a.score;
+    for (const match of whole.sort(byRank)) {
       if (listed.has(pageOf(match)) || covered.has(match.id)) continue;
       listed.add(pageOf(match));
       results.push(resultFor(match, false));
@@ -258,24 +355,33 @@ export function createSearcher(data: SearchData): Searcher {
     }
     if (slots.length < 2) return results;
     // Then the pages whose units together hold most of the words, each landing on its unit
-    // holding the most of them.
-    const pages = new Map<number, { slots: Set<number>; best: DocumentMatch }>();
+    // holding the most of them; the words that tell units apart most count most.
+    const pages = new Map<number, { slots: Set<number>; best: DocumentMatch; weight: number }>();
     for (const match of matches) {
       const page = pageOf(match);
       if (listed.has(page)) continue;
+      const weight = weightOf(match.slots);
       const known = pages.get(page);
-      if (known === undefined) pages.set(page, { slots: new Set(match.slots), best: match });
-      else {
+      if (known === undefined) {
+        pages.set(page, { slots: new Set(match.slots), best: match, weight });
+      } else {
         match.slots.forEach((slot) => known.slots.add(slot));
-        const better =
-          match.slots.length - known.best.slots.length || byQualityThenScore(known.best, match);
-        if (better > 0) known.best = match;
+        const better = weight - known.weight || byQualityThenScore(known.best, match);
+        if (better > 0) {
+          known.best = match;
+          known.weight = weight;
+        }
       }
     }
     const enough = Math.ceil(slots.length / 2);
     const partial = [...pages.values()]
       .filter((page) => page.slots.size >= enough)
-      .sort((a, b) => b.slots.size - a.slots.size || byQualityThenScore(a.best, b.best));
+      .sort(
+        (a, b) =>
+          b.weight - a.weight ||
+          weightOf(b.slots) - weightOf(a.slots) ||
+          byQualityThenScore(a.best, b.best),
+      );
     for (const page of partial.slice(0, resultLimit - results.length)) {
       results.push(resultFor(page.best, true));
     }

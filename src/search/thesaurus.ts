@@ -13,6 +13,8 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['nuc', 'not under command'],
   ['ram', 'restricted in ability to manoeuvre', 'restricted in her ability to manoeuvre'],
   ['tss', 'traffic separation scheme'],
+  ['fishing', 'engaged in fishing'],
+  ['towing', 'engaged in towing', 'engaged in a towing operation'],
   ['cpa', 'closest point of approach'],
   ['tcpa', 'time to closest point of approach'],
   ['oow', 'officer of the watch', 'officer on watch', 'watchkeeping officer'],
@@ -34,11 +36,14 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['dsc', 'digital selective calling'],
   ['sar', 'search and rescue'],
   ['ais', 'automatic identification system'],
+  ['ch', 'channel'],
   // The quarantine flag of the International Code of Signals
-  ['q flag', 'quebec flag', 'quarantine', 'free pratique', 'yellow jack'],
+  ['q flag', 'quebec flag', 'quarantine', 'free pratique', 'yellow jack', 'yellow flag'],
+  ['blue peter', 'p flag', 'papa flag'],
   // Phonetic alphabet spellings (ITU)
   ['alfa', 'alpha'],
   ['juliett', 'juliet'],
+  ['whiskey', 'whisky'],
   ['xray', 'x ray'],
   // Cargo and safety
   ['imdg', 'imdg code', 'dangerous goods', 'hazmat', 'hazardous materials'],
@@ -50,13 +55,48 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['orb', 'oil record book'],
   ['demurrage', 'demmurage'],
   ['gm', 'metacentric height'],
+  ['gz', 'righting lever'],
+  ['fwa', 'fresh water allowance'],
+  ['dwa', 'dock water allowance'],
+  ['mctc', 'moment to change trim'],
+  ['lcf', 'longitudinal centre of floatation', 'longitudinal centre of flotation'],
+  ['ibc', 'international bulk chemical'],
+  ['hns', 'hazardous and noxious substances'],
+  ['solas', 'safety of life at sea'],
+  ['sopep', 'shipboard oil pollution emergency plan'],
+  ['nor', 'notice of readiness'],
+  ['general average', 'york antwerp rules'],
+  ['charter party', 'charterparty'],
+  // Ships and their lights (COLREG Rules 3 and 21)
+  ['vessel', 'ship', 'boat'],
+  ['masthead light', 'steaming light'],
+  ['navigation light', 'running light', 'nav light'],
+  ['sidelight', 'side light'],
+  ['sternlight', 'stern light'],
+  // Radio and navigation
+  ['vts', 'vessel traffic service'],
+  ['mmsi', 'maritime mobile service identity'],
+  ['gmdss', 'global maritime distress and safety system'],
+  ['arpa', 'automatic radar plotting aid'],
+  ['ecdis', 'electronic chart display and information system'],
+  ['gmt', 'greenwich mean time'],
+  ['ut', 'utc', 'universal time', 'coordinated universal time'],
+  ['lat', 'latitude'],
+  ['lon', 'longitude'],
+  ['dec', 'declination'],
+  ['gha', 'greenwich hour angle'],
+  ['lha', 'local hour angle'],
+  ['sha', 'sidereal hour angle'],
   // Units of speed and the converter's fields
   ['kts', 'kt', 'kn', 'knots'],
   ['mph', 'miles per hour'],
   ['kmh', 'km h', 'kph', 'kilometres per hour'],
   ['dr', 'dead reckoning'],
-  // Weather: the Beaufort force, and the ten cloud genera (WMO International Cloud Atlas)
-  ['force', 'beaufort'],
+  ['true wind', 'real wind'],
+  ['white horses', 'whitecaps', 'white caps'],
+  // Weather: the intertropical convergence zone, and the ten cloud genera (WMO International
+  // Cloud Atlas)
+  ['itcz', 'intertropical convergence zone', 'inter tropical convergence zone'],
   ...[
     'cirrus',
     'cirrocumulus',
@@ -69,6 +109,92 @@ export const thesaurus: readonly (readonly string[])[] = [
     'cumulus',
     'cumulonimbus',
   ].map((genus) => [genus, 'cloud']),
+  // Countries by their former and everyday names, as the flags page lists them
+  ['myanmar', 'burma'],
+  ['netherlands', 'holland'],
+  ['united states', 'usa', 'united states of america', 'america'],
+  ['united kingdom', 'uk', 'great britain', 'britain'],
+  ['czech republic', 'czechia'],
+  ['sri lanka', 'ceylon'],
+  ['thailand', 'siam'],
+  ['iran', 'persia'],
+  ['democratic republic of congo', 'drc', 'zaire'],
+  ['united arab emirates', 'uae'],
+  ['vatican city', 'holy see'],
+  ['saint kitts', 'st kitts'],
+  ['saint lucia', 'st lucia'],
+  ['saint vincent', 'st vincent'],
+];
+
+/**
+ * Broader terms and the narrower ones a reader may ask by instead (ISO 25964): a question in a
+ * narrower term also finds the broader one ("celsius" finds the temperature converter), but a
+ * question in the broader term does not find every narrower one. Applied as the groups are.
+ */
+export const broaderTerms: readonly (readonly [broader: string, narrower: readonly string[]])[] = [
+  // The converters, by the units they convert
+  ['temperature', ['celsius', 'fahrenheit', 'kelvin', 'centigrade']],
+  [
+    'pressure',
+    ['bar', 'millibar', 'mbar', 'hpa', 'hectopascal', 'kpa', 'pascal', 'psi', 'mmhg', 'inhg'],
+  ],
+  ['weight', ['kg', 'kilogram', 'gram', 'lb', 'lbs', 'pound', 'tonne', 'ton', 'ounce', 'mass']],
+  [
+    'length',
+    [
+      'metre',
+      'feet',
+      'foot',
+      'ft',
+      'inch',
+      'yard',
+      'fathom',
+      'mile',
+      'nautical mile',
+      'kilometre',
+      'km',
+      'centimetre',
+      'cm',
+      'millimetre',
+      'mm',
+    ],
+  ],
+  ['volume', ['litre', 'gallon', 'cubic metre', 'cubic feet', 'barrel', 'bbl', 'm3']],
+  // A ship's whistle and what it sounds (COLREG Rules 32–35)
+  ['sound signal', ['whistle', 'whistle signal', 'fog horn', 'foghorn', 'fog signal', 'ship horn']],
+  // A wind's force is its Beaufort number
+  ['beaufort', ['force', 'wind force']],
+  // Care and equipment the paid pages cover by name
+  [
+    'first aid',
+    ['cpr', 'resuscitation', 'cardiopulmonary resuscitation', 'bandage', 'fracture', 'wound'],
+  ],
+  ['fire fighting', ['extinguisher', 'fire extinguisher', 'fire hose', 'sprinkler']],
+  [
+    'life saving appliance',
+    ['lifeboat', 'liferaft', 'life raft', 'lifebuoy', 'life buoy', 'immersion suit'],
+  ],
+  ['piracy', ['pirate', 'armed robbery']],
+  // The Incoterms rules (ICC Incoterms 2020)
+  [
+    'incoterms',
+    [
+      'exw',
+      'ex works',
+      'fca',
+      'fas',
+      'fob',
+      'free on board',
+      'cfr',
+      'cif',
+      'cost insurance and freight',
+      'cpt',
+      'cip',
+      'dap',
+      'dpu',
+      'ddp',
+    ],
+  ],
 ];
 
 /** Words that carry no meaning of their own in a question ("what is the …"). */
@@ -82,25 +208,39 @@ export const stopWords: ReadonlySet<string> = new Set(
 
 /** The index word standing for a group: no query word can ever type or begin it. */
 const groupToken = (group: number) => `~${group}`;
+/** The index word standing for a broader term. */
+const broaderToken = (relation: number) => `~t${relation}`;
 
 interface Phrase {
   readonly words: readonly string[];
-  readonly groups: number[];
+  /** The index words a text holding the phrase is also indexed under. */
+  readonly indexed: string[];
+  /** The index words a query holding the phrase asks for. */
+  readonly asked: string[];
 }
 
 /** Phrases by their first word, longest first. */
 const phrasesByFirstWord = new Map<string, Phrase[]>();
-thesaurus.forEach((terms, group) => {
-  for (const term of terms) {
-    const words = searchWords(term);
-    const first = words[0]!;
-    const list = phrasesByFirstWord.get(first) ?? [];
-    const same = list.find((phrase) => phrase.words.join(' ') === words.join(' '));
-    if (same !== undefined) same.groups.push(group);
-    else list.push({ words, groups: [group] });
+function addPhrase(term: string, token: string, indexed: boolean): void {
+  const words = searchWords(term);
+  const first = words[0]!;
+  const list = phrasesByFirstWord.get(first) ?? [];
+  let phrase = list.find((known) => known.words.join(' ') === words.join(' '));
+  if (phrase === undefined) {
+    phrase = { words, indexed: [], asked: [] };
+    list.push(phrase);
     list.sort((a, b) => b.words.length - a.words.length);
     phrasesByFirstWord.set(first, list);
   }
+  if (indexed) phrase.indexed.push(token);
+  phrase.asked.push(token);
+}
+thesaurus.forEach((terms, group) => {
+  for (const term of terms) addPhrase(term, groupToken(group), true);
+});
+broaderTerms.forEach(([broader, narrower], relation) => {
+  addPhrase(broader, broaderToken(relation), true);
+  for (const term of narrower) addPhrase(term, broaderToken(relation), false);
 });
 
 /** The phrases of the thesaurus that start at `at`, longest first. */
@@ -115,13 +255,19 @@ export function isThesaurusTerm(word: string): boolean {
   return phrasesByFirstWord.get(word)?.some((phrase) => phrase.words.length === 1) ?? false;
 }
 
-/** Every word of every term of the groups, for marking a match in a snippet. */
+/**
+ * Every word of every term a token stands for, for marking a match in a snippet; the small
+ * words of a phrase ("engaged in fishing") would mark every "in" of the text.
+ */
 export function groupWords(tokens: readonly string[]): string[] {
-  return tokens.flatMap((token) =>
-    token.startsWith('~') && !token.startsWith('~b')
-      ? (thesaurus[Number(token.slice(1))] ?? []).flatMap((term) => searchWords(term))
-      : [],
-  );
+  return tokens.flatMap(tokenWords).filter((word) => !stopWords.has(word));
+}
+
+function tokenWords(token: string): string[] {
+  if (token.startsWith('~t')) return searchWords(broaderTerms[Number(token.slice(2))]?.[0] ?? '');
+  return token.startsWith('~') && !token.startsWith('~b')
+    ? (thesaurus[Number(token.slice(1))] ?? []).flatMap((term) => searchWords(term))
+    : [];
 }
 
 // Whistle signals: a label such as "short, short, short, short, short" is found by the count a
@@ -150,11 +296,15 @@ export function indexWords(text: string): string[] {
   const extra: string[] = [];
   // Every phrase, a shorter one inside a longer one too ("search and rescue transponder").
   for (let at = 0; at < words.length; at += 1) {
-    for (const phrase of phrasesAt(words, at)) extra.push(...phrase.groups.map(groupToken));
+    for (const phrase of phrasesAt(words, at)) extra.push(...phrase.indexed);
   }
-  // A hyphenated word is also found joined ("give-way", "giveway").
+  // A hyphenated word is also found joined ("give-way", "giveway"), and an abbreviation written
+  // with full stops as it is typed ("B.H.P.", "bhp").
   for (const [, first, second] of text.toLowerCase().matchAll(/(\p{L}+)-(\p{L}+)/gu)) {
     extra.push(...searchWords(`${first}${second}`));
+  }
+  for (const [dotted] of text.matchAll(/(?<![\p{L}.])(?:\p{L}\.){2,}/gu)) {
+    extra.push(...searchWords(dotted.replaceAll('.', '')));
   }
   // A whistle signal's label, as the sound signals draw it ("short, prolonged, short, then the
   // bell"): written so, in lower case, it is not a table's "LONG." or a cell's "Short".
@@ -204,10 +354,23 @@ function blastsAt(words: readonly string[], at: number): { letters: string; leng
   return signal ? { letters, length: position - at } : { letters: '', length: 0 };
 }
 
+const beaufort = broaderTerms.findIndex(([broader]) => broader === 'beaufort');
+const isBeaufortNumber = (word: string | undefined) =>
+  word !== undefined && /^([0-9]|1[0-2])$/.test(word);
+
+/**
+ * A single letter that names something, though it reads as "a" or "I": before "flag" ("a flag"),
+ * or last after a word that is not a small one ("region a", "packing group i").
+ */
+function isNamedLetter(words: readonly string[], at: number): boolean {
+  if (words[at]!.length !== 1) return false;
+  if (words[at + 1] === 'flag') return true;
+  return at === words.length - 1 && at > 0 && !stopWords.has(words[at - 1]!);
+}
+
 /**
  * What a query asks for, slot by slot: whistle signals and thesaurus phrases read as one slot,
- * words that carry no meaning left out (unless they are all the query has). A single letter
- * before "flag" is the flag's letter, not an article.
+ * words that carry no meaning left out (unless they are all the query has).
  */
 export function querySlots(words: readonly string[]): QuerySlot[] {
   const slots: QuerySlot[] = [];
@@ -221,15 +384,23 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
     }
     const [phrase] = phrasesAt(words, at);
     const word = words[at]!;
+    // "Force 8" is a Beaufort number, not a force of any other kind ("in force").
+    if (word === 'force' && isBeaufortNumber(words[at + 1])) {
+      slots.push({ tokens: [broaderToken(beaufort)], typing: false });
+      at += 1;
+      continue;
+    }
     if (phrase !== undefined && phrase.words.length > 1) {
-      slots.push({ tokens: phrase.groups.map(groupToken), typing: false });
+      slots.push({ tokens: phrase.asked, typing: false });
       at += phrase.words.length;
       continue;
     }
+    // "Letter" before a letter only says what the letter is ("morse code for letter k").
+    const introducesLetter = word === 'letter' && words[at + 1]?.length === 1;
     const meaningful =
-      !stopWords.has(word) || (word.length === 1 && words[at + 1] === 'flag') || last === 0;
+      (!stopWords.has(word) && !introducesLetter) || isNamedLetter(words, at) || last === 0;
     if (meaningful) {
-      slots.push({ word, tokens: (phrase?.groups ?? []).map(groupToken), typing: at === last });
+      slots.push({ word, tokens: phrase?.asked ?? [], typing: at === last });
     }
     at += 1;
   }

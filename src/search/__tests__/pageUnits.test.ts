@@ -26,10 +26,10 @@ const page = markup(`
   </article>`);
 
 describe('page units', () => {
-  it('reads headings, rows, paragraphs, pictures and bare text, in page order', () => {
+  it('reads headings, rows, paragraphs, pictures and bare text, in page order; column headings as headings', () => {
     expect(pageUnits(page).map(({ kind, text }) => [kind, text])).toEqual([
       ['heading', 'Port State Control'],
-      ['row', '01 · Certificates'],
+      ['heading', '01 · Certificates'],
       ['row', '01101 · Cargo ship safety equipment'],
       ['row', '01102 · Repeated'],
       ['row', '01102 · Repeated'],
@@ -88,5 +88,6 @@ describe('page units', () => {
     ]);
     const rule9 = units[2]!;
     expect(findUnit(text, rule9.text, rule9.at)?.textContent).toBe('Rule 9');
+    expect(rule9.text.slice(0, rule9.headingLength)).toBe('Rule 9');
   });
 });

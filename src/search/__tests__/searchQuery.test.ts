@@ -106,6 +106,8 @@ describe('folding', () => {
     ['manoeuvring', 'maneuvering'],
     ['manoeuvrable', 'maneuverable'],
     ['maneuvering', 'maneuvering'],
+    ['frequencies', 'frequency'],
+    ['series', 'sery'],
     ['harbours', 'harbor'],
     ['draughts', 'draft'],
     ['marks', 'mark'],
@@ -216,16 +218,6 @@ describe('search', () => {
       ['Knots', true],
       ['Sound Signals', true],
     ]);
-    console.log(
-      JSON.stringify(
-        results('restricted visibility knots').map((r) => [
-          r.page.title,
-          r.document.text,
-          r.partial,
-        ]),
-      ),
-    );
-    console.log(JSON.stringify(search('bowlline knto')));
   });
 
   it('finds a term of the thesaurus by its equivalents, and by itself', () => {
@@ -295,6 +287,89 @@ describe('search', () => {
   });
 });
 
+describe('ranking by what a unit sits under and how it says it', () => {
+  const fixturePages = [
+    page('Beaufort Scale', 'METEOROLOGY'),
+    page('IALA', 'NAVIGATION'),
+    page('Time / Arc', 'NAVIGATION'),
+    page('Lights & Shapes', 'COLREG'),
+    page('Carriage of Chemicals', 'STABILITY'),
+    page('SIGNAL FLAGS', 'SIGNAL FLAGS'),
+    page('Temperature Converter', 'TOOLS'),
+  ];
+  const row = (page: number, text: string): SearchDocument => ({
+    page,
+    kind: 'row',
+    text,
+    at: { tag: 'tr', nth: 0 },
+  });
+  const fixture: SearchDocument[] = [
+    {
+      page: 0,
+      kind: 'heading',
+      text: 'Beaufort number · Wind speed · Wave height',
+      at: { tag: 'tr', nth: 0 },
+    },
+    row(0, '4 · Moderate Breeze · 11 - 16 knots · 3.5 - 6 ft'),
+    row(0, '6 · Strong Breeze · 22 - 27 knots · 9 - 13 ft'),
+    { page: 1, kind: 'heading', text: 'Region A', at: { tag: 'h2', nth: 0 } },
+    { page: 1, kind: 'body', text: 'Port marks are red.', at },
+    { page: 1, kind: 'heading', text: 'Region B', at: { tag: 'h2', nth: 0 } },
+    { page: 1, kind: 'body', text: 'Port marks are green.', at },
+    { page: 2, kind: 'heading', text: 'Convert Time to Arc', at: { tag: 'h2', nth: 0 } },
+    { page: 2, kind: 'heading', text: 'Convert Arc to Time', at: { tag: 'h2', nth: 0 } },
+    { page: 3, kind: 'picture', text: 'Trawling, making way', at: { tag: 'img', nth: 0 } },
+    { page: 3, kind: 'picture', text: 'A lighthouse tower', at: { tag: 'img', nth: 0 } },
+    { page: 4, kind: 'body', text: 'The code entered into force in 2012, within 12 miles.', at },
+    row(5, 'K - Kilo flag · Morse: long short long · I wish to communicate with you'),
+    row(5, 'R - Romeo flag · Morse: short long short · No single-letter meaning in the Code'),
+    row(5, 'D - Delta flag · Morse: long short short · Keep clear of me'),
+    { page: 6, kind: 'title', text: 'Temperature Converter' },
+    row(4, 'B.H.P. · BRAKE HORSE POWER'),
+    { page: 3, kind: 'picture', text: 'Power-driven underway', at: { tag: 'img', nth: 0 } },
+    // A word in one unit of twenty or more ("vessel"), among units of other words.
+    ...['at anchor', 'aground', 'fishing', 'sailing'].map((state): SearchDocument => ({
+      page: 3,
+      kind: 'picture',
+      text: `Vessel ${state}`,
+      at,
+    })),
+    ...Array.from({ length: 60 }, (_, n): SearchDocument => ({
+      page: 4,
+      kind: 'body',
+      text: `Note ${n}`,
+      at,
+    })),
+  ];
+  const searchFixture = createSearcher({
+    pages: fixturePages,
+    documents: fixture,
+    index: serialiseIndex(fixture, fixturePages),
+  });
+  const first = (query: string) => searchFixture(query).results[0]?.document.text;
+
+  it.each([
+    ['a row by its column headings, its first cell naming it', 'beaufort 6 wave height', 2],
+    ['a Beaufort force by its number, not a force of another kind', 'force 6', 2],
+    ['a paragraph by the heading above it', 'region b port marks', 6],
+    ['the words in the order asked', 'convert arc to time', 8],
+    ['the same words in the other order', 'convert time to arc', 7],
+    ['another form of a word', 'trawler', 9],
+    ['the rarest word when no unit holds them all', 'morse code for letter k', 12],
+    ['a converter by a unit it converts', 'celsius to fahrenheit', 15],
+    ['an abbreviation written with full stops, as it is typed', 'bhp', 16],
+  ])('finds %s', (_, query, document) => expect(first(query)).toBe(fixture[document]!.text));
+
+  it('keeps a short word to its own sense', () => {
+    expect(first('towing')).toBeUndefined();
+  });
+
+  it('counts a unit without a word most units hold as holding the question', () => {
+    const [found] = searchFixture('power driven vessel').results;
+    expect([found?.document.text, found?.partial]).toEqual(['Power-driven underway', undefined]);
+  });
+});
+
 describe('snippets', () => {
   const matched = new Set(['ballast', 'water']);
 
@@ -325,6 +400,11 @@ describe('snippets', () => {
         .map((piece) => piece.text)
         .join(''),
     ).toBe('…seven eight nine ten ballast water here.');
+  });
+
+  it('starts at the beginning when no word of the text is marked', () => {
+    const text = 'One two three four five six seven: B.H.P.';
+    expect(snippetPieces(text, new Set(['bhp']))[0]?.text).toBe(text);
   });
 
   it('keeps of a long unit only the line around its first match', () => {

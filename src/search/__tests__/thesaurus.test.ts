@@ -2,12 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { SearchDocument, SearchPageEntry } from '../searchData';
 import { serialiseIndex } from '../searchOptions';
 import { createSearcher } from '../searchQuery';
-import { querySlots, thesaurus } from '../thesaurus';
+import { broaderTerms, querySlots, thesaurus } from '../thesaurus';
 import { searchWords } from '../textFolding';
 
 describe('the thesaurus', () => {
   // Every term on a page of its own, so that each group can be checked whole.
-  const terms = [...new Set(thesaurus.flat())];
+  const terms = [
+    ...new Set([
+      ...thesaurus.flat(),
+      ...broaderTerms.flatMap(([broader, narrower]) => [broader, ...narrower]),
+    ]),
+  ];
   const pages: SearchPageEntry[] = terms.map((term) => ({
     title: `Page of ${term}`,
     category: 'TEST',
@@ -30,6 +35,17 @@ describe('the thesaurus', () => {
         for (const other of group) {
           expect([term, found(term).has(documents[terms.indexOf(other)]!)]).toEqual([term, true]);
         }
+      }
+    },
+  );
+
+  it.each(broaderTerms.map(([broader, narrower]) => [broader, narrower] as const))(
+    '%s: each narrower term finds it, and it finds none of them',
+    (broader, narrower) => {
+      const text = (term: string) => documents[terms.indexOf(term)]!;
+      for (const term of narrower) {
+        expect([term, found(term).has(text(broader))]).toEqual([term, true]);
+        expect([term, found(broader).has(text(term))]).toEqual([term, false]);
       }
     },
   );
@@ -60,9 +76,19 @@ describe('reading a query', () => {
     ['short', ['short']],
   ])('reads whistle signals: %s', (query, expected) => expect(slots(query)).toEqual(expected));
 
-  it('leaves the small words of a question out, but keeps a flag letter and a lone word', () => {
+  it('leaves the small words of a question out, but keeps a named letter and a lone word', () => {
     expect(slots('what is the give way vessel')).toEqual([slots('give way')[0], 'vessel']);
     expect(slots('what does a flag mean')).toEqual(['a', 'flag']);
+    expect(slots('port marks in region a')).toEqual(['port', 'mark', 'region', 'a']);
+    expect(slots('morse code for letter k')).toEqual(['morse', 'code', 'k']);
+    expect(slots('is it a')).toEqual(['is', 'it', 'a']);
     expect(slots('the')).toEqual(['the']);
+  });
+
+  it('reads "force" before a number as the Beaufort force, and elsewhere as a word', () => {
+    const [force, number] = querySlots(searchWords('force 8'));
+    const [beaufort] = querySlots(searchWords('beaufort'));
+    expect([force?.word, force?.tokens, number?.word]).toEqual([undefined, beaufort?.tokens, '8']);
+    expect(slots('coriolis force')[1]).toBe('force');
   });
 });

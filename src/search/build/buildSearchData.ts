@@ -68,9 +68,10 @@ export async function buildSearchData(
       // definition's texts hold the same words as data (a table's rows as one string).
       const root = new JSDOM(`<body>${page.html}</body>`).window.document.body;
       const first = documents.length;
-      for (const { kind, text, at, partOf } of pageUnits(root)) {
+      for (const { kind, text, at, partOf, headingLength } of pageUnits(root)) {
         const rule = partOf === undefined ? {} : { partOf: first + partOf };
-        documents.push({ page: index, kind, text, at, ...rule });
+        const heading = headingLength === undefined ? {} : { headingLength };
+        documents.push({ page: index, kind, text, at, ...rule, ...heading });
       }
       continue;
     }
