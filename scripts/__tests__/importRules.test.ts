@@ -65,8 +65,21 @@ const folders: Record<string, { readonly job: string; readonly imports: readonly
     imports: ['app', 'platform', 'ui'],
   },
   search: {
-    job: 'the search page, its worker, the landing on a match; build/ makes the index',
-    imports: ['app', 'navigation', 'promotion', 'scheduling', 'ui', 'categories/registry'],
+    job: 'the search page, its worker and the landing on a match',
+    imports: ['app', 'navigation', 'promotion', 'scheduling', 'ui'],
+  },
+  build: {
+    job: 'what the build runs (vite.config.ts): the inline start-up scripts, the search index',
+    imports: [
+      'app',
+      'categories/registry',
+      'display',
+      'navigation',
+      'platform',
+      'search',
+      'theme',
+      'ui',
+    ],
   },
   signals: {
     job: 'signals played (whistle, bell, Morse) and their lamp',

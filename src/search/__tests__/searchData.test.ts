@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CategoryDefinition } from '../../app/categoryDefinition';
 import { categories } from '../../categories/registry';
-import { buildSearchData } from '../build/buildSearchData';
+import { buildSearchData } from '../../build/search/buildSearchData';
 import { CompactIndex, prefixWeightOf } from '../compactIndex';
 import type { SearchData } from '../searchData';
 import {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildSearchData } from '../build/buildSearchData';
+import { buildSearchData } from '../../build/search/buildSearchData';
 import { createSearcher, type Searcher } from '../searchQuery';
 
 // Questions officers and cadets ask, each with the page a reader expects among the first three

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildSearchData } from '../build/buildSearchData';
+import { buildSearchData } from '../../build/search/buildSearchData';
 import { createSearcher, type Searcher } from '../searchQuery';
 
 // A second set of questions of officers and cadets, kept apart from the first: written before the

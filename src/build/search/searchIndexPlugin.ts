@@ -1,5 +1,5 @@
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import type { SearchData } from '../searchData';
+import type { SearchData } from '../../search/searchData';
 
 // The search index as a file of its own (JSON, so that the search worker parses it straight from
 // the response and keeps no text of it); `virtual:search-index` is its address. It is made when
@@ -10,7 +10,7 @@ const moduleId = 'virtual:search-index';
 const resolvedId = `\0${moduleId}`;
 /** Where the development server serves the index. */
 const devIndexPath = '/@search-index.json';
-const builderEntry = '/src/search/build/buildSearchData.ts';
+const builderEntry = '/src/build/search/buildSearchData.ts';
 
 interface Builder {
   buildSearchData: (onProblem: (message: string) => void) => Promise<SearchData>;
@@ -77,7 +77,7 @@ export function searchIndexPlugin(): Plugin {
       });
       // An edited page makes the index again, and the next fetch of the index reads it.
       server.watcher.on('change', (file) => {
-        if (!file.includes('/src/') || file.includes('/src/search/')) return;
+        if (!file.includes('/src/') || /\/src\/(search|build)\//.test(file)) return;
         made = undefined;
         void make(warn);
       });

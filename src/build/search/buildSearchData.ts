@@ -1,8 +1,8 @@
 import { JSDOM } from 'jsdom';
-import { pageUnits } from '../pageUnits';
-import { searchWords } from '../textFolding';
-import type { SearchData, SearchDocument, SearchPageEntry } from '../searchData';
-import { serialiseIndex } from '../searchOptions';
+import { pageUnits } from '../../search/pageUnits';
+import { searchWords } from '../../search/textFolding';
+import type { SearchData, SearchDocument, SearchPageEntry } from '../../search/searchData';
+import { serialiseIndex } from '../../search/searchOptions';
 import { renderPages } from './renderPages';
 
 // Runs at build time, inside the bundler's server-side module loader (see searchIndexPlugin).
