@@ -20,11 +20,21 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
  */
 export function textsWiderThanTheirBox(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    // A page or drawer sliding in is off its place until its animation ends.
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
     const roots = [
       ...document.querySelectorAll('[data-top-page="true"], dialog[open]'),
     ] as HTMLElement[];
+    // A page or drawer sliding in is off its place until its animation ends. Only what is on
+    // screen counts: a covered page's content is skipped, and an animation there may never end.
+    const onScreen = (animation: Animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return target !== null && roots.some((root) => root.contains(target));
+    };
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter(onScreen)
+        .map((animation) => animation.finished),
+    );
     const scrollsSideways = (element: Element) => {
       for (let node: Element | null = element; node !== null; node = node.parentElement) {
         const { overflowX } = getComputedStyle(node);
