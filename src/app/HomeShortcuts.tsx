@@ -7,6 +7,35 @@ import styles from './HomeShortcuts.module.css';
 /** Saved pages home shows; the Saved page lists them all. */
 const savedOnHome = 4;
 
+interface ShortcutSectionProps {
+  readonly title: 'Saved' | 'Recent';
+  readonly addresses: readonly string[];
+  readonly action: { readonly text: string; readonly label?: string; readonly onClick: () => void };
+}
+
+/** One titled list of pages with its one action beside the title. */
+function ShortcutSection({ title, addresses, action }: ShortcutSectionProps) {
+  const headingId = `home-${title.toLowerCase()}-heading`;
+  return (
+    <section aria-labelledby={headingId}>
+      <div className={styles.header}>
+        <h2 id={headingId} className={styles.title}>
+          {title}
+        </h2>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={action.onClick}
+          aria-label={action.label}
+        >
+          {action.text}
+        </button>
+      </div>
+      <PageShortcutList addresses={addresses} label={title} />
+    </section>
+  );
+}
+
 /** "Saved" and "Recent" above home's category cards, each only when it has a page. */
 export function HomeShortcuts() {
   const stack = usePageStack();
@@ -16,39 +45,21 @@ export function HomeShortcuts() {
   return (
     <div className={styles.shortcuts}>
       {saved.length > 0 && (
-        <section aria-labelledby="home-saved-heading">
-          <div className={styles.header}>
-            <h2 id="home-saved-heading" className={styles.title}>
-              Saved
-            </h2>
-            <button
-              type="button"
-              className={styles.action}
-              onClick={() => pages.openRoute(stack, { kind: 'saved' })}
-            >
-              {saved.length > savedOnHome ? `All ${saved.length}` : 'Edit'}
-            </button>
-          </div>
-          <PageShortcutList addresses={saved.slice(0, savedOnHome)} label="Saved" />
-        </section>
+        <ShortcutSection
+          title="Saved"
+          addresses={saved.slice(0, savedOnHome)}
+          action={{
+            text: saved.length > savedOnHome ? `All ${saved.length}` : 'Edit',
+            onClick: () => pages.openRoute(stack, { kind: 'saved' }),
+          }}
+        />
       )}
       {recent.length > 0 && (
-        <section aria-labelledby="home-recent-heading">
-          <div className={styles.header}>
-            <h2 id="home-recent-heading" className={styles.title}>
-              Recent
-            </h2>
-            <button
-              type="button"
-              className={styles.action}
-              onClick={clearRecent}
-              aria-label="Clear recent pages"
-            >
-              Clear
-            </button>
-          </div>
-          <PageShortcutList addresses={recent} label="Recent" />
-        </section>
+        <ShortcutSection
+          title="Recent"
+          addresses={recent}
+          action={{ text: 'Clear', label: 'Clear recent pages', onClick: clearRecent }}
+        />
       )}
     </div>
   );
