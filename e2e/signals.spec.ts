@@ -88,8 +88,15 @@ function voicesAt(page: Page, hz: number): Promise<Voice[]> {
   );
 }
 
-/** Stops the page's clock flowing, so that only the test moves it on. */
+/**
+ * Stops the page's clock flowing, so that only the test moves it on. The frame in flight is drawn
+ * first: a page just opened ignores taps until its first frame is painted, and a held clock
+ * draws no frame.
+ */
 async function holdClock(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))),
+  );
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
@@ -105,6 +112,7 @@ async function openSoundSignals(page: Page) {
   await openCategoryFromHome(page, 'COLREG');
   await closeUpgradeDialog(page);
   await openSection(page, 'Sound Signals');
+  await expect(topPage(page).getByRole('heading', { name: 'Sound Signals' })).toBeVisible();
   await holdClock(page);
 }
 
