@@ -1,10 +1,10 @@
+import { sectionTitled } from '../../../app/categoryDefinition';
+import { usePageDirectory } from '../../../app/pageDirectory';
 import { usePageStack } from '../../../navigation/usePageStack';
-import { addressOf } from '../../../app/pageAddress';
-import { QuaydexNauvexPage } from '../../../promotion/QuaydexNauvexPage';
 import { SectionCard } from '../../../ui/SectionList';
-import { SmcpTopicDetailPage } from '../SmcpTopicDetailPage';
-import { smcpTopics, type SmcpTopic } from '../smcpPageData';
 import { TextParagraph } from '../../../ui/content/TextParagraph';
+import { englishCategory } from '../englishCategory';
+import { smcpTopics } from '../smcpTopics';
 import styles from './SmcpPageBody.module.css';
 
 const smcpIntroduction =
@@ -12,6 +12,8 @@ const smcpIntroduction =
   'ship and on board ship must be clear, simple and free of any doubt, so that no ' +
   'misunderstanding puts a vessel or her crew at risk, there is a need to standardize the ' +
   'language used.';
+
+const smcpSection = sectionTitled(englishCategory, 'SMCP');
 
 const rows = smcpTopics.map((topic) => ({
   title: topic.title,
@@ -22,16 +24,23 @@ const rows = smcpTopics.map((topic) => ({
 /** The list of SMCP topics, under a short introduction. */
 export function SmcpPageBody() {
   const stack = usePageStack();
-  const openTopic = (topic: SmcpTopic) =>
-    stack.push(
-      topic.edition === 'free' ? <SmcpTopicDetailPage page={topic.page} /> : <QuaydexNauvexPage />,
-      topic.edition === 'free' ? {} : { address: addressOf({ kind: 'promotion' }) },
+  const pages = usePageDirectory();
+  const openTopic = (index: number) => {
+    const topic = smcpTopics[index];
+    if (smcpSection.edition !== 'free' || topic === undefined) return;
+    // A paid topic opens the promotion page, as its address does.
+    pages.openRoute(
+      stack,
+      topic.edition === 'free'
+        ? { kind: 'subpage', category: englishCategory, section: smcpSection, subpage: topic }
+        : { kind: 'promotion' },
     );
+  };
   return (
     <div className={styles.page}>
       <h1 className={styles.heading}>STANDARD MARINE COMMUNICATION PHRASES</h1>
       <TextParagraph text={smcpIntroduction} className={styles.introduction} />
-      <SectionCard rows={rows} onSelect={(index) => openTopic(smcpTopics[index])} />
+      <SectionCard rows={rows} onSelect={openTopic} />
     </div>
   );
 }
