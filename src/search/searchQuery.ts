@@ -374,14 +374,16 @@ export function createSearcher(data: SearchData): Searcher {
       }
     }
     const enough = Math.ceil(slots.length / 2);
-    const partial = [...pages.values()]
-      .filter((page) => page.slots.size >= enough)
-      .sort(
-        (a, b) =>
-          b.weight - a.weight ||
-          weightOf(b.slots) - weightOf(a.slots) ||
-          byQualityThenScore(a.best, b.best),
-      );
+    const ranked = [...pages.values()].sort(
+      (a, b) =>
+        b.weight - a.weight ||
+        weightOf(b.slots) - weightOf(a.slots) ||
+        byQualityThenScore(a.best, b.best),
+    );
+    const halfOrMore = ranked.filter((page) => page.slots.size >= enough);
+    // Words of which not even half meet on any page (those of an address that names no page,
+    // "colreg rule 19 restricted visibility") still lead to the pages holding the rarest of them.
+    const partial = results.length === 0 && halfOrMore.length === 0 ? ranked : halfOrMore;
     for (const page of partial.slice(0, resultLimit - results.length)) {
       results.push(resultFor(page.best, true));
     }

@@ -220,6 +220,17 @@ describe('search', () => {
     ]);
   });
 
+  it('lists the pages holding any of the words when not even half of them meet on a page', () => {
+    // An address's words, of which each page holds one at most.
+    const found = results('rule 19 bowline signals');
+    expect(found.map((result) => [result.page.title, result.partial ?? false])).toEqual([
+      ['Knots', true],
+      ['Sound Signals', true],
+    ]);
+    // Half the words on one page keep the usual list, without the pages holding fewer.
+    expect(titles('bowline vessel prolonged blast')).toEqual(['Knots', 'Sound Signals']);
+  });
+
   it('finds a term of the thesaurus by its equivalents, and by itself', () => {
     for (const query of ['cbd', 'constrained by draft', 'Constrained by her draught']) {
       expect(texts(query)).toEqual(['Constrained by her draught — day shape']);
