@@ -303,7 +303,8 @@ export function createSearcher(data: SearchData): Searcher {
     };
   };
 
-  const find = (query: string): SearchResult[] => {
+  /** `anyWord`: a page holding one word of several is enough, when no page holds half. */
+  const find = (query: string, anyWord = false): SearchResult[] => {
     const slots = querySlots(searchWords(query.slice(0, queryLimits.characters))).slice(
       0,
       queryLimits.slots,
@@ -381,9 +382,8 @@ export function createSearcher(data: SearchData): Searcher {
         byQualityThenScore(a.best, b.best),
     );
     const halfOrMore = ranked.filter((page) => page.slots.size >= enough);
-    // Words of which not even half meet on any page (those of an address that names no page,
-    // "colreg rule 19 restricted visibility") still lead to the pages holding the rarest of them.
-    const partial = results.length === 0 && halfOrMore.length === 0 ? ranked : halfOrMore;
+    const partial =
+      anyWord && results.length === 0 && halfOrMore.length === 0 ? ranked : halfOrMore;
     for (const page of partial.slice(0, resultLimit - results.length)) {
       results.push(resultFor(page.best, true));
     }
@@ -415,6 +415,8 @@ export function createSearcher(data: SearchData): Searcher {
     const results = find(query);
     if (results.length > 0 || searchWords(query).length === 0) return { results };
     const suggestion = suggest(query);
-    return suggestion === undefined ? { results } : { results, suggestion };
+    // Words of which not even half meet on any page, none of them a typo (those of an address
+    // that names no page, "tools tide calculator"), still lead to the pages holding the rarest.
+    return suggestion === undefined ? { results: find(query, true) } : { results, suggestion };
   };
 }
