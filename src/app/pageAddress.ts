@@ -216,6 +216,23 @@ function studyRouteAt(second: string, third: string | undefined): PageRoute | un
   return run === undefined ? undefined : { kind: 'deckRun', deck, run };
 }
 
+/**
+ * The route of a page a section's body opens, found through the section that lists it; a paid
+ * one's is the promotion page, as for a paid section.
+ */
+export function subpageRoute(registry: CategoryRegistry, subpage: SectionDefinition): PageRoute {
+  if (subpage.edition === 'free') {
+    for (const category of registry.categories) {
+      if (category.kind !== 'sections') continue;
+      const section = category.sections.find(
+        (candidate) => candidate.edition === 'free' && candidate.subpages?.includes(subpage),
+      );
+      if (section?.edition === 'free') return { kind: 'subpage', category, section, subpage };
+    }
+  }
+  return { kind: 'promotion' };
+}
+
 /** The page's name in a list of pages, and the line under it. */
 export function routeLabel(route: PageRoute): { readonly title: string; readonly context: string } {
   switch (route.kind) {

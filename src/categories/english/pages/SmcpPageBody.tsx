@@ -1,9 +1,9 @@
-import { sectionTitled } from '../../../app/categoryDefinition';
+import { useCategoryRegistry } from '../../../app/categoryRegistryContext';
+import { subpageRoute } from '../../../app/pageAddress';
 import { usePageDirectory } from '../../../app/pageDirectory';
 import { usePageStack } from '../../../navigation/usePageStack';
 import { SectionCard } from '../../../ui/SectionList';
 import { TextParagraph } from '../../../ui/content/TextParagraph';
-import { englishCategory } from '../englishCategory';
 import { smcpTopics } from '../smcpTopics';
 import styles from './SmcpPageBody.module.css';
 
@@ -12,8 +12,6 @@ const smcpIntroduction =
   'ship and on board ship must be clear, simple and free of any doubt, so that no ' +
   'misunderstanding puts a vessel or her crew at risk, there is a need to standardize the ' +
   'language used.';
-
-const smcpSection = sectionTitled(englishCategory, 'SMCP');
 
 const rows = smcpTopics.map((topic) => ({
   title: topic.title,
@@ -25,16 +23,10 @@ const rows = smcpTopics.map((topic) => ({
 export function SmcpPageBody() {
   const stack = usePageStack();
   const pages = usePageDirectory();
+  const registry = useCategoryRegistry();
   const openTopic = (index: number) => {
     const topic = smcpTopics[index];
-    if (smcpSection.edition !== 'free' || topic === undefined) return;
-    // A paid topic opens the promotion page, as its address does.
-    pages.openRoute(
-      stack,
-      topic.edition === 'free'
-        ? { kind: 'subpage', category: englishCategory, section: smcpSection, subpage: topic }
-        : { kind: 'promotion' },
-    );
+    if (topic !== undefined) pages.openRoute(stack, subpageRoute(registry, topic));
   };
   return (
     <div className={styles.page}>
