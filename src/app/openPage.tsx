@@ -177,8 +177,9 @@ export function startPagesOf(stack: PageStackController, registry: CategoryRegis
     if (found.kind === 'page') {
       if (found.route.kind === 'home') return none;
       const shown = shownAddressOf(found.route);
-      if (shown !== address || pages.at(-1)?.address === shown) restore = false;
-      if (pages.at(-1)?.address === shown) continue;
+      const repeated = pages.at(-1)?.address === shown;
+      if (shown !== address || repeated) restore = false;
+      if (repeated) continue;
       pages.push({ address: shown, id, page: routedPage(found.route) });
     } else if (stack.startedFromHistory) {
       return none;
