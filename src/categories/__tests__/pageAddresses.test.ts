@@ -6,8 +6,10 @@ import {
   fixedPaths,
   routeAt,
   slugOf,
+  subpageRoute,
   type PageRoute,
 } from '../../app/pageAddress';
+import { smcpTopics } from '../english/smcpTopics';
 import { deckIds, decks } from '../../study/deckCatalogue';
 
 const { categories } = categoryRegistry;
@@ -118,10 +120,18 @@ describe('reading an address', () => {
     expect(routeAt(address, categoryRegistry)).toEqual({ kind: 'unknown', words });
   });
 
-  it('finds an SMCP topic under its section', () => {
-    expect(routeAt('/english/smcp/general-terms', categoryRegistry)).toMatchObject({
-      route: { kind: 'subpage', section: { title: 'SMCP' }, subpage: { title: 'General terms' } },
+  it('finds an SMCP topic under its section, as its row opens it', () => {
+    const [free, paid] = [smcpTopics[0], smcpTopics[1]];
+    expect(routeAt('/english/smcp/general-terms', categoryRegistry)).toEqual({
+      kind: 'page',
+      route: subpageRoute(categoryRegistry, free),
     });
+    expect(subpageRoute(categoryRegistry, free)).toMatchObject({
+      kind: 'subpage',
+      section: { title: 'SMCP' },
+      subpage: { title: 'General terms' },
+    });
+    expect(subpageRoute(categoryRegistry, paid)).toEqual({ kind: 'promotion' });
   });
 
   it('finds a section by its title alone, whatever its place in the list', () => {
