@@ -107,6 +107,8 @@ interface SlotMatch {
   readonly quality: Map<number, number>;
   /** The index words matched per document. */
   readonly terms: Map<number, string[]>;
+  /** The score of the values given, per document, for a slot naming a quantity. */
+  readonly answers: Map<number, number>;
 }
 
 /** One document's match over the whole query. */
@@ -120,10 +122,13 @@ interface DocumentMatch {
   terms: string[];
   /** How many slots it holds in its own text, not only in the headings above it. */
   ownSlots: number;
+  /** How strongly it gives the values of the quantities asked ("518 kHz" for "frequency"). */
+  answer: number;
 }
 
 const isGroupToken = (term: string) => term.startsWith('~');
 const isBroaderToken = (term: string) => term.startsWith('~t');
+const isValueToken = (term: string) => term.startsWith('~v');
 const broaderWeight = 0.5;
 
 /** Endings that make another form of an English word: the trawler, trawling, a trawl. */
@@ -156,6 +161,9 @@ function slotWords(
   guesses: { left: number },
 ): { position: number; weight: number; quality: number }[] {
   const found: { position: number; weight: number; quality: number }[] = [];
+  // A letter that names one of a kind with the word before it is asked as that name alone.
+  const named = slot.named === undefined ? -1 : index.find(slot.named);
+  if (named >= 0) return [{ position: named, weight: 1, quality: exact }];
   for (const token of slot.tokens) {
     const position = index.find(token);
     // A broader term answers a narrower one less closely than the term itself.
@@ -198,13 +206,16 @@ function matchSlot(
     own: new Set(),
     quality: new Map(),
     terms: new Map(),
+    answers: new Map(),
   };
   for (const { position, weight, quality } of slotWords(index, slot, guesses)) {
     const scores = { scores: new Map<number, number>(), own: match.own };
     index.score(position, weight, boosts, pageField, scores);
     const term = index.term(position);
+    const answer = isValueToken(term);
     for (const [document, score] of scores.scores) {
       match.scores.set(document, (match.scores.get(document) ?? 0) + score);
+      if (answer) match.answers.set(document, (match.answers.get(document) ?? 0) + score);
       match.quality.set(document, Math.min(match.quality.get(document) ?? typo, quality));
       const terms = match.terms.get(document);
       if (terms === undefined) match.terms.set(document, [term]);
@@ -240,10 +251,20 @@ function matchDocuments(
       const terms = match.terms.get(id)!;
       const known = documents.get(id);
       const own = match.own.has(id) ? 1 : 0;
+      const answer = match.answers.get(id) ?? 0;
       if (known === undefined) {
-        documents.set(id, { id, score, slots: [slot], quality, terms: [...terms], ownSlots: own });
+        documents.set(id, {
+          id,
+          score,
+          slots: [slot],
+          quality,
+          terms: [...terms],
+          ownSlots: own,
+          answer,
+        });
       } else {
         known.score += score;
+        known.answer += answer;
         known.slots.push(slot);
         known.ownSlots += own;
         known.quality = Math.max(known.quality, quality);
@@ -303,11 +324,21 @@ export function createSearcher(data: SearchData): Searcher {
     };
   };
 
+  /**
+   * Whether the match is its page's title, every word of it asked: the page the query names
+   * ("DSC" for Digital Selective Calling), which the other words only narrow down.
+   */
+  const namesItsPage = (match: DocumentMatch): boolean => {
+    const document = data.documents[match.id]!;
+    if (document.kind !== 'title') return false;
+    const matched = new Set([...match.terms, ...groupWords(match.terms)]);
+    return searchWords(document.text).every((word) => stopWords.has(word) || matched.has(word));
+  };
+
   const find = (query: string): SearchResult[] => {
-    const slots = querySlots(searchWords(query.slice(0, queryLimits.characters))).slice(
-      0,
-      queryLimits.slots,
-    );
+    const slots = querySlots(searchWords(query.slice(0, queryLimits.characters)))
+      .filter((slot) => slot.onlyNamed !== true || index.find(slot.named!) >= 0)
+      .slice(0, queryLimits.slots);
     if (slots.length === 0) return [];
     const { matches, weights, bySlot } = matchDocuments(index, slots);
     const weightOf = (held: Iterable<number>) => {
@@ -345,8 +376,13 @@ export function createSearcher(data: SearchData): Searcher {
       }
       return known ? 0 : 1;
     };
+    // A question naming a quantity is answered by the units giving its value, the more
+    // strongly the better ("navtex frequency": "518 kHz and 490 kHz" before "a shift of 170 Hz").
     const byRank = (a: DocumentMatch, b: DocumentMatch) =>
-      a.quality - b.quality || (slots.length > 1 ? asked(a) - asked(b) : 0) || b.score - a.score;
+      a.quality - b.quality ||
+      (slots.length > 1 ? asked(a) - asked(b) : 0) ||
+      b.answer - a.answer ||
+      b.score - a.score;
     for (const match of whole.sort(byRank)) {
       if (listed.has(pageOf(match)) || covered.has(match.id)) continue;
       listed.add(pageOf(match));
@@ -356,15 +392,20 @@ export function createSearcher(data: SearchData): Searcher {
     if (slots.length < 2) return results;
     // Then the pages whose units together hold most of the words, each landing on its unit
     // holding the most of them; the words that tell units apart most count most.
-    const pages = new Map<number, { slots: Set<number>; best: DocumentMatch; weight: number }>();
+    const pages = new Map<
+      number,
+      { slots: Set<number>; best: DocumentMatch; weight: number; named: boolean }
+    >();
     for (const match of matches) {
       const page = pageOf(match);
       if (listed.has(page)) continue;
       const weight = weightOf(match.slots);
       const known = pages.get(page);
+      const named = namesItsPage(match);
       if (known === undefined) {
-        pages.set(page, { slots: new Set(match.slots), best: match, weight });
+        pages.set(page, { slots: new Set(match.slots), best: match, weight, named });
       } else {
+        known.named ||= named;
         match.slots.forEach((slot) => known.slots.add(slot));
         const better = weight - known.weight || byQualityThenScore(known.best, match);
         if (better > 0) {
@@ -373,9 +414,11 @@ export function createSearcher(data: SearchData): Searcher {
         }
       }
     }
+    // A page is listed when its units together hold at least half of the words, or when the
+    // query names it: its title stands for all it holds (a paid page shows nothing else).
     const enough = Math.ceil(slots.length / 2);
     const partial = [...pages.values()]
-      .filter((page) => page.slots.size >= enough)
+      .filter((page) => page.slots.size >= enough || page.named)
       .sort(
         (a, b) =>
           b.weight - a.weight ||

@@ -25,6 +25,9 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['look out', 'lookout'],
   ['head on', 'headon'],
   ['buoy', 'mark'],
+  // "Port hand" and "starboard hand" name the side, as the buoyage's port and starboard marks do
+  ['port', 'port hand'],
+  ['starboard', 'starboard hand'],
   // Radiotelephony distress, urgency and safety words (ITU Radio Regulations, SMCP)
   ['mayday', 'sos', 'distress'],
   ['pan pan', 'panpan', 'urgency'],
@@ -197,6 +200,34 @@ export const broaderTerms: readonly (readonly [broader: string, narrower: readon
   ],
 ];
 
+/**
+ * Quantities and the values that answer a question about them: "what colour is a port mark" is
+ * answered by "Port marks are red", "navtex frequency" by "518 kHz". A text giving a value is
+ * found by a question naming its quantity; a question naming a value finds only that value.
+ */
+export const quantityValues: readonly (readonly [quantity: string, values: readonly string[]])[] = [
+  [
+    'colour',
+    [
+      'red',
+      'green',
+      'white',
+      'yellow',
+      'black',
+      'blue',
+      'orange',
+      'grey',
+      'gray',
+      'brown',
+      'violet',
+      'purple',
+      'silver',
+    ],
+  ],
+  // Radio frequencies and audio tones are given in hertz.
+  ['frequency', ['hz', 'khz', 'mhz', 'ghz', 'hertz', 'kilohertz', 'megahertz']],
+];
+
 /** Words that carry no meaning of their own in a question ("what is the …"). */
 export const stopWords: ReadonlySet<string> = new Set(
   searchWords(
@@ -210,6 +241,8 @@ export const stopWords: ReadonlySet<string> = new Set(
 const groupToken = (group: number) => `~${group}`;
 /** The index word standing for a broader term. */
 const broaderToken = (relation: number) => `~t${relation}`;
+/** The index word standing for the values of a quantity. */
+const valueToken = (quantity: number) => `~v${quantity}`;
 
 interface Phrase {
   readonly words: readonly string[];
@@ -221,7 +254,11 @@ interface Phrase {
 
 /** Phrases by their first word, longest first. */
 const phrasesByFirstWord = new Map<string, Phrase[]>();
-function addPhrase(term: string, token: string, indexed: boolean): void {
+function addPhrase(
+  term: string,
+  token: string,
+  { indexed, asked }: { indexed: boolean; asked: boolean },
+): void {
   const words = searchWords(term);
   const first = words[0]!;
   const list = phrasesByFirstWord.get(first) ?? [];
@@ -233,14 +270,22 @@ function addPhrase(term: string, token: string, indexed: boolean): void {
     phrasesByFirstWord.set(first, list);
   }
   if (indexed) phrase.indexed.push(token);
-  phrase.asked.push(token);
+  if (asked) phrase.asked.push(token);
 }
+const both = { indexed: true, asked: true };
 thesaurus.forEach((terms, group) => {
-  for (const term of terms) addPhrase(term, groupToken(group), true);
+  for (const term of terms) addPhrase(term, groupToken(group), both);
 });
 broaderTerms.forEach(([broader, narrower], relation) => {
-  addPhrase(broader, broaderToken(relation), true);
-  for (const term of narrower) addPhrase(term, broaderToken(relation), false);
+  addPhrase(broader, broaderToken(relation), both);
+  for (const term of narrower) {
+    addPhrase(term, broaderToken(relation), { indexed: false, asked: true });
+  }
+});
+quantityValues.forEach(([quantity, values], relation) => {
+  addPhrase(quantity, valueToken(relation), { indexed: false, asked: true });
+  for (const value of values)
+    addPhrase(value, valueToken(relation), { indexed: true, asked: false });
 });
 
 /** The phrases of the thesaurus that start at `at`, longest first. */
@@ -265,7 +310,14 @@ export function groupWords(tokens: readonly string[]): string[] {
 
 function tokenWords(token: string): string[] {
   if (token.startsWith('~t')) return searchWords(broaderTerms[Number(token.slice(2))]?.[0] ?? '');
-  return token.startsWith('~') && !token.startsWith('~b')
+  if (token.startsWith('~v')) {
+    return (quantityValues[Number(token.slice(2))]?.[1] ?? []).flatMap((value) =>
+      searchWords(value),
+    );
+  }
+  // A signal's blasts are drawn, not written; a named letter is marked by its word's own slot
+  // (marking "a" would mark every article).
+  return token.startsWith('~') && !token.startsWith('~b') && !token.startsWith('~l')
     ? (thesaurus[Number(token.slice(1))] ?? []).flatMap((term) => searchWords(term))
     : [];
 }
@@ -306,6 +358,12 @@ export function indexWords(text: string): string[] {
   for (const [dotted] of text.matchAll(/(?<![\p{L}.])(?:\p{L}\.){2,}/gu)) {
     extra.push(...searchWords(dotted.replaceAll('.', '')));
   }
+  // A capital letter naming one of a kind with the word before it ("Region A", "Annex I",
+  // "Category X"), which the article "a" and the pronoun "I" never are.
+  for (const [, name, letter] of text.matchAll(/(\p{L}+) (\p{Lu})(?![\p{L}\p{N}])/gu)) {
+    const [word] = searchWords(name);
+    if (word !== undefined && !stopWords.has(word)) extra.push(letterToken(word, letter));
+  }
   // A whistle signal's label, as the sound signals draw it ("short, prolonged, short, then the
   // bell"): written so, in lower case, it is not a table's "LONG." or a cell's "Short".
   for (const part of text.split(' · ')) {
@@ -316,6 +374,9 @@ export function indexWords(text: string): string[] {
   return [...words, ...extra];
 }
 
+/** The index word for a letter naming one of a kind with the word before it ("region a"). */
+const letterToken = (word: string, letter: string) => `~l${word} ${letter.toLowerCase()}`;
+
 /** One thing the query asks for: a word as typed, or a term of the thesaurus. */
 export interface QuerySlot {
   /** The word as typed; absent for a phrase, which is matched only as a whole. */
@@ -324,6 +385,13 @@ export interface QuerySlot {
   readonly tokens: readonly string[];
   /** Whether this is the last word, still being typed. */
   readonly typing: boolean;
+  /**
+   * For a single letter after a word: the index word of the two as a name ("region a"), which
+   * the slot asks for alone where the index knows it.
+   */
+  readonly named?: string;
+  /** Asked only where the index knows `named`: an "a" or "I" that is otherwise a small word. */
+  readonly onlyNamed?: true;
 }
 
 /** A whistle signal described in words from `at`: its letters and the words it took. */
@@ -382,7 +450,7 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
       at += blasts.length;
       continue;
     }
-    const [phrase] = phrasesAt(words, at);
+    const [phrase] = phrasesAt(words, at).filter((known) => known.asked.length > 0);
     const word = words[at]!;
     // "Force 8" is a Beaufort number, not a force of any other kind ("in force").
     if (word === 'force' && isBeaufortNumber(words[at + 1])) {
@@ -399,8 +467,19 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
     const introducesLetter = word === 'letter' && words[at + 1]?.length === 1;
     const meaningful =
       (!stopWords.has(word) && !introducesLetter) || isNamedLetter(words, at) || last === 0;
-    if (meaningful) {
-      slots.push({ word, tokens: phrase?.asked ?? [], typing: at === last });
+    const before = words[at - 1];
+    const named =
+      /^[a-z]$/.test(word) && before !== undefined && !stopWords.has(before) && before !== 'letter'
+        ? letterToken(before, word)
+        : undefined;
+    if (meaningful || named !== undefined) {
+      slots.push({
+        word,
+        tokens: phrase?.asked ?? [],
+        typing: at === last,
+        ...(named === undefined ? {} : { named }),
+        ...(meaningful ? {} : { onlyNamed: true as const }),
+      });
     }
     at += 1;
   }

@@ -296,6 +296,9 @@ describe('ranking by what a unit sits under and how it says it', () => {
     page('Carriage of Chemicals', 'STABILITY'),
     page('SIGNAL FLAGS', 'SIGNAL FLAGS'),
     page('Temperature Converter', 'TOOLS'),
+    page('Navtex', 'GMDSS'),
+    page('Digital Selective Calling', 'GMDSS', true),
+    page('Pipes', 'ENGINEERING'),
   ];
   const row = (page: number, text: string): SearchDocument => ({
     page,
@@ -327,6 +330,13 @@ describe('ranking by what a unit sits under and how it says it', () => {
     { page: 6, kind: 'title', text: 'Temperature Converter' },
     row(4, 'B.H.P. · BRAKE HORSE POWER'),
     { page: 3, kind: 'picture', text: 'Power-driven underway', at: { tag: 'img', nth: 0 } },
+    { page: 7, kind: 'body', text: 'NAVTEX is keyed with a frequency shift of 170 Hz.', at },
+    { page: 7, kind: 'body', text: 'NAVTEX broadcasts on 518 kHz and 490 kHz.', at },
+    { page: 8, kind: 'title', text: 'Digital Selective Calling' },
+    row(5, 'NC · I am in distress'),
+    row(4, 'Ship security alert system'),
+    { page: 9, kind: 'body', text: 'Steam valves: see the colour chart.', at },
+    { page: 9, kind: 'body', text: 'Steam pipes are silver grey.', at },
     // A word in one unit of twenty or more ("vessel"), among units of other words.
     ...['at anchor', 'aground', 'fishing', 'sailing'].map((state): SearchDocument => ({
       page: 3,
@@ -340,6 +350,8 @@ describe('ranking by what a unit sits under and how it says it', () => {
       text: `Note ${n}`,
       at,
     })),
+    { page: 1, kind: 'heading', text: 'Both Regions', at: { tag: 'h2', nth: 0 } },
+    { page: 1, kind: 'body', text: 'Port marks in a region of their own are square.', at },
   ];
   const searchFixture = createSearcher({
     pages: fixturePages,
@@ -358,7 +370,18 @@ describe('ranking by what a unit sits under and how it says it', () => {
     ['the rarest word when no unit holds them all', 'morse code for letter k', 12],
     ['a converter by a unit it converts', 'celsius to fahrenheit', 15],
     ['an abbreviation written with full stops, as it is typed', 'bhp', 16],
+    ['a letter naming a region, not an article', 'port marks in region a', 4],
+    ['the value a question asks for by its quantity', 'steam colour', 24],
+    ['the unit giving the most of the value asked', 'navtex frequency', 19],
   ])('finds %s', (_, query, document) => expect(first(query)).toBe(fixture[document]!.text));
+
+  it('lists the page a query names, though the rest of its words are not on it', () => {
+    const titles = searchFixture('dsc distress alert').results.map((result) => result.page.title);
+    expect(titles).toContain('Digital Selective Calling');
+    expect(searchFixture('selective distress alert').results).not.toContainEqual(
+      expect.objectContaining({ page: fixturePages[8] }),
+    );
+  });
 
   it('keeps a short word to its own sense', () => {
     expect(first('towing')).toBeUndefined();

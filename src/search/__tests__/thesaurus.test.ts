@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SearchDocument, SearchPageEntry } from '../searchData';
 import { serialiseIndex } from '../searchOptions';
 import { createSearcher } from '../searchQuery';
-import { broaderTerms, querySlots, thesaurus } from '../thesaurus';
+import { broaderTerms, quantityValues, querySlots, thesaurus } from '../thesaurus';
 import { searchWords } from '../textFolding';
 
 describe('the thesaurus', () => {
@@ -11,6 +11,7 @@ describe('the thesaurus', () => {
     ...new Set([
       ...thesaurus.flat(),
       ...broaderTerms.flatMap(([broader, narrower]) => [broader, ...narrower]),
+      ...quantityValues.flatMap(([quantity, values]) => [quantity, ...values]),
     ]),
   ];
   const pages: SearchPageEntry[] = terms.map((term) => ({
@@ -46,6 +47,18 @@ describe('the thesaurus', () => {
       for (const term of narrower) {
         expect([term, found(term).has(text(broader))]).toEqual([term, true]);
         expect([term, found(broader).has(text(term))]).toEqual([term, false]);
+      }
+    },
+  );
+
+  it.each(quantityValues.map(([quantity, values]) => [quantity, values] as const))(
+    '%s: it finds the text of each value, and a value finds no other',
+    (quantity, values) => {
+      const text = (term: string) => documents[terms.indexOf(term)]!;
+      for (const value of values) {
+        expect([value, found(quantity).has(text(value))]).toEqual([value, true]);
+        const others = values.filter((other) => other !== value && found(value).has(text(other)));
+        expect([value, others]).toEqual([value, []]);
       }
     },
   );
