@@ -120,8 +120,8 @@ interface DocumentMatch {
   /** The worst quality over its slots. */
   quality: number;
   terms: string[];
-  /** How many slots it holds in its own text, not only in the headings above it. */
-  ownSlots: number;
+  /** The slots it holds in its own text, not only in the headings above it. */
+  ownSlots: number[];
   /** How strongly it gives the values of the quantities asked ("518 kHz" for "frequency"). */
   answer: number;
 }
@@ -250,7 +250,7 @@ function matchDocuments(
       const quality = match.quality.get(id)!;
       const terms = match.terms.get(id)!;
       const known = documents.get(id);
-      const own = match.own.has(id) ? 1 : 0;
+      const own = match.own.has(id) ? [slot] : [];
       const answer = match.answers.get(id) ?? 0;
       if (known === undefined) {
         documents.set(id, {
@@ -266,7 +266,7 @@ function matchDocuments(
         known.score += score;
         known.answer += answer;
         known.slots.push(slot);
-        known.ownSlots += own;
+        known.ownSlots.push(...own);
         known.quality = Math.max(known.quality, quality);
         known.terms.push(...terms.filter((term) => !known.terms.includes(term)));
       }
@@ -285,8 +285,9 @@ function matchDocuments(
 }
 
 /**
- * Whether the text holds the slots' words one after another as the query has them, small
- * words between them aside. Slots asked only as a thesaurus phrase or a signal have no order.
+ * Whether the text holds the slots one after another as the query has them, small words
+ * between them aside: each word as matched, a thesaurus phrase in the words it was typed in
+ * ("restricted visibility" as written, not as "fog"). A signal has no words to order.
  */
 function holdsInOrder(
   text: string,
@@ -294,11 +295,23 @@ function holdsInOrder(
   slots: readonly QuerySlot[],
   bySlot: readonly SlotMatch[],
 ): boolean {
-  if (slots.some((slot) => slot.word === undefined)) return false;
+  if (slots.some((slot) => slot.word === undefined && slot.phrase === undefined)) return false;
   const words = searchWords(text).filter((word) => !stopWords.has(word));
   const termsOf = bySlot.map((match) => match.terms.get(id) ?? []);
-  for (let start = 0; start + slots.length <= words.length; start += 1) {
-    if (termsOf.every((terms, offset) => terms.includes(words[start + offset]!))) return true;
+  /** How many words of the text from `at` the slot takes, or 0 when it is not there. */
+  const lengthAt = (slot: number, at: number): number => {
+    const { phrase } = slots[slot]!;
+    if (phrase === undefined) return termsOf[slot]!.includes(words[at]!) ? 1 : 0;
+    return phrase.every((word, offset) => words[at + offset] === word) ? phrase.length : 0;
+  };
+  for (let start = 0; start < words.length; start += 1) {
+    let at = start;
+    const held = slots.every((_, slot) => {
+      const length = lengthAt(slot, at);
+      at += length;
+      return length > 0;
+    });
+    if (held) return true;
   }
   return false;
 }
@@ -330,7 +343,7 @@ export function createSearcher(data: SearchData): Searcher {
    */
   const namesItsPage = (match: DocumentMatch): boolean => {
     const document = data.documents[match.id]!;
-    if (document.kind !== 'title') return false;
+    if (document.kind !== 'title' || match.quality !== exact) return false;
     const matched = new Set([...match.terms, ...groupWords(match.terms)]);
     return searchWords(document.text).every((word) => stopWords.has(word) || matched.has(word));
   };
@@ -346,6 +359,7 @@ export function createSearcher(data: SearchData): Searcher {
       for (const slot of held) sum += weights[slot]!;
       return sum;
     };
+
     const results: SearchResult[] = [];
     const listed = new Set<number>();
     const pageOf = (match: DocumentMatch) => data.documents[match.id]!.page;
@@ -361,7 +375,7 @@ export function createSearcher(data: SearchData): Searcher {
     const ids = new Set(whole.map((match) => match.id));
     const covered = new Set(
       whole
-        .filter((match) => match.ownSlots === slots.length)
+        .filter((match) => match.ownSlots.length === slots.length)
         .map((match) => data.documents[match.id]!.partOf)
         .filter((rule) => rule !== undefined && ids.has(rule)),
     );
@@ -378,9 +392,10 @@ export function createSearcher(data: SearchData): Searcher {
     };
     // A question naming a quantity is answered by the units giving its value, the more
     // strongly the better ("navtex frequency": "518 kHz and 490 kHz" before "a shift of 170 Hz").
+    const ordered = slots.length > 1 || slots[0]!.phrase !== undefined;
     const byRank = (a: DocumentMatch, b: DocumentMatch) =>
       a.quality - b.quality ||
-      (slots.length > 1 ? asked(a) - asked(b) : 0) ||
+      (ordered ? asked(a) - asked(b) : 0) ||
       b.answer - a.answer ||
       b.score - a.score;
     for (const match of whole.sort(byRank)) {
@@ -394,18 +409,19 @@ export function createSearcher(data: SearchData): Searcher {
     // holding the most of them; the words that tell units apart most count most.
     const pages = new Map<
       number,
-      { slots: Set<number>; best: DocumentMatch; weight: number; named: boolean }
+      { slots: Set<number>; best: DocumentMatch; weight: number; named: number }
     >();
     for (const match of matches) {
       const page = pageOf(match);
       if (listed.has(page)) continue;
       const weight = weightOf(match.slots);
       const known = pages.get(page);
-      const named = namesItsPage(match);
+      // The words of the query its title holds, when the query names the page.
+      const named = namesItsPage(match) ? match.slots.length : 0;
       if (known === undefined) {
         pages.set(page, { slots: new Set(match.slots), best: match, weight, named });
       } else {
-        known.named ||= named;
+        known.named = Math.max(known.named, named);
         match.slots.forEach((slot) => known.slots.add(slot));
         const better = weight - known.weight || byQualityThenScore(known.best, match);
         if (better > 0) {
@@ -415,16 +431,22 @@ export function createSearcher(data: SearchData): Searcher {
       }
     }
     // A page is listed when its units together hold at least half of the words, or when the
-    // query names it: its title stands for all it holds (a paid page shows nothing else).
+    // query names it: its title stands for all it holds (a paid page shows nothing else), and
+    // it comes first when no unit elsewhere holds more of the words ("galley equipment", but
+    // not "Speed" for "safe speed factors").
     const enough = Math.ceil(slots.length / 2);
-    const partial = [...pages.values()]
-      .filter((page) => page.slots.size >= enough || page.named)
-      .sort(
-        (a, b) =>
-          b.weight - a.weight ||
-          weightOf(b.slots) - weightOf(a.slots) ||
-          byQualityThenScore(a.best, b.best),
-      );
+    const listedPages = [...pages.values()].filter(
+      (page) => page.slots.size >= enough || page.named > 0,
+    );
+    const mostHeld = Math.max(0, ...listedPages.map((page) => page.best.slots.length));
+    const namedFirst = (page: { named: number }) => (page.named >= mostHeld ? 1 : 0);
+    const partial = listedPages.sort(
+      (a, b) =>
+        namedFirst(b) - namedFirst(a) ||
+        b.weight - a.weight ||
+        weightOf(b.slots) - weightOf(a.slots) ||
+        byQualityThenScore(a.best, b.best),
+    );
     for (const page of partial.slice(0, resultLimit - results.length)) {
       results.push(resultFor(page.best, true));
     }

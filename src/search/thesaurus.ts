@@ -9,9 +9,16 @@ import { searchWords } from './textFolding';
 /** Groups of equivalent terms; a term of several words is matched as a phrase. */
 export const thesaurus: readonly (readonly string[])[] = [
   // Abbreviations of COLREG and watchkeeping (COLREG Rules 3, 10 and 18; STCW)
-  ['cbd', 'constrained by her draught', 'constrained by draught'],
-  ['nuc', 'not under command'],
-  ['ram', 'restricted in ability to manoeuvre', 'restricted in her ability to manoeuvre'],
+  ['cbd', 'constrained by her draught', 'constrained by draught', 'three red lights'],
+  // The signals of a vessel's state are named by what she shows (COLREG Rules 27 and 28)
+  ['nuc', 'not under command', 'red over red', 'two red lights'],
+  [
+    'ram',
+    'restricted in ability to manoeuvre',
+    'restricted in her ability to manoeuvre',
+    'ball diamond ball',
+    'red white red',
+  ],
   ['tss', 'traffic separation scheme'],
   ['fishing', 'engaged in fishing'],
   ['towing', 'engaged in towing', 'engaged in a towing operation'],
@@ -49,7 +56,7 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['whiskey', 'whisky'],
   ['xray', 'x ray'],
   // Cargo and safety
-  ['imdg', 'imdg code', 'dangerous goods', 'hazmat', 'hazardous materials'],
+  ['imdg', 'imdg code', 'dangerous goods', 'dangerous cargo', 'hazmat', 'hazardous materials'],
   ['ppe', 'personal protective equipment'],
   ['lsa', 'life saving appliance', 'lifesaving appliance', 'lifejacket', 'life jacket'],
   ['psc', 'port state control'],
@@ -99,7 +106,7 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['white horses', 'whitecaps', 'white caps'],
   // Weather: the intertropical convergence zone, and the ten cloud genera (WMO International
   // Cloud Atlas)
-  ['itcz', 'intertropical convergence zone', 'inter tropical convergence zone'],
+  ['itcz', 'intertropical convergence zone', 'inter tropical convergence zone', 'doldrums'],
   ...[
     'cirrus',
     'cirrocumulus',
@@ -163,6 +170,8 @@ export const broaderTerms: readonly (readonly [broader: string, narrower: readon
     ],
   ],
   ['volume', ['litre', 'gallon', 'cubic metre', 'cubic feet', 'barrel', 'bbl', 'm3']],
+  // Radio frequencies by their units (a question in kilohertz finds the page of frequencies)
+  ['frequency', ['hz', 'khz', 'mhz', 'ghz', 'hertz', 'kilohertz', 'megahertz']],
   // A ship's whistle and what it sounds (COLREG Rules 32–35)
   ['sound signal', ['whistle', 'whistle signal', 'fog horn', 'foghorn', 'fog signal', 'ship horn']],
   // A wind's force is its Beaufort number
@@ -315,9 +324,9 @@ function tokenWords(token: string): string[] {
       searchWords(value),
     );
   }
-  // A signal's blasts are drawn, not written; a named letter is marked by its word's own slot
-  // (marking "a" would mark every article).
-  return token.startsWith('~') && !token.startsWith('~b') && !token.startsWith('~l')
+  // A signal's blasts are drawn, not written; a named letter and a measure are marked by their
+  // words' own slots (marking "a" would mark every article).
+  return token.startsWith('~') && !/^~[blm]/.test(token)
     ? (thesaurus[Number(token.slice(1))] ?? []).flatMap((term) => searchWords(term))
     : [];
 }
@@ -342,6 +351,41 @@ const blastToken = (letters: string) => `~b${letters}`;
 /** A signal's label: its blasts, and the instruments sounded after them. */
 const signalLabel = /^(short|long|prolonged)(, (short|long|prolonged))*(, then the (bell|gong))*$/;
 
+/** The words a comparison sign is read as, as a question would put it. */
+const comparisonWords: Readonly<Record<string, readonly string[]>> = {
+  '<': ['under', 'less', 'below'],
+  '≤': ['under', 'less', 'below'],
+  '>': ['over', 'more', 'above'],
+  '≥': ['over', 'more', 'above', 'least'],
+};
+
+/** Units of measure by the ways they are written, each to one name. */
+const measureUnits: Readonly<Record<string, string>> = {
+  knot: 'kn',
+  knots: 'kn',
+  kts: 'kn',
+  kt: 'kn',
+  kn: 'kn',
+  ft: 'ft',
+  feet: 'ft',
+  foot: 'ft',
+  m: 'm',
+  metre: 'm',
+  metres: 'm',
+  meter: 'm',
+  meters: 'm',
+  km: 'km',
+  kmh: 'km',
+  kph: 'km',
+  nm: 'nm',
+};
+/** A number or a range of numbers and the word after it: "22 - 27 knots", "50 m". */
+const measure = /(?<![\p{L}\p{N}.])(\d+(?:\.\d+)?)(?:\s*[-–]\s*(\d+(?:\.\d+)?))?\s*(\p{L}+)/gu;
+/** Ranges wider than this are not spelt out number by number. */
+const longestRange = 30;
+/** The index word for a whole number of a unit. */
+const measureToken = (value: number, unit: string) => `~m${value} ${unit}`;
+
 /** The index's words for one text: its own, the groups its phrases belong to, its blasts. */
 export function indexWords(text: string): string[] {
   const words = searchWords(text);
@@ -357,6 +401,18 @@ export function indexWords(text: string): string[] {
   }
   for (const [dotted] of text.matchAll(/(?<![\p{L}.])(?:\p{L}\.){2,}/gu)) {
     extra.push(...searchWords(dotted.replaceAll('.', '')));
+  }
+  // A comparison sign before a number reads as its words ("< 50 m" is under 50 m).
+  for (const [sign] of text.matchAll(/[<>≤≥](?=\s?[0-9])/gu)) extra.push(...comparisonWords[sign]!);
+  // A measure, or a range of measures, is also indexed as each whole number it covers with
+  // its unit ("22 - 27 knots" holds 25 knots).
+  for (const [, from, to, unit] of text.toLowerCase().matchAll(measure)) {
+    const name = measureUnits[unit!];
+    if (name === undefined) continue;
+    const low = Math.ceil(Number(from));
+    const high = to === undefined ? low : Math.floor(Number(to));
+    if (high - low > longestRange) continue;
+    for (let value = low; value <= high; value += 1) extra.push(measureToken(value, name));
   }
   // A capital letter naming one of a kind with the word before it ("Region A", "Annex I",
   // "Category X"), which the article "a" and the pronoun "I" never are.
@@ -386,12 +442,15 @@ export interface QuerySlot {
   /** Whether this is the last word, still being typed. */
   readonly typing: boolean;
   /**
-   * For a single letter after a word: the index word of the two as a name ("region a"), which
-   * the slot asks for alone where the index knows it.
+   * For a single letter after a word, the index word of the two as a name ("region a"); for a
+   * number before a unit, of the measure ("25 knots", which a range may hold). The slot asks
+   * for it alone where the index knows it.
    */
   readonly named?: string;
   /** Asked only where the index knows `named`: an "a" or "I" that is otherwise a small word. */
   readonly onlyNamed?: true;
+  /** For a thesaurus phrase, its words as typed, small words left out. */
+  readonly phrase?: readonly string[];
 }
 
 /** A whistle signal described in words from `at`: its letters and the words it took. */
@@ -459,7 +518,8 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
       continue;
     }
     if (phrase !== undefined && phrase.words.length > 1) {
-      slots.push({ tokens: phrase.asked, typing: false });
+      const typed = phrase.words.filter((part) => !stopWords.has(part));
+      slots.push({ tokens: phrase.asked, typing: false, phrase: typed });
       at += phrase.words.length;
       continue;
     }
@@ -468,10 +528,13 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
     const meaningful =
       (!stopWords.has(word) && !introducesLetter) || isNamedLetter(words, at) || last === 0;
     const before = words[at - 1];
+    const unit = measureUnits[words[at + 1] ?? ''];
     const named =
       /^[a-z]$/.test(word) && before !== undefined && !stopWords.has(before) && before !== 'letter'
         ? letterToken(before, word)
-        : undefined;
+        : /^[0-9]+$/.test(word) && unit !== undefined
+          ? measureToken(Number(word), unit)
+          : undefined;
     if (meaningful || named !== undefined) {
       slots.push({
         word,

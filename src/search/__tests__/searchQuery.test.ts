@@ -299,6 +299,7 @@ describe('ranking by what a unit sits under and how it says it', () => {
     page('Navtex', 'GMDSS'),
     page('Digital Selective Calling', 'GMDSS', true),
     page('Pipes', 'ENGINEERING'),
+    page('Engine Parts', 'ENGLISH', true),
   ];
   const row = (page: number, text: string): SearchDocument => ({
     page,
@@ -350,6 +351,13 @@ describe('ranking by what a unit sits under and how it says it', () => {
       text: `Note ${n}`,
       at,
     })),
+    { page: 3, kind: 'picture', text: 'Power-driven ≥ 50 m', at: { tag: 'img', nth: 0 } },
+    { page: 3, kind: 'picture', text: 'Power-driven < 50 m', at: { tag: 'img', nth: 0 } },
+    { page: 3, kind: 'body', text: 'In fog.', at },
+    { page: 3, kind: 'body', text: 'Conduct of vessels in restricted visibility at sea.', at },
+    { page: 10, kind: 'title', text: 'Engine Parts' },
+    row(4, 'Name · Part number'),
+    ...['Main engine', 'Auxiliary engine', 'Engine room'].map((text) => row(4, text)),
     { page: 1, kind: 'heading', text: 'Both Regions', at: { tag: 'h2', nth: 0 } },
     { page: 1, kind: 'body', text: 'Port marks in a region of their own are square.', at },
   ];
@@ -374,6 +382,24 @@ describe('ranking by what a unit sits under and how it says it', () => {
     ['the value a question asks for by its quantity', 'steam colour', 24],
     ['the unit giving the most of the value asked', 'navtex frequency', 19],
   ])('finds %s', (_, query, document) => expect(first(query)).toBe(fixture[document]!.text));
+
+  it.each([
+    ['a number inside a range of its unit', 'wind 12 knots', 1],
+    ['another number inside another range', 'wind 25 knots', 2],
+    ['a comparison sign by its words', 'power driven under 50 m', 'Power-driven < 50 m'],
+    ['the other comparison sign', 'power driven over 50 m', 'Power-driven ≥ 50 m'],
+    ['two letters swapped as one typo', 'trawlnig', 9],
+    ['a phrase as typed before its synonym', 'restricted visibility', 'Conduct of vessels'],
+  ])('finds %s', (_, query, expected) => {
+    const text = first(query);
+    if (typeof expected === 'number') expect(text).toBe(fixture[expected]!.text);
+    else expect(text?.startsWith(expected)).toBe(true);
+  });
+
+  it('lists the page a query names first, when no unit holds more of its words', () => {
+    const [found] = searchFixture('engine parts names').results;
+    expect(found?.page.title).toBe('Engine Parts');
+  });
 
   it('lists the page a query names, though the rest of its words are not on it', () => {
     const titles = searchFixture('dsc distress alert').results.map((result) => result.page.title);

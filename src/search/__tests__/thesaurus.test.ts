@@ -44,9 +44,12 @@ describe('the thesaurus', () => {
     '%s: each narrower term finds it, and it finds none of them',
     (broader, narrower) => {
       const text = (term: string) => documents[terms.indexOf(term)]!;
+      // A quantity finds its values, which may be its narrower terms too (kHz, frequency).
+      const values = quantityValues.find(([quantity]) => quantity === broader)?.[1] ?? [];
       for (const term of narrower) {
         expect([term, found(term).has(text(broader))]).toEqual([term, true]);
-        expect([term, found(broader).has(text(term))]).toEqual([term, false]);
+        const asValue = values.includes(term);
+        expect([term, found(broader).has(text(term))]).toEqual([term, asValue]);
       }
     },
   );

@@ -1,16 +1,9 @@
-import { beforeAll } from 'vitest';
-import { buildSearchData } from '../../build/search/buildSearchData';
-import { createSearcher, type Searcher } from '../searchQuery';
 import { describeQuestions, type Question } from './queryTable';
 
 // A second set of questions of officers and cadets, kept apart from the first: written before the
 // ranking was tuned on it, so that it tells whether search answers questions it was not shaped
 // for. Each names the page (or pages) that answer it and, where the page is long, words of the
 // unit the reader should land on.
-let search: Searcher;
-beforeAll(async () => {
-  search = createSearcher(await buildSearchData());
-}, 60_000);
 
 const questions: readonly Question[] = [
   // COLREG: lights and shapes by vessel, sound signals by description, the rules
@@ -205,4 +198,4 @@ const questions: readonly Question[] = [
   ['dead reckoning position from course and distance', 'TOOLS / Dead Reckoning Estimator'],
 ];
 
-describeQuestions('questions the ranking was not tuned on', () => search, questions, new Map());
+describeQuestions('questions the ranking was not tuned on', questions, new Map());
