@@ -9,16 +9,9 @@ import { searchWords } from './textFolding';
 /** Groups of equivalent terms; a term of several words is matched as a phrase. */
 export const thesaurus: readonly (readonly string[])[] = [
   // Abbreviations of COLREG and watchkeeping (COLREG Rules 3, 10 and 18; STCW)
-  ['cbd', 'constrained by her draught', 'constrained by draught', 'three red lights'],
-  // The signals of a vessel's state are named by what she shows (COLREG Rules 27 and 28)
-  ['nuc', 'not under command', 'red over red', 'two red lights'],
-  [
-    'ram',
-    'restricted in ability to manoeuvre',
-    'restricted in her ability to manoeuvre',
-    'ball diamond ball',
-    'red white red',
-  ],
+  ['cbd', 'constrained by her draught', 'constrained by draught'],
+  ['nuc', 'not under command'],
+  ['ram', 'restricted in ability to manoeuvre', 'restricted in her ability to manoeuvre'],
   ['tss', 'traffic separation scheme'],
   ['fishing', 'engaged in fishing'],
   ['towing', 'engaged in towing', 'engaged in a towing operation'],
@@ -32,9 +25,6 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['look out', 'lookout'],
   ['head on', 'headon'],
   ['buoy', 'mark'],
-  // "Port hand" and "starboard hand" name the side, as the buoyage's port and starboard marks do
-  ['port', 'port hand'],
-  ['starboard', 'starboard hand'],
   // Radiotelephony distress, urgency and safety words (ITU Radio Regulations, SMCP)
   ['mayday', 'sos', 'distress'],
   ['pan pan', 'panpan', 'urgency'],
@@ -210,6 +200,22 @@ export const broaderTerms: readonly (readonly [broader: string, narrower: readon
 ];
 
 /**
+ * Terms a reader may use for one the pages use (ISO 25964's USE relation): a question in the
+ * reader's term asks for the pages' term, and nothing more is indexed, so the pages' term
+ * finds only itself.
+ */
+export const preferredTerms: readonly (readonly [preferred: string, readers: readonly string[]])[] =
+  [
+    // The buoyage's port and starboard marks are the port-hand and starboard-hand marks
+    ['port', ['port hand']],
+    ['starboard', ['starboard hand']],
+    // A vessel's state by the signal she shows (COLREG Rules 27 and 28)
+    ['not under command', ['red over red', 'two red lights']],
+    ['restricted in ability to manoeuvre', ['ball diamond ball', 'red white red']],
+    ['constrained by her draught', ['three red lights']],
+  ];
+
+/**
  * Quantities and the values that answer a question about them: "what colour is a port mark" is
  * answered by "Port marks are red", "navtex frequency" by "518 kHz". A text giving a value is
  * found by a question naming its quantity; a question naming a value finds only that value.
@@ -291,6 +297,15 @@ broaderTerms.forEach(([broader, narrower], relation) => {
     addPhrase(term, broaderToken(relation), { indexed: false, asked: true });
   }
 });
+for (const [preferred, readers] of preferredTerms) {
+  const words = searchWords(preferred);
+  const [term] = phrasesAt(words, 0).filter((phrase) => phrase.words.length === words.length);
+  // The pages' term is asked as its group when it has one, else as its own word.
+  const tokens = term?.asked ?? (words.length === 1 ? words : []);
+  for (const reader of readers) {
+    for (const token of tokens) addPhrase(reader, token, { indexed: false, asked: true });
+  }
+}
 quantityValues.forEach(([quantity, values], relation) => {
   addPhrase(quantity, valueToken(relation), { indexed: false, asked: true });
   for (const value of values)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SearchDocument, SearchPageEntry } from '../searchData';
 import { serialiseIndex } from '../searchOptions';
 import { createSearcher } from '../searchQuery';
-import { broaderTerms, quantityValues, querySlots, thesaurus } from '../thesaurus';
+import { broaderTerms, preferredTerms, quantityValues, querySlots, thesaurus } from '../thesaurus';
 import { searchWords } from '../textFolding';
 
 describe('the thesaurus', () => {
@@ -12,6 +12,7 @@ describe('the thesaurus', () => {
       ...thesaurus.flat(),
       ...broaderTerms.flatMap(([broader, narrower]) => [broader, ...narrower]),
       ...quantityValues.flatMap(([quantity, values]) => [quantity, ...values]),
+      ...preferredTerms.flatMap(([preferred, readers]) => [preferred, ...readers]),
     ]),
   ];
   const pages: SearchPageEntry[] = terms.map((term) => ({
@@ -62,6 +63,19 @@ describe('the thesaurus', () => {
         expect([value, found(quantity).has(text(value))]).toEqual([value, true]);
         const others = values.filter((other) => other !== value && found(value).has(text(other)));
         expect([value, others]).toEqual([value, []]);
+      }
+    },
+  );
+
+  it.each(preferredTerms.map(([preferred, readers]) => [preferred, readers] as const))(
+    "%s: each reader's term finds it, and it finds none of them",
+    (preferred, readers) => {
+      const text = (term: string) => documents[terms.indexOf(term)]!;
+      for (const reader of readers) {
+        expect([reader, found(reader).has(text(preferred))]).toEqual([reader, true]);
+        // "Port hand" holds "port" as written, and so is found by it.
+        const holdsIt = ` ${searchWords(reader).join(' ')} `.includes(` ${preferred} `);
+        expect([reader, found(preferred).has(text(reader))]).toEqual([reader, holdsIt]);
       }
     },
   );
