@@ -316,6 +316,16 @@ function holdsInOrder(
   return false;
 }
 
+/** A page holding some of the query's words, and the unit it lands on. */
+interface PartialPage {
+  readonly slots: Set<number>;
+  best: DocumentMatch;
+  /** The weight of the slots `best` holds. */
+  weight: number;
+  /** How many slots its title holds when the query names the page, else 0. */
+  named: number;
+}
+
 const byQualityThenScore = (a: DocumentMatch, b: DocumentMatch) =>
   a.quality - b.quality || b.score - a.score;
 
@@ -407,10 +417,7 @@ export function createSearcher(data: SearchData): Searcher {
     if (slots.length < 2) return results;
     // Then the pages whose units together hold most of the words, each landing on its unit
     // holding the most of them; the words that tell units apart most count most.
-    const pages = new Map<
-      number,
-      { slots: Set<number>; best: DocumentMatch; weight: number; named: number }
-    >();
+    const pages = new Map<number, PartialPage>();
     for (const match of matches) {
       const page = pageOf(match);
       if (listed.has(page)) continue;
@@ -432,21 +439,26 @@ export function createSearcher(data: SearchData): Searcher {
     }
     // A page is listed when its units together hold at least half of the words, or when the
     // query names it: its title stands for all it holds (a paid page shows nothing else), and
-    // it comes first when no unit elsewhere holds more of the words ("galley equipment", but
-    // not "Speed" for "safe speed factors").
+    // it comes before every page whose best unit holds no more of the words than its title
+    // ("galley equipment", "MARPOL & Annexes" second for "marpol annex vi sulphur", but
+    // "Speed" below Rule 6's "safe speed" for "safe speed factors").
     const enough = Math.ceil(slots.length / 2);
+    const byWeight = (a: PartialPage, b: PartialPage) =>
+      b.weight - a.weight ||
+      weightOf(b.slots) - weightOf(a.slots) ||
+      byQualityThenScore(a.best, b.best);
     const listedPages = [...pages.values()].filter(
       (page) => page.slots.size >= enough || page.named > 0,
     );
-    const mostHeld = Math.max(0, ...listedPages.map((page) => page.best.slots.length));
-    const namedFirst = (page: { named: number }) => (page.named >= mostHeld ? 1 : 0);
-    const partial = listedPages.sort(
-      (a, b) =>
-        namedFirst(b) - namedFirst(a) ||
-        b.weight - a.weight ||
-        weightOf(b.slots) - weightOf(a.slots) ||
-        byQualityThenScore(a.best, b.best),
-    );
+    const named = listedPages.filter((page) => page.named > 0).sort(byWeight);
+    const partial: PartialPage[] = [];
+    for (const page of listedPages.filter((other) => other.named === 0).sort(byWeight)) {
+      while (named.length > 0 && named[0]!.named >= page.best.slots.length) {
+        partial.push(named.shift()!);
+      }
+      partial.push(page);
+    }
+    partial.push(...named);
     for (const page of partial.slice(0, resultLimit - results.length)) {
       results.push(resultFor(page.best, true));
     }
