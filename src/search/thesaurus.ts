@@ -70,6 +70,7 @@ export const thesaurus: readonly (readonly string[])[] = [
   // Ships and their lights (COLREG Rules 3 and 21)
   ['vessel', 'ship', 'boat'],
   ['masthead light', 'steaming light'],
+  ['day shape', 'day signal'],
   ['navigation light', 'running light', 'nav light'],
   ['sidelight', 'side light'],
   ['sternlight', 'stern light'],
