@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   closeUpgradeDialog,
   homeHeading,
@@ -197,6 +197,58 @@ test.describe('a new version', () => {
       await expect(versionOnSplash(page)).toHaveText(`Version ${nextVersion}`, {
         timeout: 10_000,
       });
+    } finally {
+      await next.stop();
+    }
+  });
+
+  test('the notice covers no control: the last one of each screen is tapped above it', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const next = await publishWhileTyping(page);
+    const top = topPage(page);
+    const back = () => top.getByRole('button', { name: 'Back' }).click();
+    // Each screen is opened from the one before, the last control at the bottom of its end.
+    const screens: [string, () => Promise<void>, Locator][] = [
+      ['the estimator', async () => undefined, top.getByRole('button', { name: 'Clear' })],
+      [
+        'a study session, answered',
+        async () => {
+          await back();
+          await back();
+          await top.getByRole('button', { name: /^STUDY / }).click();
+          await top.getByRole('button', { name: /^Morse \d+ cards/ }).click();
+          await top.getByRole('button', { name: 'Start session' }).click();
+          await top.getByRole('list', { name: 'Answers' }).getByRole('button').first().click();
+        },
+        top.getByRole('button', { name: 'Next card' }),
+      ],
+      [
+        'the home page',
+        async () => {
+          await back();
+          await back();
+          await back();
+          await expect(homeHeading(page)).toBeVisible();
+        },
+        top.getByRole('listitem').last().getByRole('button'),
+      ],
+    ];
+    try {
+      await expect(notice(page)).toContainText(updateReady, { timeout: 60_000 });
+      for (const [screen, open, control] of screens) {
+        await open();
+        await control.scrollIntoViewIfNeeded();
+        const [controlBox, noticeBox] = await Promise.all([
+          control.boundingBox(),
+          notice(page).boundingBox(),
+        ]);
+        expect(controlBox!.y + controlBox!.height, screen).toBeLessThanOrEqual(noticeBox!.y);
+        // A tap that lands on anything else fails here rather than tapping the notice.
+        await control.click({ timeout: 5000 });
+        await expect(notice(page)).toContainText(updateReady);
+      }
     } finally {
       await next.stop();
     }
