@@ -4,9 +4,9 @@ import { useDisplaySettings } from '../display/useDisplaySettings';
 import type { PaletteName } from '../theme/palette';
 import { Icon } from '../ui/Icon';
 import { useLiveMessage } from '../ui/useLiveMessage';
+import hidden from '../ui/visuallyHidden.module.css';
 import type { IconName } from '../ui/glyphs';
 import { TopBarButton } from './TopBarButton';
-import styles from './PaletteButton.module.css';
 
 const paletteIcons: Readonly<Record<PaletteName, IconName>> = {
   day: 'light_mode',
@@ -39,7 +39,7 @@ export function PaletteButton({ className }: PaletteButtonProps) {
         <Icon name={paletteIcons[palette]} size={18} />
       </TopBarButton>
       {message !== undefined && (
-        <span className={styles.spoken} role="status">
+        <span className={hidden.visuallyHidden} role="status">
           {message}
         </span>
       )}
