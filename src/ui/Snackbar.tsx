@@ -44,7 +44,7 @@ export function Snackbar({ message, action, onDismiss, autoHideMs }: SnackbarPro
 
   return (
     <div ref={region} className={styles.region} role="status" aria-live="polite">
-      {message !== null && (
+      {shown && (
         <div ref={card} className={styles.card}>
           <p className={styles.message}>{message}</p>
           {action !== undefined && (

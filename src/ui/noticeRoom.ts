@@ -5,7 +5,7 @@
  * scroll above the notice) and scroll padding (what the keyboard focuses, or a link brings into
  * view, stops above it).
  */
-const reserved = new Map<object, number>();
+const reserved = new Map<HTMLElement, number>();
 let room = 0;
 
 function apply(): void {
