@@ -84,6 +84,13 @@ test.describe('an address for every page', () => {
     { address: '/study', title: 'Study' },
     // A paid section keeps its promotion page when opened by its address.
     { address: '/meteorology/clouds', title: 'Quaydex Nauvex Edition', shown: '/nauvex' },
+    // The pages opened from inside a page, as sections are: over home alone.
+    { address: '/english/smcp/general-terms', title: 'SMCP - General Terms' },
+    { address: '/english/smcp/flooding', title: 'Quaydex Nauvex Edition', shown: '/nauvex' },
+    { address: '/study/morse', title: 'Morse' },
+    // A run is drawn as it starts, and an exam needs its decks chosen: the page that starts it.
+    { address: '/study/morse/round', title: 'Morse', shown: '/study/morse' },
+    { address: '/study/exam', title: 'Study', shown: '/study' },
   ];
   for (const { address, title, shown, dialog } of starts) {
     test(`a start at ${address}: splash, then home, then the page; Back goes home`, async ({
@@ -117,6 +124,25 @@ test.describe('an address for every page', () => {
     },
     { address: `/${'x'.repeat(500)}`, words: 'x'.repeat(100) },
   ];
+  // Addresses a reader might guess or keep from elsewhere: some of their words find pages.
+  const guessed = [
+    { address: '/colreg/rule-19-restricted-visibility', found: 'Simplified Rules in Text' },
+    { address: '/knots/bowline', found: 'Knots' },
+    { address: '/gmdss/navtex-stations', found: 'Navtex' },
+    { address: '/english/smcp/fire', found: 'SMCP' },
+    { address: '/tools/tide-calculator', found: 'Calculator' },
+  ];
+  for (const { address, found } of guessed) {
+    test(`the search in place of ${address} finds ${found}`, async ({ page }) => {
+      await startAt(page, address);
+      await expect(
+        topPage(page).getByText('That page is not in this version of Quaydex'),
+      ).toBeVisible();
+      const results = topPage(page).getByRole('list', { name: 'Results' }).getByRole('listitem');
+      await expect(results.filter({ hasText: found }).first()).toBeVisible();
+    });
+  }
+
   for (const { address, words } of badAddresses) {
     test(`an address that names no page (${address.slice(0, 24)}) opens home and a search`, async ({
       page,
@@ -135,6 +161,136 @@ test.describe('an address for every page', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('pages opened from inside a page', () => {
+  const opened = [
+    {
+      name: 'an SMCP topic',
+      from: '/english/smcp',
+      opener: 'STANDARD MARINE COMMUNICATION PHRASES',
+      open: (page: Page) => topPage(page).getByRole('button', { name: 'General terms' }).click(),
+      title: 'SMCP - General Terms',
+      address: '/english/smcp/general-terms',
+    },
+    {
+      name: 'a paid SMCP topic',
+      from: '/english/smcp',
+      opener: 'STANDARD MARINE COMMUNICATION PHRASES',
+      open: (page: Page) =>
+        topPage(page)
+          .getByRole('button', { name: /^Collision/ })
+          .click(),
+      title: 'Quaydex Nauvex Edition',
+      address: '/nauvex',
+    },
+    {
+      name: 'a deck from the study page',
+      from: '/study',
+      opener: 'Study',
+      open: (page: Page) =>
+        topPage(page)
+          .getByRole('button', { name: /^Lights & shapes / })
+          .click(),
+      title: 'Lights & shapes',
+      address: '/study/lights-shapes',
+    },
+    {
+      name: 'a deck from its reference page',
+      from: '/colreg/sound-signals',
+      opener: 'Sound Signals',
+      open: (page: Page) => topPage(page).getByRole('button', { name: 'Test yourself' }).click(),
+      title: 'Sound signals',
+      address: '/study/sound-signals',
+    },
+    {
+      name: 'a study session',
+      from: '/study/morse',
+      opener: 'Morse',
+      open: (page: Page) => topPage(page).getByRole('button', { name: 'Start session' }).click(),
+      title: 'Morse - Study',
+      address: '/study/morse/session',
+    },
+    {
+      name: 'a practice round',
+      from: '/study/morse',
+      opener: 'Morse',
+      open: (page: Page) => topPage(page).getByRole('button', { name: 'Start round' }).click(),
+      title: 'Morse - Practice round',
+      address: '/study/morse/round',
+    },
+    {
+      name: 'the exam',
+      from: '/study',
+      opener: 'Study',
+      open: (page: Page) => topPage(page).getByRole('button', { name: 'Start exam' }).click(),
+      title: 'Exam',
+      address: '/study/exam',
+    },
+  ];
+  for (const { name, from, opener, open, title, address } of opened) {
+    test(`${name} shows its own address, and Back its opener's`, async ({ page }) => {
+      await startAt(page, from);
+      await expect(heading(page)).toHaveText(opener);
+      await open(page);
+      await expect(heading(page)).toHaveText(title);
+      expect(pathOf(page)).toBe(address);
+      await back(page);
+      await expect(heading(page)).toHaveText(opener);
+      expect(pathOf(page)).toBe(from);
+    });
+  }
+
+  test('a reload restores an SMCP topic over the pages it was opened through', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 500 });
+    await openAtHome(page);
+    await openCategoryFromHome(page, 'ENGLISH');
+    await openSection(page, 'SMCP');
+    await topPage(page).getByRole('button', { name: 'General terms' }).click();
+    await expect(heading(page)).toHaveText('SMCP - General Terms');
+    await topPage(page)
+      .getByRole('main')
+      .evaluate((main) => main.scrollTo({ top: 200 }));
+
+    await reload(page);
+    await expect(heading(page)).toHaveText('SMCP - General Terms');
+    expect(pathOf(page)).toBe('/english/smcp/general-terms');
+    await expect
+      .poll(() =>
+        topPage(page)
+          .getByRole('main')
+          .evaluate((main) => main.scrollTop),
+      )
+      .toBe(200);
+    await back(page);
+    await expect(heading(page)).toHaveText('STANDARD MARINE COMMUNICATION PHRASES');
+    await back(page);
+    await expect(heading(page)).toHaveText('ENGLISH');
+  });
+
+  test('a reload during a round opens its deck, with the answers already given kept', async ({
+    page,
+  }) => {
+    await openAtHome(page);
+    await topPage(page)
+      .getByRole('button', { name: /^STUDY / })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: /^Beaufort scale / })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Start session' }).click();
+    await topPage(page).getByRole('list', { name: 'Answers' }).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/study\/beaufort-scale\/session$/);
+
+    await reload(page);
+    await expect(heading(page)).toHaveText('Beaufort scale');
+    expect(pathOf(page)).toBe('/study/beaufort-scale');
+    await expect(topPage(page).locator('[data-bucket="learning"] dd')).toHaveText('1');
+    await back(page);
+    await expect(heading(page)).toHaveText('Study');
+    await back(page);
+    await expect(homeHeading(page)).toBeVisible();
+  });
 });
 
 test.describe('coming back to where you were', () => {
@@ -320,6 +476,29 @@ test.describe('saved and recent pages', () => {
       .click();
     await expect(heading(again)).toHaveText('Sound Signals');
   });
+
+  const savable = [
+    { address: '/english/smcp/general-terms', row: 'General terms SMCP' },
+    { address: '/study/morse', row: 'Morse Study' },
+  ];
+  for (const { address, row } of savable) {
+    test(`${address}, saved, is listed under its own title`, async ({ page }) => {
+      await startAt(page, address);
+      await topPage(page).getByRole('button', { name: 'Save', exact: true }).click();
+      await page.clock.runFor(2000);
+      await page.goBack();
+      for (const list of ['Saved', 'Recent']) {
+        await expect(
+          topPage(page).getByRole('list', { name: list }).getByRole('button', { name: row }),
+        ).toBeVisible();
+      }
+      await topPage(page)
+        .getByRole('list', { name: 'Saved' })
+        .getByRole('button', { name: row })
+        .click();
+      expect(pathOf(page)).toBe(address);
+    });
+  }
 
   test('stored lists that are not lists are ignored', async ({ page }) => {
     await page.addInitScript(() => {

@@ -132,7 +132,7 @@ test('due counts follow a session, Back keeps every answer, and a reload keeps t
   await back(page);
   expect(await counts(page)).toEqual([22, 4, 0, 0]);
 
-  // A fresh start (a reload would come back to the page the deck was opened from).
+  // A fresh start from the app's icon.
   await page.goto('/');
   await page.clock.fastForward(2100);
   await openStudyFromHome(page);

@@ -11,9 +11,21 @@ import { recordRecent, toggleSaved, usePageLists } from './pageLists';
 import { productName, publicWebUrl } from './settings';
 import styles from './PageActions.module.css';
 
-/** Pages a reader returns to: they are saved and listed among the recent ones; search is not. */
+/**
+ * Pages a reader returns to: they are saved and listed among the recent ones; search is not, nor
+ * a run through a deck or an exam (each is over once left).
+ */
 export function isListedRoute(route: PageRoute): boolean {
-  return route.kind === 'category' || route.kind === 'section' || route.kind === 'about';
+  switch (route.kind) {
+    case 'category':
+    case 'section':
+    case 'subpage':
+    case 'deck':
+    case 'about':
+      return true;
+    default:
+      return false;
+  }
 }
 
 /** The page's public web address, which opens the web app for anyone it is sent to. */

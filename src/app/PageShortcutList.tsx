@@ -4,7 +4,7 @@ import { Pressable } from '../ui/Pressable';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { MenuIconBox } from './MenuIconBox';
 import { usePageDirectory } from './pageDirectory';
-import { routeAt, routeCategory, routeLabel, type PageRoute } from './pageAddress';
+import { routeAt, routeIcon, routeLabel, type PageRoute } from './pageAddress';
 import styles from './PageShortcutList.module.css';
 
 interface PageShortcutListProps {
@@ -56,11 +56,7 @@ function ShortcutRow({
   const { title, context } = routeLabel(route);
   return (
     <Pressable onPress={onOpen} className={styles.row}>
-      <MenuIconBox
-        icon={routeCategory(route)?.icon ?? 'info_outline'}
-        size="small"
-        className={styles.icon}
-      />
+      <MenuIconBox icon={routeIcon(route)} size="small" className={styles.icon} />
       <span className={styles.text}>
         <span className={styles.title}>{title}</span>
         {context !== '' && <span className={styles.context}>{context}</span>}

@@ -35,6 +35,8 @@ export interface FreeSection {
   readonly title: string;
   readonly edition: 'free';
   readonly page: PageLoader;
+  /** The pages its own page opens (its topics), each with an address under the section's. */
+  readonly subpages?: readonly SectionDefinition[];
 }
 
 export interface PaidSection {

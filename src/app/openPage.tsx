@@ -6,6 +6,8 @@ import type {
 } from '../navigation/pageStackController';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
 import { SearchPage } from '../search/SearchPage';
+import { deckPageLoader } from '../study/deckPageLoader';
+import { StudyShell } from '../study/pages/StudyShell';
 import { AboutPage } from './AboutPage';
 import { CategoryPage } from './CategoryPage';
 import { componentPage, type CategoryRegistry, type PageLoader } from './categoryDefinition';
@@ -46,6 +48,11 @@ function routedPage(route: PageRoute, notice?: string): RoutedPage {
             loader: route.section.page,
           }
         : { element: <QuaydexNauvexPage /> };
+    case 'subpage':
+      return {
+        element: <SectionPage category={route.category} section={route.subpage} />,
+        loader: route.subpage.page,
+      };
     case 'promotion':
       return { element: <QuaydexNauvexPage /> };
     case 'search':
@@ -55,22 +62,42 @@ function routedPage(route: PageRoute, notice?: string): RoutedPage {
       };
     case 'saved':
       return { element: <SavedPagesPage /> };
+    // An exam cannot be taken up again (its clock and answers are not kept), nor started without
+    // its choice of decks: its address opens the study page, where that choice is made.
     case 'study':
+    case 'exam':
       return {
         element: <studyPage.Body title="Study" />,
         name: studyPageName,
         loader: studyPage,
       };
+    // A session or a round is drawn at random as it starts: its address opens the deck's page,
+    // which starts a fresh one with one tap (each answer is already in the deck's schedule).
+    case 'deck':
+    case 'deckRun': {
+      const loader = deckPageLoader(route.deck);
+      return {
+        element: <StudyShell body={<loader.Body title={route.deck.title} />} />,
+        loader,
+      };
+    }
     case 'about':
       return { element: <AboutPage />, name: aboutPageName };
   }
 }
 
-/** The address a route is shown under; a paid section's is the promotion page's own. */
+/** The address of the page a route opens: a paid section's is the promotion page's own. */
 export function shownAddressOf(route: PageRoute): string {
-  return route.kind === 'section' && route.section.edition === 'paid'
-    ? addressOf({ kind: 'promotion' })
-    : addressOf(route);
+  switch (route.kind) {
+    case 'section':
+      return route.section.edition === 'paid' ? addressOf({ kind: 'promotion' }) : addressOf(route);
+    case 'deckRun':
+      return addressOf({ kind: 'deck', deck: route.deck });
+    case 'exam':
+      return addressOf({ kind: 'study' });
+    default:
+      return addressOf(route);
+  }
 }
 
 /**
@@ -107,11 +134,16 @@ export function openAddress(
   stack.push(page.element, { name: page.name, address: addressOf(search) });
 }
 
-/** Draws a page again from its address (Forward after Back); home is never stacked. */
+/**
+ * Draws a page again from its address (Forward after Back); home is never stacked, and a run
+ * through a deck or an exam, once left, is over.
+ */
 export function pageResolver(registry: CategoryRegistry): PageResolver {
   return (address) => {
     const found = routeAt(address, registry);
-    if (found.kind !== 'page' || found.route.kind === 'home') return null;
+    if (found.kind !== 'page') return null;
+    const { kind } = found.route;
+    if (kind === 'home' || kind === 'deckRun' || kind === 'exam') return null;
     const { element, name } = routedPage(found.route);
     return { element, name };
   };
@@ -136,17 +168,19 @@ export interface StartPages {
 export function startPagesOf(stack: PageStackController, registry: CategoryRegistry): StartPages {
   const none: StartPages = { pages: [], restore: false };
   const pages: StartPage[] = [];
-  // A page no definition names (an SMCP topic, a study deck) has the address of the page it opened
-  // from: it comes back as that page, once, on new entries.
-  const stored = stack.startPages.filter(
-    ({ address }, index, all) => index === 0 || all[index - 1]!.address !== address,
-  );
-  const restore = stack.startedFromHistory && stored.length === stack.startPages.length;
-  for (const { address, id } of stored) {
+  // A page that opens another in its place (a run through a deck opens the deck's page, and an
+  // older version gave a page opened from inside another its opener's address) comes back as
+  // that page, once, on new entries.
+  let restore = stack.startedFromHistory;
+  for (const { address, id } of stack.startPages) {
     const found = routeAt(address, registry);
     if (found.kind === 'page') {
       if (found.route.kind === 'home') return none;
-      pages.push({ address: shownAddressOf(found.route), id, page: routedPage(found.route) });
+      const shown = shownAddressOf(found.route);
+      const repeated = pages.at(-1)?.address === shown;
+      if (shown !== address || repeated) restore = false;
+      if (repeated) continue;
+      pages.push({ address: shown, id, page: routedPage(found.route) });
     } else if (stack.startedFromHistory) {
       return none;
     } else {

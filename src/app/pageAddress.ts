@@ -1,6 +1,9 @@
+import { deckIds, decks, type DeckDefinition } from '../study/deckCatalogue';
+import type { IconName } from '../ui/glyphs';
 import type {
   CategoryDefinition,
   CategoryRegistry,
+  FreeSection,
   SectionDefinition,
   SectionListCategory,
 } from './categoryDefinition';
@@ -17,11 +20,29 @@ export type PageRoute =
       readonly category: SectionListCategory;
       readonly section: SectionDefinition;
     }
+  /** A page opened from inside a section's page (an SMCP topic). */
+  | {
+      readonly kind: 'subpage';
+      readonly category: SectionListCategory;
+      readonly section: FreeSection;
+      readonly subpage: FreeSection;
+    }
   | { readonly kind: 'promotion' }
   | { readonly kind: 'search'; readonly query: string }
   | { readonly kind: 'saved' }
   | { readonly kind: 'study' }
+  | { readonly kind: 'deck'; readonly deck: DeckDefinition }
+  /** A deck's study session or practice round under way. */
+  | { readonly kind: 'deckRun'; readonly deck: DeckDefinition; readonly run: DeckRun }
+  | { readonly kind: 'exam' }
   | { readonly kind: 'about' };
+
+/** The two ways through one deck, by their path segment. */
+export const deckRuns = ['session', 'round'] as const;
+export type DeckRun = (typeof deckRuns)[number];
+
+/** The exam's path segment under the study page's; no deck title may make it. */
+const examSegment = 'exam';
 
 /** Paths of the pages that belong to no category; no category may take one of these. */
 export const fixedPaths = {
@@ -70,6 +91,8 @@ export function addressOf(route: PageRoute): string {
       return `/${categorySlug(route.category)}`;
     case 'section':
       return `/${categorySlug(route.category)}/${slugOf(route.section.title)}`;
+    case 'subpage':
+      return `/${categorySlug(route.category)}/${slugOf(route.section.title)}/${slugOf(route.subpage.title)}`;
     case 'promotion':
       return `/${fixedPaths.promotion}`;
     case 'search':
@@ -80,6 +103,12 @@ export function addressOf(route: PageRoute): string {
       return `/${fixedPaths.saved}`;
     case 'study':
       return `/${fixedPaths.study}`;
+    case 'deck':
+      return `/${fixedPaths.study}/${slugOf(route.deck.title)}`;
+    case 'deckRun':
+      return `/${fixedPaths.study}/${slugOf(route.deck.title)}/${route.run}`;
+    case 'exam':
+      return `/${fixedPaths.study}/${examSegment}`;
     case 'about':
       return `/${fixedPaths.about}`;
   }
@@ -130,7 +159,9 @@ export function routeAt(address: string, registry: CategoryRegistry): AddressLoo
     .filter((segment) => segment !== '')
     .map(decoded);
   if (segments.some((segment) => segment === null)) return unknown;
-  const [first, second, ...rest] = (segments as string[]).map((segment) => segment.toLowerCase());
+  const [first, second, third, ...rest] = (segments as string[]).map((segment) =>
+    segment.toLowerCase(),
+  );
   const found = (route: PageRoute): AddressLookup => ({ kind: 'page', route });
   if (rest.length > 0) return unknown;
   // The document's own name is how some hosts and shortcuts open the app's start.
@@ -150,6 +181,10 @@ export function routeAt(address: string, registry: CategoryRegistry): AddressLoo
     if (first === fixedPaths.about) return found({ kind: 'about' });
     if (first === fixedPaths.promotion) return found({ kind: 'promotion' });
   }
+  if (first === fixedPaths.study && second !== undefined) {
+    const route = studyRouteAt(second, third);
+    return route === undefined ? unknown : found(route);
+  }
   const category = registry.categories.find((candidate) => categorySlug(candidate) === first);
   if (category === undefined) return unknown;
   if (second === undefined) return found({ kind: 'category', category });
@@ -157,9 +192,45 @@ export function routeAt(address: string, registry: CategoryRegistry): AddressLoo
   const section = category.sections.find((candidate) => slugOf(candidate.title) === second);
   if (section === undefined) return unknown;
   // A paid section has no page of its own: its address opens the promotion page, as its row does.
+  if (section.edition === 'paid')
+    return third === undefined ? found({ kind: 'promotion' }) : unknown;
+  if (third === undefined) return found({ kind: 'section', category, section });
+  const subpage = section.subpages?.find((candidate) => slugOf(candidate.title) === third);
+  if (subpage === undefined) return unknown;
+  // A paid topic's address opens the promotion page, as its row does.
   return found(
-    section.edition === 'free' ? { kind: 'section', category, section } : { kind: 'promotion' },
+    subpage.edition === 'free'
+      ? { kind: 'subpage', category, section, subpage }
+      : { kind: 'promotion' },
   );
+}
+
+/** The study page's own pages below it: a deck, a run through a deck, or the exam. */
+function studyRouteAt(second: string, third: string | undefined): PageRoute | undefined {
+  if (second === examSegment) return third === undefined ? { kind: 'exam' } : undefined;
+  const id = deckIds.find((candidate) => slugOf(decks[candidate].title) === second);
+  if (id === undefined) return undefined;
+  const deck = decks[id];
+  if (third === undefined) return { kind: 'deck', deck };
+  const run = deckRuns.find((candidate) => candidate === third);
+  return run === undefined ? undefined : { kind: 'deckRun', deck, run };
+}
+
+/**
+ * The route of a page a section's body opens, found through the section that lists it; a paid
+ * one's is the promotion page, as for a paid section.
+ */
+export function subpageRoute(registry: CategoryRegistry, subpage: SectionDefinition): PageRoute {
+  if (subpage.edition === 'free') {
+    for (const category of registry.categories) {
+      if (category.kind !== 'sections') continue;
+      const section = category.sections.find(
+        (candidate) => candidate.edition === 'free' && candidate.subpages?.includes(subpage),
+      );
+      if (section?.edition === 'free') return { kind: 'subpage', category, section, subpage };
+    }
+  }
+  return { kind: 'promotion' };
 }
 
 /** The page's name in a list of pages, and the line under it. */
@@ -171,6 +242,8 @@ export function routeLabel(route: PageRoute): { readonly title: string; readonly
       return { title: route.category.title, context: route.category.subtitle };
     case 'section':
       return { title: route.section.title, context: route.category.title };
+    case 'subpage':
+      return { title: route.subpage.title, context: route.section.title };
     case 'promotion':
       return { title: 'Quaydex Nauvex Edition', context: '' };
     case 'search':
@@ -179,12 +252,36 @@ export function routeLabel(route: PageRoute): { readonly title: string; readonly
       return { title: 'Saved', context: '' };
     case 'study':
       return { title: 'Study', context: '' };
+    case 'deck':
+      return { title: route.deck.title, context: 'Study' };
+    case 'deckRun':
+      return { title: deckRunTitle(route.deck, route.run), context: 'Study' };
+    case 'exam':
+      return { title: 'Exam', context: 'Study' };
     case 'about':
       return { title: 'About', context: '' };
   }
 }
 
-/** The icon of a route's category, for rows that list pages. */
-export function routeCategory(route: PageRoute): CategoryDefinition | undefined {
-  return route.kind === 'category' || route.kind === 'section' ? route.category : undefined;
+/** A run's page title, as its top reads ("Morse - Practice round"). */
+export function deckRunTitle(deck: DeckDefinition, run: DeckRun): string {
+  return `${deck.title} - ${run === 'session' ? 'Study' : 'Practice round'}`;
+}
+
+/** The icon of a row that lists the page: its category's, or its deck's. */
+export function routeIcon(route: PageRoute): IconName {
+  switch (route.kind) {
+    case 'category':
+    case 'section':
+    case 'subpage':
+      return route.category.icon;
+    case 'deck':
+    case 'deckRun':
+      return route.deck.icon;
+    case 'study':
+    case 'exam':
+      return 'school';
+    default:
+      return 'info_outline';
+  }
 }

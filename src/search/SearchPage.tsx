@@ -11,7 +11,7 @@ import { usePageStack } from '../navigation/usePageStack';
 import { addressOf } from '../app/pageAddress';
 import { searchPageName } from '../app/routeNames';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
-import type { SearchResult } from './searchQuery';
+import type { QueryOptions, SearchResult } from './searchQuery';
 import { loadSearcher, type AsyncSearcher } from './searchIndexLoader';
 import { SearchField } from './SearchField';
 import { SearchLanding } from './SearchLanding';
@@ -155,10 +155,10 @@ export function SearchPage({ initialQuery = '', notice }: SearchPageProps) {
   // Asked from the keystroke itself, so the worker searches while the field draws; an answer to
   // a query typed over since is dropped. The answer is drawn at once, in the task that brings it,
   // not in a render scheduled behind it.
-  const ask = (search: AsyncSearcher, value: string) => {
+  const ask = (search: AsyncSearcher, value: string, options?: QueryOptions) => {
     lastAskedRef.current += 1;
     const asked = lastAskedRef.current;
-    search(value).then(
+    search(value, options).then(
       (found) => {
         if (found === undefined || asked !== lastAskedRef.current) return;
         flushSync(() => setAnswer({ query: value, ...found }));
@@ -168,7 +168,10 @@ export function SearchPage({ initialQuery = '', notice }: SearchPageProps) {
       },
     );
   };
-  const askOnceLoaded = useEffectEvent((search: AsyncSearcher) => ask(search, query));
+  // The words of an address that names no page lead to the pages holding any of them.
+  const askOnceLoaded = useEffectEvent((search: AsyncSearcher) =>
+    ask(search, query, { anyWord: notice !== undefined }),
+  );
 
   useEffect(() => {
     let live = true;

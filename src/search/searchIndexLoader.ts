@@ -1,11 +1,16 @@
 import indexUrl from 'virtual:search-index';
 import { whenIdle } from '../scheduling/whenIdle';
-import type { QueryAnswer } from './searchQuery';
+import type { QueryAnswer, QueryOptions } from './searchQuery';
 
 /** What the page asks the search worker. */
 export type SearchRequest =
   | { readonly kind: 'load'; readonly url: string }
-  | { readonly kind: 'query'; readonly id: number; readonly query: string };
+  | {
+      readonly kind: 'query';
+      readonly id: number;
+      readonly query: string;
+      readonly options?: QueryOptions;
+    };
 
 /** What the search worker answers; a query that failed is answered with `null`. */
 export type SearchAnswer =
@@ -17,13 +22,17 @@ export type SearchAnswer =
  * Asks the search worker for the results of a query. Resolves with `undefined` when a newer
  * query took its place before it was sent; rejects when the search failed.
  */
-export type AsyncSearcher = (query: string) => Promise<QueryAnswer | undefined>;
+export type AsyncSearcher = (
+  query: string,
+  options?: QueryOptions,
+) => Promise<QueryAnswer | undefined>;
 
 /** How long the index may take to arrive before search says it is not available. */
 export const indexPatienceMs = 8000;
 
 interface Asked {
   readonly query: string;
+  readonly options?: QueryOptions;
   readonly answer: (found: QueryAnswer | undefined) => void;
   readonly fail: (error: Error) => void;
 }
@@ -43,12 +52,17 @@ function startWorker(onLost: () => void): Promise<AsyncSearcher> {
     const send = (asked: Asked) => {
       lastId += 1;
       inFlight = { ...asked, id: lastId };
-      worker.postMessage({ kind: 'query', id: lastId, query: asked.query } satisfies SearchRequest);
+      worker.postMessage({
+        kind: 'query',
+        id: lastId,
+        query: asked.query,
+        options: asked.options,
+      } satisfies SearchRequest);
     };
-    const search: AsyncSearcher = (query) =>
+    const search: AsyncSearcher = (query, options) =>
       new Promise((answer, fail) => {
         if (lost) return fail(new Error('The search worker is gone.'));
-        const asked = { query, answer, fail };
+        const asked = { query, options, answer, fail };
         if (inFlight === undefined) return send(asked);
         waiting?.answer(undefined);
         waiting = asked;

@@ -87,7 +87,15 @@ export interface QueryAnswer {
   readonly suggestion?: string;
 }
 
-export type Searcher = (query: string) => QueryAnswer;
+export interface QueryOptions {
+  /**
+   * Where not even half the words meet on any page and none is a typo, the pages holding any
+   * of them: for the words of an address that names no page, never for a query typed.
+   */
+  readonly anyWord?: boolean;
+}
+
+export type Searcher = (query: string, options?: QueryOptions) => QueryAnswer;
 
 /**
  * The most of a query that is read, so that any input is answered within a keystroke: a
@@ -358,7 +366,8 @@ export function createSearcher(data: SearchData): Searcher {
     return searchWords(document.text).every((word) => stopWords.has(word) || matched.has(word));
   };
 
-  const find = (query: string): SearchResult[] => {
+  /** `anyWord`: a page holding one word of several is enough, when no page holds half. */
+  const find = (query: string, anyWord = false): SearchResult[] => {
     const slots = querySlots(searchWords(query.slice(0, queryLimits.characters)))
       .filter((slot) => slot.onlyNamed !== true || index.find(slot.named!) >= 0)
       .slice(0, queryLimits.slots);
@@ -447,9 +456,9 @@ export function createSearcher(data: SearchData): Searcher {
       b.weight - a.weight ||
       weightOf(b.slots) - weightOf(a.slots) ||
       byQualityThenScore(a.best, b.best);
-    const listedPages = [...pages.values()].filter(
-      (page) => page.slots.size >= enough || page.named > 0,
-    );
+    const held = [...pages.values()].filter((page) => page.slots.size >= enough || page.named > 0);
+    const listedPages =
+      anyWord && results.length === 0 && held.length === 0 ? [...pages.values()] : held;
     const named = listedPages.filter((page) => page.named > 0).sort(byWeight);
     const partial: PartialPage[] = [];
     for (const page of listedPages.filter((other) => other.named === 0).sort(byWeight)) {
@@ -486,10 +495,11 @@ export function createSearcher(data: SearchData): Searcher {
     return find(suggestion).length > 0 ? suggestion : undefined;
   };
 
-  return (query) => {
+  return (query, { anyWord = false } = {}) => {
     const results = find(query);
     if (results.length > 0 || searchWords(query).length === 0) return { results };
     const suggestion = suggest(query);
-    return suggestion === undefined ? { results } : { results, suggestion };
+    if (suggestion !== undefined) return { results, suggestion };
+    return { results: anyWord ? find(query, true) : results };
   };
 }

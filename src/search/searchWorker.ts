@@ -50,7 +50,11 @@ scope.onmessage = ({ data: request }) => {
   void searcher?.then((search) => {
     // A query that fails is answered all the same, so the page is never left waiting.
     try {
-      scope.postMessage({ kind: 'results', id: request.id, answer: search(request.query) });
+      scope.postMessage({
+        kind: 'results',
+        id: request.id,
+        answer: search(request.query, request.options),
+      });
     } catch {
       scope.postMessage({ kind: 'results', id: request.id, answer: null });
     }

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import type { PageStackController, PushOptions } from '../navigation/pageStackController';
+import { StudyShell } from './pages/StudyShell';
 
 function Unloadable({ error }: { readonly error: unknown }): VNode {
   throw error;
@@ -16,9 +17,6 @@ export function pushWhenLoaded(
 ): void {
   const push = (node: VNode) => stack.push(node, options);
   void page().then(push, (error: unknown) =>
-    import('./pages/StudyShell').then(
-      ({ StudyShell }) => push(<StudyShell body={<Unloadable error={error} />} />),
-      () => undefined,
-    ),
+    push(<StudyShell body={<Unloadable error={error} />} />),
   );
 }

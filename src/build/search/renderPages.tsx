@@ -1,6 +1,7 @@
 import { renderToString } from 'preact-render-to-string';
 import type { CategoryDefinition, PageLoader } from '../../app/categoryDefinition';
 import { CategoryRegistryContext } from '../../app/categoryRegistryContext';
+import { PageDirectoryContext, type PageDirectory } from '../../app/pageDirectory';
 import { categories, categoryRegistry } from '../../categories/registry';
 import type { PageStackController } from '../../navigation/pageStackController';
 import { PageStackContext } from '../../navigation/PageStackContext';
@@ -27,8 +28,10 @@ export interface CategoryOutline {
   readonly sections: readonly { readonly title: string; readonly paid: boolean }[];
 }
 
-// Nothing navigates while markup is drawn; a page that asks for the stack only keeps it.
+// Nothing navigates while markup is drawn; a page that asks for the stack or the page
+// directory only keeps them.
 const inertStack = {} as PageStackController;
+const inertDirectory = {} as PageDirectory;
 
 async function renderBody(
   page: PageLoader,
@@ -47,9 +50,11 @@ function drawn(Body: PageLoader['Body'], title: string): string {
   return renderToString(
     <CategoryRegistryContext value={categoryRegistry}>
       <PageStackContext value={inertStack}>
-        <DrawsInFullContext value>
-          <Body title={title} />
-        </DrawsInFullContext>
+        <PageDirectoryContext value={inertDirectory}>
+          <DrawsInFullContext value>
+            <Body title={title} />
+          </DrawsInFullContext>
+        </PageDirectoryContext>
       </PageStackContext>
     </CategoryRegistryContext>,
   );

@@ -1,5 +1,6 @@
 import { componentPage, type SectionListCategory } from '../../app/categoryDefinition';
 import { englishTitle } from './englishTitle';
+import { smcpTopics } from './smcpTopics';
 
 export const englishCategory = {
   kind: 'sections',
@@ -20,6 +21,7 @@ export const englishCategory = {
       title: 'SMCP',
       edition: 'free',
       page: componentPage(() => import('./pages/SmcpPageBody').then((m) => m.SmcpPageBody)),
+      subpages: smcpTopics,
     },
     {
       title: "Bosun's Store",

@@ -1,7 +1,3 @@
-export type SmcpTopic =
-  | { readonly title: string; readonly edition: 'free'; readonly page: SmcpPageData }
-  | { readonly title: string; readonly edition: 'paid' };
-
 export interface SmcpPageData {
   readonly title: string;
   readonly headers: readonly string[];
@@ -381,37 +377,9 @@ export const smcpGeneralTerms: readonly (readonly [term: string, definition: str
   ['Wreck', 'A vessel which has been destroyed or sunk or abandoned at sea'],
 ];
 
-/**
- * The SMCP topics in list order. A topic of this edition carries its page; the others open the
- * promotion page. The list's badges, chevrons and the topic opener all read this one list.
- */
-export const smcpTopics: readonly SmcpTopic[] = [
-  {
-    title: 'General terms',
-    edition: 'free',
-    page: {
-      title: 'SMCP - General Terms',
-      headers: ['Term', 'Definition'],
-      rows: smcpGeneralTerms,
-    },
-  },
-  { title: 'VTS Special terms', edition: 'paid' },
-  { title: 'Fire, explosion', edition: 'paid' },
-  { title: 'Flooding', edition: 'paid' },
-  { title: 'Collision', edition: 'paid' },
-  { title: 'Grounding', edition: 'paid' },
-  { title: 'List - danger of capsizing', edition: 'paid' },
-  { title: 'Sinking', edition: 'paid' },
-  { title: 'Disabled and adrift', edition: 'paid' },
-  { title: 'Armed attack / piracy', edition: 'paid' },
-  { title: 'Undesignated distress', edition: 'paid' },
-  { title: 'Abandoning vessel', edition: 'paid' },
-  { title: 'Person overboard (MOB)', edition: 'paid' },
-  { title: 'SAR (Search & Rescue)', edition: 'paid' },
-  { title: 'Requesting medical assistance', edition: 'paid' },
-  { title: 'Urgency traffic', edition: 'paid' },
-  { title: 'Technical failure', edition: 'paid' },
-  { title: 'Cargo', edition: 'paid' },
-  { title: 'Ice damage', edition: 'paid' },
-  { title: 'Meteorological and hydrological conditions', edition: 'paid' },
-];
+/** The glossary page, the one SMCP topic of this edition. */
+export const smcpGeneralTermsPage: SmcpPageData = {
+  title: 'SMCP - General Terms',
+  headers: ['Term', 'Definition'],
+  rows: smcpGeneralTerms,
+};

@@ -224,6 +224,20 @@ describe('search', () => {
     ]);
   });
 
+  it('lists, for an address’s words, the pages holding any when not half meet on a page', () => {
+    // Words of which each page holds one at most: none for a query typed.
+    const anyWord = { anyWord: true };
+    expect(results('rule 19 bowline signals')).toEqual([]);
+    const found = search('rule 19 bowline signals', anyWord).results;
+    expect(found.map((result) => [result.page.title, result.partial ?? false])).toEqual([
+      ['Knots', true],
+      ['Sound Signals', true],
+    ]);
+    // Half the words on one page keep the usual list, without the pages holding fewer.
+    const half = search('bowline vessel prolonged blast', anyWord).results;
+    expect(half.map((result) => result.page.title)).toEqual(['Knots', 'Sound Signals']);
+  });
+
   it('finds a term of the thesaurus by its equivalents, and by itself', () => {
     for (const query of ['cbd', 'constrained by draft', 'Constrained by her draught']) {
       expect(texts(query)).toEqual(['Constrained by her draught — day shape']);

@@ -13,6 +13,7 @@ import {
   type Answer,
   type StudyCard,
 } from '../cards';
+import { deckCards } from '../deckCards';
 import { deckIds, decks } from '../deckCatalogue';
 import { aspectOf, pictureVessels } from '../decks/lightsDeck';
 
@@ -39,7 +40,7 @@ const expectedCounts = {
   ensigns: countryFlags.length,
 } as const;
 
-const loaded = await Promise.all(deckIds.map(async (id) => [id, await decks[id].load()] as const));
+const loaded = await Promise.all(deckIds.map(async (id) => [id, await deckCards[id]()] as const));
 
 const key = (answer: Answer) => (answer.kind === 'text' ? answer.text : answer.path);
 

@@ -1,14 +1,16 @@
 import { useEffect, useId, useState } from 'preact/hooks';
 import { MenuIconBox } from '../../app/MenuIconBox';
+import { addressOf } from '../../app/pageAddress';
+import { usePageDirectory } from '../../app/pageDirectory';
 import { usePageStack } from '../../navigation/usePageStack';
 import { ToolButton } from '../../ui/ToolButton';
 import { ContentPage, Gap } from '../../ui/ContentPage';
 import { Icon } from '../../ui/Icon';
 import { Pressable } from '../../ui/Pressable';
 import type { StudyCard } from '../cards';
+import { deckCards } from '../deckCards';
 import { deckIds, decks, type DeckId } from '../deckCatalogue';
 import { useDeckProgress } from '../deckProgress';
-import { openDeckPage } from '../openDeck';
 import { questionsFor } from '../questions';
 import { bucketCounts, examCards, examLength, examSeconds, type BucketCounts } from '../sessions';
 import { QuestionPage } from './QuestionPage';
@@ -22,7 +24,7 @@ function useAllDecks(): LoadedDecks | null {
   const [loaded, setLoaded] = useState<LoadedDecks | null>(null);
   useEffect(() => {
     let live = true;
-    void Promise.all(deckIds.map((id) => decks[id].load())).then((all) => {
+    void Promise.all(deckIds.map((id) => deckCards[id]())).then((all) => {
       if (live) setLoaded(new Map(deckIds.map((id, index) => [id, all[index] ?? []])));
     });
     return () => {
@@ -48,13 +50,18 @@ function DeckRow({
   readonly cards: readonly StudyCard[] | undefined;
 }) {
   const stack = usePageStack();
+  const pages = usePageDirectory();
   const view = useDeckProgress(deck, cards ?? null);
   const counts =
     view === null || cards === undefined
       ? null
       : bucketCounts(cards, view.progress.cards, new Date());
   return (
-    <Pressable className={styles.deck} radius={12} onPress={() => openDeckPage(stack, deck)}>
+    <Pressable
+      className={styles.deck}
+      radius={12}
+      onPress={() => pages.openRoute(stack, { kind: 'deck', deck: decks[deck] })}
+    >
       <MenuIconBox icon={decks[deck].icon} size="small" />
       <span className={styles.deckText}>
         <span className={styles.deckTitle}>{decks[deck].title}</span>
@@ -89,7 +96,9 @@ export function StudyPage() {
       setRefused(true);
       return;
     }
-    stack.push(<QuestionPage title="Exam" mode="exam" items={exam()} again={exam} />);
+    stack.push(<QuestionPage title="Exam" mode="exam" items={exam()} again={exam} />, {
+      address: addressOf({ kind: 'exam' }),
+    });
   };
   const toggle = (deck: DeckId) => {
     const next = new Set(chosen);

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { preloadCategory } from '../../../app/categoryDefinition';
 import { renderInStack, sectionPage } from '../../../test/renderInStack';
 import { englishCategory } from '../englishCategory';
-import { smcpTopics } from '../smcpPageData';
+import { smcpTopics } from '../smcpTopics';
 
 beforeAll(() => preloadCategory(englishCategory));
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { smcpGeneralTerms, smcpTopics } from '../smcpPageData';
+import { smcpGeneralTerms, smcpGeneralTermsPage } from '../smcpPageData';
+import { smcpTopics } from '../smcpTopics';
 
 describe('SMCP data', () => {
   it('names every topic once, and gives each topic of this edition a page', () => {
@@ -12,16 +13,14 @@ describe('SMCP data', () => {
     ).toEqual(['General terms']);
   });
 
-  it.each(smcpTopics.flatMap((topic) => (topic.edition === 'free' ? [topic] : [])))(
-    '$title: one cell per header, single-line texts, every term once',
-    ({ page }) => {
-      expect(page.rows.length).toBeGreaterThan(0);
-      expect(page.rows.filter((row) => row.length !== page.headers.length)).toEqual([]);
-      const cells = [...page.headers, ...page.rows.flat()];
-      expect(cells.filter((cell) => cell.trim() === '' || cell.includes('\n'))).toEqual([]);
-      expect(new Set(page.rows.map(([term]) => term)).size).toBe(page.rows.length);
-    },
-  );
+  it('General terms: one cell per header, single-line texts, every term once', () => {
+    const page = smcpGeneralTermsPage;
+    expect(page.rows.length).toBeGreaterThan(0);
+    expect(page.rows.filter((row) => row.length !== page.headers.length)).toEqual([]);
+    const cells = [...page.headers, ...page.rows.flat()];
+    expect(cells.filter((cell) => cell.trim() === '' || cell.includes('\n'))).toEqual([]);
+    expect(new Set(page.rows.map(([term]) => term)).size).toBe(page.rows.length);
+  });
 
   it('numbers each sense of a definition that has several, from 1 on', () => {
     const numbered = smcpGeneralTerms.filter(([, definition]) => /\d: /.test(definition));

@@ -1,10 +1,10 @@
+import { useCategoryRegistry } from '../../../app/categoryRegistryContext';
+import { subpageRoute } from '../../../app/pageAddress';
+import { usePageDirectory } from '../../../app/pageDirectory';
 import { usePageStack } from '../../../navigation/usePageStack';
-import { addressOf } from '../../../app/pageAddress';
-import { QuaydexNauvexPage } from '../../../promotion/QuaydexNauvexPage';
 import { SectionCard } from '../../../ui/SectionList';
-import { SmcpTopicDetailPage } from '../SmcpTopicDetailPage';
-import { smcpTopics, type SmcpTopic } from '../smcpPageData';
 import { TextParagraph } from '../../../ui/content/TextParagraph';
+import { smcpTopics } from '../smcpTopics';
 import styles from './SmcpPageBody.module.css';
 
 const smcpIntroduction =
@@ -22,16 +22,17 @@ const rows = smcpTopics.map((topic) => ({
 /** The list of SMCP topics, under a short introduction. */
 export function SmcpPageBody() {
   const stack = usePageStack();
-  const openTopic = (topic: SmcpTopic) =>
-    stack.push(
-      topic.edition === 'free' ? <SmcpTopicDetailPage page={topic.page} /> : <QuaydexNauvexPage />,
-      topic.edition === 'free' ? {} : { address: addressOf({ kind: 'promotion' }) },
-    );
+  const pages = usePageDirectory();
+  const registry = useCategoryRegistry();
+  const openTopic = (index: number) => {
+    const topic = smcpTopics[index];
+    if (topic !== undefined) pages.openRoute(stack, subpageRoute(registry, topic));
+  };
   return (
     <div className={styles.page}>
       <h1 className={styles.heading}>STANDARD MARINE COMMUNICATION PHRASES</h1>
       <TextParagraph text={smcpIntroduction} className={styles.introduction} />
-      <SectionCard rows={rows} onSelect={(index) => openTopic(smcpTopics[index])} />
+      <SectionCard rows={rows} onSelect={openTopic} />
     </div>
   );
 }
