@@ -41,6 +41,11 @@ const questions: readonly Question[] = [
 ];
 
 /** The questions search does not answer yet, each with the reason. */
-const stillMissing: ReadonlyMap<string, string> = new Map([]);
+const stillMissing: ReadonlyMap<string, string> = new Map([
+  [
+    'smcp abandoning vessel phrases',
+    '"phrases" is only in the SMCP page\'s heading; the topic is named by its title alone',
+  ],
+]);
 
 describeQuestions('study decks and pages opened from inside another', questions, stillMissing);
