@@ -13,6 +13,7 @@ import { usePageDirectory } from '../app/pageDirectory';
 import { deckIds, decks } from '../study/deckCatalogue';
 import { searchPageName } from '../app/routeNames';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
+import type { IconName } from '../ui/glyphs';
 import type { SearchPageEntry } from './searchData';
 import type { QueryOptions, SearchResult } from './searchQuery';
 import { loadSearcher, type AsyncSearcher } from './searchIndexLoader';
@@ -55,6 +56,14 @@ function routeFor({ target }: SearchPageEntry, registry: CategoryRegistry): Page
         : { kind: 'promotion' };
     }
   }
+}
+
+/** A result's icon: its category's, a paid page's too, or the study page's or its deck's. */
+function iconOf(page: SearchPageEntry, registry: CategoryRegistry): IconName {
+  const { target } = page;
+  return 'category' in target
+    ? categoryTitled(registry, target.category).icon
+    : routeIcon(routeFor(page, registry));
 }
 
 /**
@@ -163,7 +172,7 @@ const ResultList = memo(function ResultList({
           {position === firstPartial && <h2 className={styles.partialHeading}>{partialHeading}</h2>}
           <SearchResultRow
             result={result}
-            icon={routeIcon(routeFor(result.page, registry))}
+            icon={iconOf(result.page, registry)}
             onPress={() => onOpen(result)}
           />
         </li>
