@@ -163,10 +163,14 @@ test.describe('the palette control in the top bar', () => {
   }) => {
     await openAtHome(page);
     const control = topPage(page).getByRole('button', { name: /^Palette: / });
+    // The focus stays on the control, so its new name is said through the page's status region.
+    const said = topPage(page).getByRole('status');
     await expect(control).toHaveAccessibleName('Palette: Day');
+    await expect(said).toHaveCount(0);
     await control.click();
     expect(await rootPalette(page)).toBe('dusk');
     await expect(control).toHaveAccessibleName('Palette: Dusk');
+    await expect(said).toHaveText('Palette: Dusk');
 
     // By keyboard: the next stop after Contents.
     await topPage(page).getByRole('button', { name: 'Contents' }).focus();
@@ -175,6 +179,7 @@ test.describe('the palette control in the top bar', () => {
     await page.keyboard.press('Enter');
     expect(await rootPalette(page)).toBe('night');
     await expect(control).toHaveAccessibleName('Palette: Night');
+    await expect(said).toHaveText('Palette: Night');
     await expect(control).toBeFocused();
 
     await openDisplaySheet(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   closeUpgradeDialog,
   homeHeading,
@@ -116,8 +116,14 @@ test.describe('a new version', () => {
     nextRelease = await buildRelease(nextVersion);
   });
 
-  /** Opens the estimator on the current release, types a latitude, then publishes the next. */
-  async function publishWhileTyping(page: Page): Promise<PreviewServer> {
+  /**
+   * Opens the estimator on the current release, types a latitude (and does what else `meanwhile`
+   * does), then publishes the next.
+   */
+  async function publishWhileTyping(
+    page: Page,
+    meanwhile: () => Promise<void> = async () => undefined,
+  ): Promise<PreviewServer> {
     const current = await servePreview();
     await page.goto(current.origin);
     await waitForServiceWorker(page);
@@ -126,6 +132,7 @@ test.describe('a new version', () => {
     await openSection(page, 'Dead Reckoning Estimator');
     const latitude = latitudeField(page);
     await latitude.fill('47');
+    await meanwhile();
     await current.stop();
     await expectUnreachable(current.origin);
     const next = await servePreview(nextRelease, current.port);
@@ -197,6 +204,78 @@ test.describe('a new version', () => {
       await expect(versionOnSplash(page)).toHaveText(`Version ${nextVersion}`, {
         timeout: 10_000,
       });
+    } finally {
+      await next.stop();
+    }
+  });
+
+  test('the notice covers no control: the last one of each screen is tapped above it', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const top = topPage(page);
+    const body = top.getByRole('main');
+    // The estimator shows its end as the notice rises: it keeps showing it, above the notice.
+    const next = await publishWhileTyping(page, async () => {
+      await expect(notice(page)).toHaveText(offlineReady, { timeout: 60_000 });
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    });
+    const back = () => top.getByRole('button', { name: 'Back' }).click();
+    // Each screen is opened from the one before; its control is the last one on it.
+    const screens: {
+      readonly screen: string;
+      readonly open: () => Promise<void>;
+      readonly control: Locator;
+      /** Whether the reader has to scroll to it, or it is in view above the notice already. */
+      readonly scrolled: boolean;
+    }[] = [
+      {
+        screen: 'the estimator',
+        open: async () => undefined,
+        control: top.getByRole('button', { name: 'Clear' }),
+        scrolled: false,
+      },
+      {
+        screen: 'a study session, answered',
+        open: async () => {
+          await back();
+          await back();
+          await top.getByRole('button', { name: /^STUDY / }).click();
+          await top.getByRole('button', { name: /^Morse \d+ cards/ }).click();
+          await top.getByRole('button', { name: 'Start session' }).click();
+          await top.getByRole('list', { name: 'Answers' }).getByRole('button').first().click();
+        },
+        control: top.getByRole('button', { name: 'Next card' }),
+        scrolled: true,
+      },
+      {
+        screen: 'the home page',
+        open: async () => {
+          await back();
+          await back();
+          await back();
+          await expect(homeHeading(page)).toBeVisible();
+        },
+        control: top.getByRole('listitem').last().getByRole('button'),
+        scrolled: true,
+      },
+    ];
+    try {
+      await expect(notice(page)).toContainText(updateReady, { timeout: 60_000 });
+      for (const { screen, open, control, scrolled } of screens) {
+        await open();
+        if (scrolled) await control.scrollIntoViewIfNeeded();
+        const [controlBox, noticeBox] = await Promise.all([
+          control.boundingBox(),
+          notice(page).boundingBox(),
+        ]);
+        expect(controlBox!.y + controlBox!.height, screen).toBeLessThanOrEqual(noticeBox!.y);
+        // A tap that lands on anything else fails here rather than tapping the notice.
+        await control.click({ timeout: 5000 });
+        await expect(notice(page)).toContainText(updateReady);
+      }
     } finally {
       await next.stop();
     }

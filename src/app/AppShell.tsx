@@ -71,7 +71,12 @@ export function AppShell({
         </div>
       </header>
       {/* The scroller is a tab stop of its own, so a page of text scrolls by keyboard. */}
-      <main className={styles.body} tabIndex={0} data-page-title={currentCategoryTitle}>
+      <main
+        className={styles.body}
+        tabIndex={0}
+        data-page-title={currentCategoryTitle}
+        data-notice-room
+      >
         <PageActions />
         <PageErrorBoundary>
           <Suspense fallback={null}>{body}</Suspense>

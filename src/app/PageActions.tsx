@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { usePageAddress, usePageStack } from '../navigation/usePageStack';
 import { whenIdle } from '../scheduling/whenIdle';
 import { getPageSharer } from '../platform/share';
 import { Icon } from '../ui/Icon';
 import { Snackbar } from '../ui/Snackbar';
+import { useLiveMessage } from '../ui/useLiveMessage';
 import { useCategoryRegistry } from './categoryRegistryContext';
 import { routeAt, routeLabel, type PageRoute } from './pageAddress';
 import { recordRecent, toggleSaved, usePageLists } from './pageLists';
@@ -28,7 +29,7 @@ export function PageActions() {
   const { saved } = usePageLists();
   // Undefined until the first share or copy: most pages never draw the message's live region,
   // and a page keeps one status region only (its own).
-  const [message, setMessage] = useState<string | null>();
+  const { message, say, clear } = useLiveMessage();
   const found = routeAt(address, registry);
   const route = found.kind === 'page' ? found.route : undefined;
   const listed = route !== undefined && isListedRoute(route);
@@ -44,12 +45,6 @@ export function PageActions() {
   const sharer = getPageSharer();
   const canShare = sharer.canShare();
   const isSaved = saved.includes(address);
-
-  /** Puts the live region on the page first, so the message that follows is announced. */
-  const say = (text: string) => {
-    setMessage(null);
-    requestAnimationFrame(() => setMessage(text));
-  };
 
   const share = async () => {
     // Read as the reader acts: a search page's address follows its query.
@@ -95,9 +90,7 @@ export function PageActions() {
         <Icon name={canShare ? 'share' : 'link'} size={20} />
         <span className={styles.label}>{canShare ? 'Share' : 'Copy link'}</span>
       </button>
-      {message !== undefined && (
-        <Snackbar message={message} onDismiss={() => setMessage(undefined)} autoHideMs={4000} />
-      )}
+      {message !== undefined && <Snackbar message={message} onDismiss={clear} autoHideMs={4000} />}
     </div>
   );
 }

@@ -66,9 +66,14 @@ const bm25 = { k: 1.2, b: 0.7, d: 0.5 };
 const prefixWeight = 0.375;
 const fuzzyWeight = 0.45;
 
-/** Levenshtein distance of `a` and `b`, or `limit + 1` once it exceeds `limit`. */
+/**
+ * Edit distance of `a` and `b`, or `limit + 1` once it exceeds `limit`: letters put in, left
+ * out or changed, and two neighbours swapped, the commonest slip on a phone ("bouyage",
+ * "hieght"), each one edit (optimal string alignment).
+ */
 export function editDistance(a: string, b: string, limit: number): number {
   if (Math.abs(a.length - b.length) > limit) return limit + 1;
+  let before: number[] = [];
   let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
   for (let i = 1; i <= a.length; i += 1) {
     const row = [i];
@@ -76,9 +81,13 @@ export function editDistance(a: string, b: string, limit: number): number {
     for (let j = 1; j <= b.length; j += 1) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
       row[j] = Math.min(previous[j]! + 1, row[j - 1]! + 1, previous[j - 1]! + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
+        row[j] = Math.min(row[j]!, before[j - 2]! + 1);
+      }
       best = Math.min(best, row[j]!);
     }
     if (best > limit) return limit + 1;
+    before = previous;
     previous = row;
   }
   return previous[b.length]!;

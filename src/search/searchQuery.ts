@@ -107,6 +107,8 @@ interface SlotMatch {
   readonly quality: Map<number, number>;
   /** The index words matched per document. */
   readonly terms: Map<number, string[]>;
+  /** The score of the values given, per document, for a slot naming a quantity. */
+  readonly answers: Map<number, number>;
 }
 
 /** One document's match over the whole query. */
@@ -118,12 +120,15 @@ interface DocumentMatch {
   /** The worst quality over its slots. */
   quality: number;
   terms: string[];
-  /** How many slots it holds in its own text, not only in the headings above it. */
-  ownSlots: number;
+  /** The slots it holds in its own text, not only in the headings above it. */
+  ownSlots: number[];
+  /** How strongly it gives the values of the quantities asked ("518 kHz" for "frequency"). */
+  answer: number;
 }
 
 const isGroupToken = (term: string) => term.startsWith('~');
 const isBroaderToken = (term: string) => term.startsWith('~t');
+const isValueToken = (term: string) => term.startsWith('~v');
 const broaderWeight = 0.5;
 
 /** Endings that make another form of an English word: the trawler, trawling, a trawl. */
@@ -156,6 +161,9 @@ function slotWords(
   guesses: { left: number },
 ): { position: number; weight: number; quality: number }[] {
   const found: { position: number; weight: number; quality: number }[] = [];
+  // A letter that names one of a kind with the word before it is asked as that name alone.
+  const named = slot.named === undefined ? -1 : index.find(slot.named);
+  if (named >= 0) return [{ position: named, weight: 1, quality: exact }];
   for (const token of slot.tokens) {
     const position = index.find(token);
     // A broader term answers a narrower one less closely than the term itself.
@@ -198,13 +206,16 @@ function matchSlot(
     own: new Set(),
     quality: new Map(),
     terms: new Map(),
+    answers: new Map(),
   };
   for (const { position, weight, quality } of slotWords(index, slot, guesses)) {
     const scores = { scores: new Map<number, number>(), own: match.own };
     index.score(position, weight, boosts, pageField, scores);
     const term = index.term(position);
+    const answer = isValueToken(term);
     for (const [document, score] of scores.scores) {
       match.scores.set(document, (match.scores.get(document) ?? 0) + score);
+      if (answer) match.answers.set(document, (match.answers.get(document) ?? 0) + score);
       match.quality.set(document, Math.min(match.quality.get(document) ?? typo, quality));
       const terms = match.terms.get(document);
       if (terms === undefined) match.terms.set(document, [term]);
@@ -239,13 +250,23 @@ function matchDocuments(
       const quality = match.quality.get(id)!;
       const terms = match.terms.get(id)!;
       const known = documents.get(id);
-      const own = match.own.has(id) ? 1 : 0;
+      const own = match.own.has(id) ? [slot] : [];
+      const answer = match.answers.get(id) ?? 0;
       if (known === undefined) {
-        documents.set(id, { id, score, slots: [slot], quality, terms: [...terms], ownSlots: own });
+        documents.set(id, {
+          id,
+          score,
+          slots: [slot],
+          quality,
+          terms: [...terms],
+          ownSlots: own,
+          answer,
+        });
       } else {
         known.score += score;
+        known.answer += answer;
         known.slots.push(slot);
-        known.ownSlots += own;
+        known.ownSlots.push(...own);
         known.quality = Math.max(known.quality, quality);
         known.terms.push(...terms.filter((term) => !known.terms.includes(term)));
       }
@@ -264,8 +285,9 @@ function matchDocuments(
 }
 
 /**
- * Whether the text holds the slots' words one after another as the query has them, small
- * words between them aside. Slots asked only as a thesaurus phrase or a signal have no order.
+ * Whether the text holds the slots one after another as the query has them, small words
+ * between them aside: each word as matched, a thesaurus phrase in the words it was typed in
+ * ("restricted visibility" as written, not as "fog"). A signal has no words to order.
  */
 function holdsInOrder(
   text: string,
@@ -273,13 +295,35 @@ function holdsInOrder(
   slots: readonly QuerySlot[],
   bySlot: readonly SlotMatch[],
 ): boolean {
-  if (slots.some((slot) => slot.word === undefined)) return false;
+  if (slots.some((slot) => slot.word === undefined && slot.phrase === undefined)) return false;
   const words = searchWords(text).filter((word) => !stopWords.has(word));
   const termsOf = bySlot.map((match) => match.terms.get(id) ?? []);
-  for (let start = 0; start + slots.length <= words.length; start += 1) {
-    if (termsOf.every((terms, offset) => terms.includes(words[start + offset]!))) return true;
+  /** How many words of the text from `at` the slot takes, or 0 when it is not there. */
+  const lengthAt = (slot: number, at: number): number => {
+    const { phrase } = slots[slot]!;
+    if (phrase === undefined) return termsOf[slot]!.includes(words[at]!) ? 1 : 0;
+    return phrase.every((word, offset) => words[at + offset] === word) ? phrase.length : 0;
+  };
+  for (let start = 0; start < words.length; start += 1) {
+    let at = start;
+    const held = slots.every((_, slot) => {
+      const length = lengthAt(slot, at);
+      at += length;
+      return length > 0;
+    });
+    if (held) return true;
   }
   return false;
+}
+
+/** A page holding some of the query's words, and the unit it lands on. */
+interface PartialPage {
+  readonly slots: Set<number>;
+  best: DocumentMatch;
+  /** The weight of the slots `best` holds. */
+  weight: number;
+  /** How many slots its title holds when the query names the page, else 0. */
+  named: number;
 }
 
 const byQualityThenScore = (a: DocumentMatch, b: DocumentMatch) =>
@@ -303,11 +347,21 @@ export function createSearcher(data: SearchData): Searcher {
     };
   };
 
+  /**
+   * Whether the match is its page's title, every word of it asked: the page the query names
+   * ("DSC" for Digital Selective Calling), which the other words only narrow down.
+   */
+  const namesItsPage = (match: DocumentMatch): boolean => {
+    const document = data.documents[match.id]!;
+    if (document.kind !== 'title' || match.quality !== exact) return false;
+    const matched = new Set([...match.terms, ...groupWords(match.terms)]);
+    return searchWords(document.text).every((word) => stopWords.has(word) || matched.has(word));
+  };
+
   const find = (query: string): SearchResult[] => {
-    const slots = querySlots(searchWords(query.slice(0, queryLimits.characters))).slice(
-      0,
-      queryLimits.slots,
-    );
+    const slots = querySlots(searchWords(query.slice(0, queryLimits.characters)))
+      .filter((slot) => slot.onlyNamed !== true || index.find(slot.named!) >= 0)
+      .slice(0, queryLimits.slots);
     if (slots.length === 0) return [];
     const { matches, weights, bySlot } = matchDocuments(index, slots);
     const weightOf = (held: Iterable<number>) => {
@@ -315,6 +369,7 @@ export function createSearcher(data: SearchData): Searcher {
       for (const slot of held) sum += weights[slot]!;
       return sum;
     };
+
     const results: SearchResult[] = [];
     const listed = new Set<number>();
     const pageOf = (match: DocumentMatch) => data.documents[match.id]!.page;
@@ -330,7 +385,7 @@ export function createSearcher(data: SearchData): Searcher {
     const ids = new Set(whole.map((match) => match.id));
     const covered = new Set(
       whole
-        .filter((match) => match.ownSlots === slots.length)
+        .filter((match) => match.ownSlots.length === slots.length)
         .map((match) => data.documents[match.id]!.partOf)
         .filter((rule) => rule !== undefined && ids.has(rule)),
     );
@@ -345,8 +400,14 @@ export function createSearcher(data: SearchData): Searcher {
       }
       return known ? 0 : 1;
     };
+    // A question naming a quantity is answered by the units giving its value, the more
+    // strongly the better ("navtex frequency": "518 kHz and 490 kHz" before "a shift of 170 Hz").
+    const ordered = slots.length > 1 || slots[0]!.phrase !== undefined;
     const byRank = (a: DocumentMatch, b: DocumentMatch) =>
-      a.quality - b.quality || (slots.length > 1 ? asked(a) - asked(b) : 0) || b.score - a.score;
+      a.quality - b.quality ||
+      (ordered ? asked(a) - asked(b) : 0) ||
+      b.answer - a.answer ||
+      b.score - a.score;
     for (const match of whole.sort(byRank)) {
       if (listed.has(pageOf(match)) || covered.has(match.id)) continue;
       listed.add(pageOf(match));
@@ -356,15 +417,18 @@ export function createSearcher(data: SearchData): Searcher {
     if (slots.length < 2) return results;
     // Then the pages whose units together hold most of the words, each landing on its unit
     // holding the most of them; the words that tell units apart most count most.
-    const pages = new Map<number, { slots: Set<number>; best: DocumentMatch; weight: number }>();
+    const pages = new Map<number, PartialPage>();
     for (const match of matches) {
       const page = pageOf(match);
       if (listed.has(page)) continue;
       const weight = weightOf(match.slots);
       const known = pages.get(page);
+      // The words of the query its title holds, when the query names the page.
+      const named = namesItsPage(match) ? match.slots.length : 0;
       if (known === undefined) {
-        pages.set(page, { slots: new Set(match.slots), best: match, weight });
+        pages.set(page, { slots: new Set(match.slots), best: match, weight, named });
       } else {
+        known.named = Math.max(known.named, named);
         match.slots.forEach((slot) => known.slots.add(slot));
         const better = weight - known.weight || byQualityThenScore(known.best, match);
         if (better > 0) {
@@ -373,15 +437,28 @@ export function createSearcher(data: SearchData): Searcher {
         }
       }
     }
+    // A page is listed when its units together hold at least half of the words, or when the
+    // query names it: its title stands for all it holds (a paid page shows nothing else), and
+    // it comes before every page whose best unit holds no more of the words than its title
+    // ("galley equipment", "MARPOL & Annexes" second for "marpol annex vi sulphur", but
+    // "Speed" below Rule 6's "safe speed" for "safe speed factors").
     const enough = Math.ceil(slots.length / 2);
-    const partial = [...pages.values()]
-      .filter((page) => page.slots.size >= enough)
-      .sort(
-        (a, b) =>
-          b.weight - a.weight ||
-          weightOf(b.slots) - weightOf(a.slots) ||
-          byQualityThenScore(a.best, b.best),
-      );
+    const byWeight = (a: PartialPage, b: PartialPage) =>
+      b.weight - a.weight ||
+      weightOf(b.slots) - weightOf(a.slots) ||
+      byQualityThenScore(a.best, b.best);
+    const listedPages = [...pages.values()].filter(
+      (page) => page.slots.size >= enough || page.named > 0,
+    );
+    const named = listedPages.filter((page) => page.named > 0).sort(byWeight);
+    const partial: PartialPage[] = [];
+    for (const page of listedPages.filter((other) => other.named === 0).sort(byWeight)) {
+      while (named.length > 0 && named[0]!.named >= page.best.slots.length) {
+        partial.push(named.shift()!);
+      }
+      partial.push(page);
+    }
+    partial.push(...named);
     for (const page of partial.slice(0, resultLimit - results.length)) {
       results.push(resultFor(page.best, true));
     }

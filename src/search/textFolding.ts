@@ -20,7 +20,7 @@ const spellings: Readonly<Record<string, string>> = { draught: 'draft', draughts
 /**
  * One spelling for words written two ways: manoeuvre / maneuver, harbour / harbor,
  * centre / center, anaemia / anemia, draught / draft; and one form for a plural and its
- * singular (marks / mark, frequencies / frequency), so a question in either number meets the
+ * singular (marks / mark, frequencies / frequency, annexes / annex), so a question in either number meets the
  * text. A number keeps no
  * leading zeros up to three digits ("Rule 09" is rule 9); longer codes stay as written.
  * Applied to single words that are already folded.
@@ -40,6 +40,8 @@ export function foldSpelling(word: string): string {
           .replace(/our(s?)$/, 'or$1')
           .replace(/([btv])re(s?)$/, '$1er$2'));
   if (/.{3}ies$/.test(spelt)) return `${spelt.slice(0, -3)}y`;
+  // "-es" is the plural's after x, sh and ch ("annexes", "hitches", "flashes").
+  if (/.{2}(x|sh|ch)es$/.test(spelt)) return spelt.slice(0, -2);
   return /[^siuy]s$/.test(spelt) ? spelt.slice(0, -1) : spelt;
 }
 

@@ -46,7 +46,7 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['whiskey', 'whisky'],
   ['xray', 'x ray'],
   // Cargo and safety
-  ['imdg', 'imdg code', 'dangerous goods', 'hazmat', 'hazardous materials'],
+  ['imdg', 'imdg code', 'dangerous goods', 'dangerous cargo', 'hazmat', 'hazardous materials'],
   ['ppe', 'personal protective equipment'],
   ['lsa', 'life saving appliance', 'lifesaving appliance', 'lifejacket', 'life jacket'],
   ['psc', 'port state control'],
@@ -70,6 +70,7 @@ export const thesaurus: readonly (readonly string[])[] = [
   // Ships and their lights (COLREG Rules 3 and 21)
   ['vessel', 'ship', 'boat'],
   ['masthead light', 'steaming light'],
+  ['day shape', 'day signal'],
   ['navigation light', 'running light', 'nav light'],
   ['sidelight', 'side light'],
   ['sternlight', 'stern light'],
@@ -96,7 +97,7 @@ export const thesaurus: readonly (readonly string[])[] = [
   ['white horses', 'whitecaps', 'white caps'],
   // Weather: the intertropical convergence zone, and the ten cloud genera (WMO International
   // Cloud Atlas)
-  ['itcz', 'intertropical convergence zone', 'inter tropical convergence zone'],
+  ['itcz', 'intertropical convergence zone', 'inter tropical convergence zone', 'doldrums'],
   ...[
     'cirrus',
     'cirrocumulus',
@@ -160,6 +161,8 @@ export const broaderTerms: readonly (readonly [broader: string, narrower: readon
     ],
   ],
   ['volume', ['litre', 'gallon', 'cubic metre', 'cubic feet', 'barrel', 'bbl', 'm3']],
+  // Radio frequencies by their units (a question in kilohertz finds the page of frequencies)
+  ['frequency', ['hz', 'khz', 'mhz', 'ghz', 'hertz', 'kilohertz', 'megahertz']],
   // A ship's whistle and what it sounds (COLREG Rules 32–35)
   ['sound signal', ['whistle', 'whistle signal', 'fog horn', 'foghorn', 'fog signal', 'ship horn']],
   // A wind's force is its Beaufort number
@@ -197,6 +200,50 @@ export const broaderTerms: readonly (readonly [broader: string, narrower: readon
   ],
 ];
 
+/**
+ * Terms a reader may use for one the pages use (ISO 25964's USE relation): a question in the
+ * reader's term asks for the pages' term, and nothing more is indexed, so the pages' term
+ * finds only itself.
+ */
+export const preferredTerms: readonly (readonly [preferred: string, readers: readonly string[]])[] =
+  [
+    // The buoyage's port and starboard marks are the port-hand and starboard-hand marks
+    ['port', ['port hand']],
+    ['starboard', ['starboard hand']],
+    // A vessel's state by the signal she shows (COLREG Rules 27 and 28)
+    ['not under command', ['red over red', 'two red lights']],
+    ['restricted in ability to manoeuvre', ['ball diamond ball', 'red white red']],
+    ['constrained by her draught', ['three red lights']],
+  ];
+
+/**
+ * Quantities and the values that answer a question about them: "what colour is a port mark" is
+ * answered by "Port marks are red", "navtex frequency" by "518 kHz". A text giving a value is
+ * found by a question naming its quantity; a question naming a value finds only that value.
+ */
+export const quantityValues: readonly (readonly [quantity: string, values: readonly string[]])[] = [
+  [
+    'colour',
+    [
+      'red',
+      'green',
+      'white',
+      'yellow',
+      'black',
+      'blue',
+      'orange',
+      'grey',
+      'gray',
+      'brown',
+      'violet',
+      'purple',
+      'silver',
+    ],
+  ],
+  // Radio frequencies and audio tones are given in hertz.
+  ['frequency', ['hz', 'khz', 'mhz', 'ghz', 'hertz', 'kilohertz', 'megahertz']],
+];
+
 /** Words that carry no meaning of their own in a question ("what is the …"). */
 export const stopWords: ReadonlySet<string> = new Set(
   searchWords(
@@ -210,6 +257,8 @@ export const stopWords: ReadonlySet<string> = new Set(
 const groupToken = (group: number) => `~${group}`;
 /** The index word standing for a broader term. */
 const broaderToken = (relation: number) => `~t${relation}`;
+/** The index word standing for the values of a quantity. */
+const valueToken = (quantity: number) => `~v${quantity}`;
 
 interface Phrase {
   readonly words: readonly string[];
@@ -221,7 +270,11 @@ interface Phrase {
 
 /** Phrases by their first word, longest first. */
 const phrasesByFirstWord = new Map<string, Phrase[]>();
-function addPhrase(term: string, token: string, indexed: boolean): void {
+function addPhrase(
+  term: string,
+  token: string,
+  { indexed, asked }: { indexed: boolean; asked: boolean },
+): void {
   const words = searchWords(term);
   const first = words[0]!;
   const list = phrasesByFirstWord.get(first) ?? [];
@@ -233,14 +286,31 @@ function addPhrase(term: string, token: string, indexed: boolean): void {
     phrasesByFirstWord.set(first, list);
   }
   if (indexed) phrase.indexed.push(token);
-  phrase.asked.push(token);
+  if (asked) phrase.asked.push(token);
 }
+const both = { indexed: true, asked: true };
 thesaurus.forEach((terms, group) => {
-  for (const term of terms) addPhrase(term, groupToken(group), true);
+  for (const term of terms) addPhrase(term, groupToken(group), both);
 });
 broaderTerms.forEach(([broader, narrower], relation) => {
-  addPhrase(broader, broaderToken(relation), true);
-  for (const term of narrower) addPhrase(term, broaderToken(relation), false);
+  addPhrase(broader, broaderToken(relation), both);
+  for (const term of narrower) {
+    addPhrase(term, broaderToken(relation), { indexed: false, asked: true });
+  }
+});
+for (const [preferred, readers] of preferredTerms) {
+  const words = searchWords(preferred);
+  const [term] = phrasesAt(words, 0).filter((phrase) => phrase.words.length === words.length);
+  // The pages' term is asked as its group when it has one, else as its own word.
+  const tokens = term?.asked ?? (words.length === 1 ? words : []);
+  for (const reader of readers) {
+    for (const token of tokens) addPhrase(reader, token, { indexed: false, asked: true });
+  }
+}
+quantityValues.forEach(([quantity, values], relation) => {
+  addPhrase(quantity, valueToken(relation), { indexed: false, asked: true });
+  for (const value of values)
+    addPhrase(value, valueToken(relation), { indexed: true, asked: false });
 });
 
 /** The phrases of the thesaurus that start at `at`, longest first. */
@@ -265,7 +335,14 @@ export function groupWords(tokens: readonly string[]): string[] {
 
 function tokenWords(token: string): string[] {
   if (token.startsWith('~t')) return searchWords(broaderTerms[Number(token.slice(2))]?.[0] ?? '');
-  return token.startsWith('~') && !token.startsWith('~b')
+  if (token.startsWith('~v')) {
+    return (quantityValues[Number(token.slice(2))]?.[1] ?? []).flatMap((value) =>
+      searchWords(value),
+    );
+  }
+  // A signal's blasts are drawn, not written; a named letter and a measure are marked by their
+  // words' own slots (marking "a" would mark every article).
+  return token.startsWith('~') && !/^~[blm]/.test(token)
     ? (thesaurus[Number(token.slice(1))] ?? []).flatMap((term) => searchWords(term))
     : [];
 }
@@ -290,6 +367,41 @@ const blastToken = (letters: string) => `~b${letters}`;
 /** A signal's label: its blasts, and the instruments sounded after them. */
 const signalLabel = /^(short|long|prolonged)(, (short|long|prolonged))*(, then the (bell|gong))*$/;
 
+/** The words a comparison sign is read as, as a question would put it. */
+const comparisonWords: Readonly<Record<string, readonly string[]>> = {
+  '<': ['under', 'less', 'below'],
+  '≤': ['under', 'less', 'below'],
+  '>': ['over', 'more', 'above'],
+  '≥': ['over', 'more', 'above', 'least'],
+};
+
+/** Units of measure by the ways they are written, each to one name. */
+const measureUnits: Readonly<Record<string, string>> = {
+  knot: 'kn',
+  knots: 'kn',
+  kts: 'kn',
+  kt: 'kn',
+  kn: 'kn',
+  ft: 'ft',
+  feet: 'ft',
+  foot: 'ft',
+  m: 'm',
+  metre: 'm',
+  metres: 'm',
+  meter: 'm',
+  meters: 'm',
+  km: 'km',
+  kmh: 'km',
+  kph: 'km',
+  nm: 'nm',
+};
+/** A number or a range of numbers and the word after it: "22 - 27 knots", "50 m". */
+const measure = /(?<![\p{L}\p{N}.])(\d+(?:\.\d+)?)(?:\s*[-–]\s*(\d+(?:\.\d+)?))?\s*(\p{L}+)/gu;
+/** Ranges wider than this are not spelt out number by number. */
+const longestRange = 30;
+/** The index word for a whole number of a unit. */
+const measureToken = (value: number, unit: string) => `~m${value} ${unit}`;
+
 /** The index's words for one text: its own, the groups its phrases belong to, its blasts. */
 export function indexWords(text: string): string[] {
   const words = searchWords(text);
@@ -306,6 +418,24 @@ export function indexWords(text: string): string[] {
   for (const [dotted] of text.matchAll(/(?<![\p{L}.])(?:\p{L}\.){2,}/gu)) {
     extra.push(...searchWords(dotted.replaceAll('.', '')));
   }
+  // A comparison sign before a number reads as its words ("< 50 m" is under 50 m).
+  for (const [sign] of text.matchAll(/[<>≤≥](?=\s?[0-9])/gu)) extra.push(...comparisonWords[sign]!);
+  // A measure, or a range of measures, is also indexed as each whole number it covers with
+  // its unit ("22 - 27 knots" holds 25 knots).
+  for (const [, from, to, unit] of text.toLowerCase().matchAll(measure)) {
+    const name = measureUnits[unit!];
+    if (name === undefined) continue;
+    const low = Math.ceil(Number(from));
+    const high = to === undefined ? low : Math.floor(Number(to));
+    if (high - low > longestRange) continue;
+    for (let value = low; value <= high; value += 1) extra.push(measureToken(value, name));
+  }
+  // A capital letter naming one of a kind with the word before it ("Region A", "Annex I",
+  // "Category X"), which the article "a" and the pronoun "I" never are.
+  for (const [, name, letter] of text.matchAll(/(\p{L}+) (\p{Lu})(?![\p{L}\p{N}])/gu)) {
+    const [word] = searchWords(name);
+    if (word !== undefined && !stopWords.has(word)) extra.push(letterToken(word, letter));
+  }
   // A whistle signal's label, as the sound signals draw it ("short, prolonged, short, then the
   // bell"): written so, in lower case, it is not a table's "LONG." or a cell's "Short".
   for (const part of text.split(' · ')) {
@@ -316,6 +446,9 @@ export function indexWords(text: string): string[] {
   return [...words, ...extra];
 }
 
+/** The index word for a letter naming one of a kind with the word before it ("region a"). */
+const letterToken = (word: string, letter: string) => `~l${word} ${letter.toLowerCase()}`;
+
 /** One thing the query asks for: a word as typed, or a term of the thesaurus. */
 export interface QuerySlot {
   /** The word as typed; absent for a phrase, which is matched only as a whole. */
@@ -324,6 +457,16 @@ export interface QuerySlot {
   readonly tokens: readonly string[];
   /** Whether this is the last word, still being typed. */
   readonly typing: boolean;
+  /**
+   * For a single letter after a word, the index word of the two as a name ("region a"); for a
+   * number before a unit, of the measure ("25 knots", which a range may hold). The slot asks
+   * for it alone where the index knows it.
+   */
+  readonly named?: string;
+  /** Asked only where the index knows `named`: an "a" or "I" that is otherwise a small word. */
+  readonly onlyNamed?: true;
+  /** For a thesaurus phrase, its words as typed, small words left out. */
+  readonly phrase?: readonly string[];
 }
 
 /** A whistle signal described in words from `at`: its letters and the words it took. */
@@ -382,7 +525,7 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
       at += blasts.length;
       continue;
     }
-    const [phrase] = phrasesAt(words, at);
+    const [phrase] = phrasesAt(words, at).filter((known) => known.asked.length > 0);
     const word = words[at]!;
     // "Force 8" is a Beaufort number, not a force of any other kind ("in force").
     if (word === 'force' && isBeaufortNumber(words[at + 1])) {
@@ -391,7 +534,8 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
       continue;
     }
     if (phrase !== undefined && phrase.words.length > 1) {
-      slots.push({ tokens: phrase.asked, typing: false });
+      const typed = phrase.words.filter((part) => !stopWords.has(part));
+      slots.push({ tokens: phrase.asked, typing: false, phrase: typed });
       at += phrase.words.length;
       continue;
     }
@@ -399,8 +543,22 @@ export function querySlots(words: readonly string[]): QuerySlot[] {
     const introducesLetter = word === 'letter' && words[at + 1]?.length === 1;
     const meaningful =
       (!stopWords.has(word) && !introducesLetter) || isNamedLetter(words, at) || last === 0;
-    if (meaningful) {
-      slots.push({ word, tokens: phrase?.asked ?? [], typing: at === last });
+    const before = words[at - 1];
+    const unit = measureUnits[words[at + 1] ?? ''];
+    const named =
+      /^[a-z]$/.test(word) && before !== undefined && !stopWords.has(before) && before !== 'letter'
+        ? letterToken(before, word)
+        : /^[0-9]+$/.test(word) && unit !== undefined
+          ? measureToken(Number(word), unit)
+          : undefined;
+    if (meaningful || named !== undefined) {
+      slots.push({
+        word,
+        tokens: phrase?.asked ?? [],
+        typing: at === last,
+        ...(named === undefined ? {} : { named }),
+        ...(meaningful ? {} : { onlyNamed: true as const }),
+      });
     }
     at += 1;
   }

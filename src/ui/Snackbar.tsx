@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { useEffectEvent } from 'preact/compat';
 import { Icon } from './Icon';
+import { reserveNoticeRoom } from './noticeRoom';
 import styles from './Snackbar.module.css';
 
 interface SnackbarAction {
@@ -17,9 +18,14 @@ interface SnackbarProps {
   readonly autoHideMs?: number;
 }
 
-/** A short message at the bottom of the screen, announced politely, with a real dismiss button. */
+/**
+ * A short message at the bottom of the screen, announced politely, with a real dismiss button.
+ * While it shows, the page keeps room for it (see `noticeRoom`), so it covers none of the page.
+ */
 export function Snackbar({ message, action, onDismiss, autoHideMs }: SnackbarProps) {
+  const region = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
+  const shown = message !== null;
   const dismissLatest = useEffectEvent(onDismiss);
 
   useEffect(() => {
@@ -30,9 +36,15 @@ export function Snackbar({ message, action, onDismiss, autoHideMs }: SnackbarPro
     return () => clearTimeout(timer);
   }, [message, autoHideMs]);
 
+  // Reserved in the commit that draws the message, so the frame that paints it paints the room.
+  useLayoutEffect(() => {
+    if (!shown || region.current === null) return;
+    return reserveNoticeRoom(region.current);
+  }, [shown]);
+
   return (
-    <div className={styles.region} role="status" aria-live="polite">
-      {message !== null && (
+    <div ref={region} className={styles.region} role="status" aria-live="polite">
+      {shown && (
         <div ref={card} className={styles.card}>
           <p className={styles.message}>{message}</p>
           {action !== undefined && (

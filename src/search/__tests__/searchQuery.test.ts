@@ -107,6 +107,10 @@ describe('folding', () => {
     ['manoeuvrable', 'maneuverable'],
     ['maneuvering', 'maneuvering'],
     ['frequencies', 'frequency'],
+    ['annexes', 'annex'],
+    ['hitches', 'hitch'],
+    ['aches', 'ache'],
+    ['capsizes', 'capsize'],
     ['series', 'sery'],
     ['harbours', 'harbor'],
     ['draughts', 'draft'],
@@ -296,6 +300,10 @@ describe('ranking by what a unit sits under and how it says it', () => {
     page('Carriage of Chemicals', 'STABILITY'),
     page('SIGNAL FLAGS', 'SIGNAL FLAGS'),
     page('Temperature Converter', 'TOOLS'),
+    page('Navtex', 'GMDSS'),
+    page('Digital Selective Calling', 'GMDSS', true),
+    page('Pipes', 'ENGINEERING'),
+    page('Engine Parts', 'ENGLISH', true),
   ];
   const row = (page: number, text: string): SearchDocument => ({
     page,
@@ -327,6 +335,13 @@ describe('ranking by what a unit sits under and how it says it', () => {
     { page: 6, kind: 'title', text: 'Temperature Converter' },
     row(4, 'B.H.P. · BRAKE HORSE POWER'),
     { page: 3, kind: 'picture', text: 'Power-driven underway', at: { tag: 'img', nth: 0 } },
+    { page: 7, kind: 'body', text: 'NAVTEX is keyed with a frequency shift of 170 Hz.', at },
+    { page: 7, kind: 'body', text: 'NAVTEX broadcasts on 518 kHz and 490 kHz.', at },
+    { page: 8, kind: 'title', text: 'Digital Selective Calling' },
+    row(5, 'NC · I am in distress'),
+    row(4, 'Ship security alert system'),
+    { page: 9, kind: 'body', text: 'Steam valves: see the colour chart.', at },
+    { page: 9, kind: 'body', text: 'Steam pipes are silver grey.', at },
     // A word in one unit of twenty or more ("vessel"), among units of other words.
     ...['at anchor', 'aground', 'fishing', 'sailing'].map((state): SearchDocument => ({
       page: 3,
@@ -340,6 +355,15 @@ describe('ranking by what a unit sits under and how it says it', () => {
       text: `Note ${n}`,
       at,
     })),
+    { page: 3, kind: 'picture', text: 'Power-driven ≥ 50 m', at: { tag: 'img', nth: 0 } },
+    { page: 3, kind: 'picture', text: 'Power-driven < 50 m', at: { tag: 'img', nth: 0 } },
+    { page: 3, kind: 'body', text: 'In fog.', at },
+    { page: 3, kind: 'body', text: 'Conduct of vessels in restricted visibility at sea.', at },
+    { page: 10, kind: 'title', text: 'Engine Parts' },
+    row(4, 'Name · Part number'),
+    ...['Main engine', 'Auxiliary engine', 'Engine room'].map((text) => row(4, text)),
+    { page: 1, kind: 'heading', text: 'Both Regions', at: { tag: 'h2', nth: 0 } },
+    { page: 1, kind: 'body', text: 'Port marks in a region of their own are square.', at },
   ];
   const searchFixture = createSearcher({
     pages: fixturePages,
@@ -358,7 +382,36 @@ describe('ranking by what a unit sits under and how it says it', () => {
     ['the rarest word when no unit holds them all', 'morse code for letter k', 12],
     ['a converter by a unit it converts', 'celsius to fahrenheit', 15],
     ['an abbreviation written with full stops, as it is typed', 'bhp', 16],
+    ['a letter naming a region, not an article', 'port marks in region a', 4],
+    ['the value a question asks for by its quantity', 'steam colour', 24],
+    ['the unit giving the most of the value asked', 'navtex frequency', 19],
   ])('finds %s', (_, query, document) => expect(first(query)).toBe(fixture[document]!.text));
+
+  it.each([
+    ['a number inside a range of its unit', 'wind 12 knots', 1],
+    ['another number inside another range', 'wind 25 knots', 2],
+    ['a comparison sign by its words', 'power driven under 50 m', 'Power-driven < 50 m'],
+    ['the other comparison sign', 'power driven over 50 m', 'Power-driven ≥ 50 m'],
+    ['two letters swapped as one typo', 'trawlnig', 9],
+    ['a phrase as typed before its synonym', 'restricted visibility', 'Conduct of vessels'],
+  ])('finds %s', (_, query, expected) => {
+    const text = first(query);
+    if (typeof expected === 'number') expect(text).toBe(fixture[expected]!.text);
+    else expect(text?.startsWith(expected)).toBe(true);
+  });
+
+  it('lists the page a query names first, when no unit holds more of its words', () => {
+    const [found] = searchFixture('engine parts names').results;
+    expect(found?.page.title).toBe('Engine Parts');
+  });
+
+  it('lists the page a query names, though the rest of its words are not on it', () => {
+    const titles = searchFixture('dsc distress alert').results.map((result) => result.page.title);
+    expect(titles).toContain('Digital Selective Calling');
+    expect(searchFixture('selective distress alert').results).not.toContainEqual(
+      expect.objectContaining({ page: fixturePages[8] }),
+    );
+  });
 
   it('keeps a short word to its own sense', () => {
     expect(first('towing')).toBeUndefined();

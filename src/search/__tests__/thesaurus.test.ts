@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SearchDocument, SearchPageEntry } from '../searchData';
 import { serialiseIndex } from '../searchOptions';
 import { createSearcher } from '../searchQuery';
-import { broaderTerms, querySlots, thesaurus } from '../thesaurus';
+import { broaderTerms, preferredTerms, quantityValues, querySlots, thesaurus } from '../thesaurus';
 import { searchWords } from '../textFolding';
 
 describe('the thesaurus', () => {
@@ -11,6 +11,8 @@ describe('the thesaurus', () => {
     ...new Set([
       ...thesaurus.flat(),
       ...broaderTerms.flatMap(([broader, narrower]) => [broader, ...narrower]),
+      ...quantityValues.flatMap(([quantity, values]) => [quantity, ...values]),
+      ...preferredTerms.flatMap(([preferred, readers]) => [preferred, ...readers]),
     ]),
   ];
   const pages: SearchPageEntry[] = terms.map((term) => ({
@@ -43,9 +45,37 @@ describe('the thesaurus', () => {
     '%s: each narrower term finds it, and it finds none of them',
     (broader, narrower) => {
       const text = (term: string) => documents[terms.indexOf(term)]!;
+      // A quantity finds its values, which may be its narrower terms too (kHz, frequency).
+      const values = quantityValues.find(([quantity]) => quantity === broader)?.[1] ?? [];
       for (const term of narrower) {
         expect([term, found(term).has(text(broader))]).toEqual([term, true]);
-        expect([term, found(broader).has(text(term))]).toEqual([term, false]);
+        const asValue = values.includes(term);
+        expect([term, found(broader).has(text(term))]).toEqual([term, asValue]);
+      }
+    },
+  );
+
+  it.each(quantityValues.map(([quantity, values]) => [quantity, values] as const))(
+    '%s: it finds the text of each value, and a value finds no other',
+    (quantity, values) => {
+      const text = (term: string) => documents[terms.indexOf(term)]!;
+      for (const value of values) {
+        expect([value, found(quantity).has(text(value))]).toEqual([value, true]);
+        const others = values.filter((other) => other !== value && found(value).has(text(other)));
+        expect([value, others]).toEqual([value, []]);
+      }
+    },
+  );
+
+  it.each(preferredTerms.map(([preferred, readers]) => [preferred, readers] as const))(
+    "%s: each reader's term finds it, and it finds none of them",
+    (preferred, readers) => {
+      const text = (term: string) => documents[terms.indexOf(term)]!;
+      for (const reader of readers) {
+        expect([reader, found(reader).has(text(preferred))]).toEqual([reader, true]);
+        // "Port hand" holds "port" as written, and so is found by it.
+        const holdsIt = ` ${searchWords(reader).join(' ')} `.includes(` ${preferred} `);
+        expect([reader, found(preferred).has(text(reader))]).toEqual([reader, holdsIt]);
       }
     },
   );

@@ -1,21 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { buildSearchData } from '../../build/search/buildSearchData';
-import { createSearcher, type Searcher } from '../searchQuery';
+import { describeQuestions, type Question } from './queryTable';
 
 // A second set of questions of officers and cadets, kept apart from the first: written before the
 // ranking was tuned on it, so that it tells whether search answers questions it was not shaped
 // for. Each names the page (or pages) that answer it and, where the page is long, words of the
 // unit the reader should land on.
-let search: Searcher;
-beforeAll(async () => {
-  search = createSearcher(await buildSearchData());
-}, 60_000);
-
-type Question = readonly [
-  query: string,
-  page: string | readonly string[],
-  landsOn?: string | readonly string[],
-];
 
 const questions: readonly Question[] = [
   // COLREG: lights and shapes by vessel, sound signals by description, the rules
@@ -210,47 +198,4 @@ const questions: readonly Question[] = [
   ['dead reckoning position from course and distance', 'TOOLS / Dead Reckoning Estimator'],
 ];
 
-/** The questions search does not answer yet, each with the reason. */
-const stillMissing: ReadonlyMap<string, string> = new Map([
-  ['DSC distress alert', 'the paid page holds one word of three in its title'],
-  [
-    'what colour is a port hand buoy in region a',
-    '"a" is also every article of the paragraph on Region B',
-  ],
-  ['navtex frequency', 'the paragraph naming "frequency" twice outranks the one naming 518 kHz'],
-]);
-
-const listOf = (value: string | readonly string[] | undefined) =>
-  value === undefined ? [] : typeof value === 'string' ? [value] : value;
-
-/** Whether one of the first three results is an expected page, landing on an expected unit. */
-function answers([query, page, landsOn]: Question): boolean {
-  const pages = listOf(page);
-  const units = listOf(landsOn).map((text) => text.toLowerCase());
-  const result = search(query)
-    .results.slice(0, 3)
-    .find((found) => pages.includes(`${found.page.category} / ${found.page.title}`));
-  if (result === undefined) return false;
-  const landed = result.document.text.toLowerCase();
-  return units.length === 0 || units.some((unit) => landed.includes(unit));
-}
-
-const asked = questions.map(([query, page, landsOn]) => ({
-  query,
-  question: [query, page, landsOn] as const,
-}));
-
-describe('questions the ranking was not tuned on', () => {
-  it.each(asked.filter(({ query }) => !stillMissing.has(query)))(
-    '"$query" finds its page in the first three',
-    ({ question }) => {
-      expect(answers(question)).toBe(true);
-    },
-  );
-  it.fails.each(asked.filter(({ query }) => stillMissing.has(query)))(
-    '"$query" does not find its page yet',
-    ({ question }) => {
-      expect(answers(question)).toBe(true);
-    },
-  );
-});
+describeQuestions('questions the ranking was not tuned on', questions, new Map());

@@ -1,5 +1,5 @@
 import { answerInFull, type Answer } from '../cards';
-import styles from './AnswerWords.module.css';
+import hidden from '../../ui/visuallyHidden.module.css';
 
 /**
  * An answer in full, as it reads on screen; where it has words of its own for a screen reader
@@ -10,7 +10,9 @@ export function AnswerWords({ answer }: { readonly answer: Answer }) {
   return (
     <>
       <span aria-hidden="true">{answerInFull(answer)}</span>
-      <span className={styles.spoken}>{answerInFull({ ...answer, text: answer.spoken })}</span>
+      <span className={hidden.visuallyHidden}>
+        {answerInFull({ ...answer, text: answer.spoken })}
+      </span>
     </>
   );
 }

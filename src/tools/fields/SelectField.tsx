@@ -1,4 +1,5 @@
 import { useId } from 'preact/hooks';
+import hidden from '../../ui/visuallyHidden.module.css';
 import styles from './SelectField.module.css';
 
 export interface SelectOption<Value extends string> {
@@ -31,7 +32,7 @@ export function SelectField<Value extends string>({
   };
   return (
     <div className={className === undefined ? styles.field : `${styles.field} ${className}`}>
-      <label htmlFor={id} className={styles.hiddenLabel}>
+      <label htmlFor={id} className={hidden.visuallyHidden}>
         {label}
       </label>
       <select
