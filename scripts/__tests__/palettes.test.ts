@@ -3,14 +3,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, luminance } from '../../src/theme/contrast';
-import {
-  dayPalette,
-  paletteNames,
-  palettes,
-  roleUses,
-  type PaletteName,
-  type PaletteRole,
-} from '../../src/theme/palette';
+import { dayPalette, palettes, roleUses, type PaletteRole } from '../../src/theme/palette';
+import { paletteNames, type PaletteName } from '../../src/theme/paletteNames';
 import { beaufortColours, materialScheme } from '../../src/theme/themeCss';
 
 const root = join(import.meta.dirname, '../..');

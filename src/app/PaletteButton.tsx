@@ -1,7 +1,7 @@
 import { nextPalette, paletteLabels } from '../display/displaySettings';
 import { choosePalette } from '../display/displayStore';
 import { useDisplaySettings } from '../display/useDisplaySettings';
-import type { PaletteName } from '../theme/palette';
+import type { PaletteName } from '../theme/paletteNames';
 import { Icon } from '../ui/Icon';
 import { useLiveMessage } from '../ui/useLiveMessage';
 import hidden from '../ui/visuallyHidden.module.css';

@@ -61,9 +61,12 @@ export const addressLimit = 200;
  * ("Time / Arc" → "time-arc", "Simpson's Rules" → "simpsons-rules").
  */
 export function slugOf(title: string): string {
-  return title
-    .normalize('NFKD')
-    .replace(/\p{M}/gu, '')
+  // Plain ASCII has nothing to decompose, so most titles skip that pass: its Unicode pattern is
+  // compiled on first use, which fell inside the first category tap.
+  const unmarked = /^[\x20-\x7e]*$/.test(title)
+    ? title
+    : title.normalize('NFKD').replace(/\p{M}/gu, '');
+  return unmarked
     .replace(/['’]/g, '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')

@@ -1,7 +1,8 @@
 // vite.config.ts loads this module, so its imports name their files, as a native loader needs.
 import { paletteKey, systemPalette } from '../display/displaySettings.ts';
 import { webStorageKey } from '../platform/preferences/capacitor.ts';
-import { paletteNames, palettes } from '../theme/palette.ts';
+import { palettes } from '../theme/palette.ts';
+import { paletteNames } from '../theme/paletteNames.ts';
 
 /**
  * The script that index.html runs inline in its head, before the body is parsed: it puts the

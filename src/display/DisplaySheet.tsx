@@ -2,7 +2,7 @@ import { useId } from 'preact/hooks';
 import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/ModalDialog';
 import { Pressable } from '../ui/Pressable';
-import { paletteNames } from '../theme/palette';
+import { paletteNames } from '../theme/paletteNames';
 import { paletteLabels, stepTextSize, textSizeSteps } from './displaySettings';
 import { choosePalette, chooseTextSize } from './displayStore';
 import { useDisplaySettings } from './useDisplaySettings';

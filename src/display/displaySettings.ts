@@ -1,5 +1,5 @@
 // vite.config.ts loads this module, so its imports name their files, as a native loader needs.
-import { paletteNames, type PaletteName } from '../theme/palette.ts';
+import { paletteNames, type PaletteName } from '../theme/paletteNames.ts';
 
 /** Keys in the preference store, beside the notification flag. */
 export const paletteKey = 'display_palette';

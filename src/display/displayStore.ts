@@ -3,7 +3,7 @@ import { getPreferenceStore } from '../platform/preferences';
 import { webStorageKey } from '../platform/preferences/capacitor';
 import { getStatusBar } from '../platform/statusBar';
 import { luminance } from '../theme/contrast';
-import type { PaletteName } from '../theme/palette';
+import type { PaletteName } from '../theme/paletteNames';
 import {
   fallbackDisplay,
   isPaletteName,

@@ -1,5 +1,6 @@
 // vite.config.ts loads this module, so its imports name their files, as a native loader needs.
 import { brand } from './brand.ts';
+import type { PaletteName } from './paletteNames.ts';
 
 /**
  * The house palette by role. Each role becomes a custom property `--q-<role in kebab case>`
@@ -271,9 +272,6 @@ export const nightPalette = {
   shadow: 'rgb(0 0 0 / 0.6)',
   shadowStrong: 'rgb(0 0 0 / 0.7)',
 } as const satisfies Palette;
-
-export const paletteNames = ['day', 'dusk', 'night'] as const;
-export type PaletteName = (typeof paletteNames)[number];
 
 export const palettes: Readonly<Record<PaletteName, Palette>> = {
   day: dayPalette,

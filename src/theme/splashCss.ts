@@ -1,5 +1,6 @@
 // vite.config.ts loads this module, so its imports name their files, as a native loader needs.
-import { paletteNames, palettes, pictureFilters, type PaletteName } from './palette.ts';
+import { palettes, pictureFilters } from './palette.ts';
+import { paletteNames, type PaletteName } from './paletteNames.ts';
 
 /** The selector of a palette's tokens: the root's for day, `data-palette` for the others. */
 export const paletteSelector = (name: PaletteName) =>

@@ -5,12 +5,11 @@ import {
   beaufortFills,
   beaufortNumberOverrides,
   nightMaterialScheme,
-  paletteNames,
   palettes,
   lightPictureFilters,
   pictureFilters,
-  type PaletteName,
 } from './palette';
+import { paletteNames, type PaletteName } from './paletteNames';
 import { rem, spacingSteps } from './spacing';
 import { paletteSelector } from './splashCss';
 

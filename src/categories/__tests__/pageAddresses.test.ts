@@ -64,6 +64,7 @@ describe('addresses made from the definitions', () => {
     ['Aries & Sun Nautical Almanac', 'aries-sun-nautical-almanac'],
     ['Dangerous Goods - HazMat', 'dangerous-goods-hazmat'],
     ['Météo côtière', 'meteo-cotiere'],
+    ['Master’s Standing Orders', 'masters-standing-orders'],
   ])('writes "%s" as %s', (title, slug) => {
     expect(slugOf(title)).toBe(slug);
   });

@@ -18,10 +18,12 @@ export const managementCategory = {
           import('./pages/PscDeficiencyCodesPageBody').then((m) => m.PscDeficiencyCodesPageBody),
         () =>
           import('./pscDeficiencyCodes').then((m) =>
-            m.pscDeficiencySections.flatMap((section) => [
-              section.title,
-              ...section.rows.map((row) => `${row.code} ${row.text}`),
-            ]),
+            m
+              .readDeficiencySections()
+              .flatMap((section) => [
+                section.title,
+                ...section.rows.map((row) => `${row.code} ${row.text}`),
+              ]),
           ),
       ),
     },

@@ -13,705 +13,717 @@ export interface DefSection {
   readonly rows: readonly DefRow[];
 }
 
-/** The deficiency codes that port state control officers record, in the Paris MoU numbering. */
-export const pscDeficiencySections: readonly DefSection[] = [
+/** A section as written: its coded lines, one a line, the code, a space, then the text. */
+interface DefSectionText {
+  readonly code: string;
+  readonly title: string;
+  readonly rows: string;
+}
+
+// Kept as text, and read into rows only by the page that shows them: the rows are collected when
+// it closes, where 575 row objects held as constants stayed in memory, with the code that built
+// them, for as long as the app ran.
+const sectionTexts: readonly DefSectionText[] = [
   {
     code: '01',
     title: 'Certificates & Documentation',
-    rows: [
-      { code: '011', text: 'Certificates & Documentation - Ship Certificate' },
-      { code: '01101', text: 'Cargo ship safety equipment (including exemption)' },
-      { code: '01102', text: 'Cargo ship safety construction (including exempt.)' },
-      { code: '01103', text: 'Passenger ship safety (including exemption)' },
-      { code: '01104', text: 'Cargo ship safety radio (including exemption)' },
-      { code: '01105', text: 'Cargo ship safety (including exemption)' },
-      { code: '01106', text: 'Document of compliance (DoC/ ISM)' },
-      { code: '01107', text: 'Safety management certificate (SMC/ ISM)' },
-      { code: '01108', text: 'Load lines (including Exemption)' },
-      { code: '01109', text: 'Decision-support system for masters on pass. ships' },
-      { code: '01110', text: 'Authorization for grain carriage' },
-      { code: '01111', text: 'Liquefied gases in bulk (CoF/GC Code)' },
-      { code: '01112', text: 'Liquefied gases in bulk (ICoF/IGC Code)' },
-      { code: '01113', text: 'Minimum safe manning document' },
-      { code: '01114', text: 'Dangerous chemicals in bulk (CoF/BCH Code)' },
-      { code: '01115', text: 'Dangerous chemicals in bulk (ICoF/IBC Code)' },
-      { code: '01116', text: 'Operational limitations for passenger ships' },
-      { code: '01117', text: 'International Oil Pollution Prevention (IOPP)' },
-      { code: '01118', text: 'Pollution prevention by noxious liquid sub in bulk' },
-      { code: '01119', text: 'International Sewage Pollution Prevention Cert.' },
-      { code: '01120', text: 'Statement of Compliance CAS' },
-      { code: '01121', text: 'Interim Statement of Compliance CAS' },
-      { code: '01122', text: 'International ship security certificate' },
-      { code: '01123', text: 'Continuous synopsis record' },
-      { code: '01124', text: 'International Air Pollution Prevention Cert' },
-      { code: '01125', text: 'Engine International Air Pollution Prevention Cert' },
-      { code: '01126', text: 'Document of compliance dangerous goods' },
-      { code: '01127', text: 'Special purpose ship safety' },
-      { code: '01128', text: 'High speed craft safety and permit to operate' },
-      { code: '01129', text: 'Mobile offshore drilling unit safety' },
-      { code: '01130', text: 'INF certificate of fitness' },
-      { code: '01131', text: 'International AFS certificate' },
-      { code: '01132', text: 'Tonnage certificate' },
-      { code: '01133', text: 'Civil liability for oil pollution damage cert.' },
-      { code: '01134', text: 'Polar ship certificate' },
-      { code: '01135', text: 'Document for carriage of dangerous goods' },
-      { code: '01136', text: 'Ballast Water Management Certificate' },
-      { code: '01137', text: 'Civil liability for Bunker oil pollution damage cert' },
-      { code: '01138', text: 'International Energy Efficiency Cert' },
-      { code: '01139', text: 'Maritime Labour Certificate' },
-      { code: '01140', text: 'Declaration of Maritime Labour Compliance (Part I and II)' },
-      { code: '01199', text: 'Other (certificates)' },
-      { code: '012', text: 'Certificates & Documentation - Crew Certificate' },
-      { code: '01201', text: 'Certificates for master and officers' },
-      { code: '01202', text: 'Certificate for rating for watchkeeping' },
-      { code: '01203', text: 'Certificates for radio personnel' },
-      { code: '01204', text: 'Certificate for personnel on tankers' },
-      { code: '01205', text: 'Certificate for personnel on fast rescue boats' },
-      { code: '01206', text: 'Certificate for advanced fire-fighting' },
-      { code: '01209', text: 'Manning specified by the minimum safe manning doc' },
-      { code: '01210', text: 'Certificate for medical first aid' },
-      { code: '01211', text: 'Cert for personnel on survival craft & rescue boat' },
-      { code: '01212', text: 'Certificate for medical care' },
-      { code: '01213', text: 'Evidence of basic training' },
-      { code: '01214', text: 'Endorsement by flagstate' },
-      { code: '01215', text: 'Application for Endorsement by flagstate' },
-      { code: '01216', text: 'Certificate for personnel on ships subject to IGF Code' },
-      { code: '01217', text: 'Ship Security Officer certificate' },
-      { code: '01218', text: 'Medical certificate' },
-      { code: '01219', text: 'Training and qualification MLC - Personnel safety training' },
-      { code: '01220', text: 'Seafarer employment agreement SEA' },
-      { code: '01221', text: 'Record of employment' },
-      { code: '01222', text: 'Doc evidence for personnel on passenger ships' },
-      { code: '01223', text: 'Security awareness training' },
-      {
-        code: '01224',
-        text: 'Certificate for rating able seafarer deck/engine and electro-technical',
-      },
-      { code: '013', text: 'Certificates and Documentation - Document' },
-      { code: '01302', text: 'SAR co-operation plan for pass.ships on fixed trade' },
-      { code: '01303', text: 'Unattended machinery spaces (UMS) evidence' },
-      { code: '01304', text: 'Declaration of AFS compliance' },
-      { code: '01305', text: 'Log-books/compulsory entries' },
-      { code: '01306', text: 'Shipboard working arrangements' },
-      { code: '01307', text: 'Maximum hours of work or the minimum hours of rest' },
-      { code: '01308', text: 'Records of seafarers daily hours of work or rest' },
-      { code: '01309', text: 'Fire control plan - all' },
-      { code: '01310', text: 'Signs, indications' },
-      { code: '01311', text: 'Survey report file' },
-      { code: '01312', text: 'Thickness measurement report' },
-      { code: '01313', text: 'Booklet for bulk cargo loading/unloading/stowage' },
-      { code: '01314', text: 'Shipboard oil pollution emergency plan (SOPEP)' },
-      { code: '01315', text: 'Oil record book' },
-      { code: '01316', text: 'Cargo information' },
-      { code: '01317', text: 'Cargo record book' },
-      { code: '01318', text: 'P & A manual' },
-      { code: '01319', text: 'Shipboard mar. poll. Emergency plan (MPEP) for NLS' },
-      { code: '01320', text: 'Garbage record book' },
-      { code: '01322', text: 'Conformance Test Report' },
-      { code: '01323', text: 'Fire safety operational booklet' },
-      { code: '01324', text: 'Material safety data sheets' },
-      { code: '01325', text: 'ACM statement of compliance (including exemption)' },
-      { code: '01326', text: 'Stability Information Booklet' },
-      { code: '01327', text: 'Energy Efficiency Design Index File' },
-      { code: '01328', text: 'Ship Energy Efficiency Management plan' },
-      { code: '01329', text: 'Report of inspection on MLC, 2006' },
-      { code: '01330', text: 'Procedure for complaint under MLC, 2006' },
-      { code: '01331', text: 'Collective bargaining agreement' },
-      { code: '01332', text: 'AIS test report' },
-      { code: '01333', text: 'Ship specific plans for the recovery of persons from the water' },
-      { code: '01334', text: 'STS Operation Plan and Records of STS Operations' },
-      { code: '01335', text: 'Polar Water Operational Manual' },
-      {
-        code: '01336',
-        text: 'Certificate or documentary evidence of financial security for repatriation',
-      },
-      {
-        code: '01337',
-        text: 'Certificate or documentary evidence of financial security relating to shipowners liability',
-      },
-      { code: '01338', text: 'Inventory of Hazardous Materials' },
-      { code: '01339', text: 'Document of Compliance (EU MRV)' },
-      { code: '01340', text: 'Statement of Compliance (MARPOL Annex VI)' },
-    ],
+    rows: `
+011 Certificates & Documentation - Ship Certificate
+01101 Cargo ship safety equipment (including exemption)
+01102 Cargo ship safety construction (including exempt.)
+01103 Passenger ship safety (including exemption)
+01104 Cargo ship safety radio (including exemption)
+01105 Cargo ship safety (including exemption)
+01106 Document of compliance (DoC/ ISM)
+01107 Safety management certificate (SMC/ ISM)
+01108 Load lines (including Exemption)
+01109 Decision-support system for masters on pass. ships
+01110 Authorization for grain carriage
+01111 Liquefied gases in bulk (CoF/GC Code)
+01112 Liquefied gases in bulk (ICoF/IGC Code)
+01113 Minimum safe manning document
+01114 Dangerous chemicals in bulk (CoF/BCH Code)
+01115 Dangerous chemicals in bulk (ICoF/IBC Code)
+01116 Operational limitations for passenger ships
+01117 International Oil Pollution Prevention (IOPP)
+01118 Pollution prevention by noxious liquid sub in bulk
+01119 International Sewage Pollution Prevention Cert.
+01120 Statement of Compliance CAS
+01121 Interim Statement of Compliance CAS
+01122 International ship security certificate
+01123 Continuous synopsis record
+01124 International Air Pollution Prevention Cert
+01125 Engine International Air Pollution Prevention Cert
+01126 Document of compliance dangerous goods
+01127 Special purpose ship safety
+01128 High speed craft safety and permit to operate
+01129 Mobile offshore drilling unit safety
+01130 INF certificate of fitness
+01131 International AFS certificate
+01132 Tonnage certificate
+01133 Civil liability for oil pollution damage cert.
+01134 Polar ship certificate
+01135 Document for carriage of dangerous goods
+01136 Ballast Water Management Certificate
+01137 Civil liability for Bunker oil pollution damage cert
+01138 International Energy Efficiency Cert
+01139 Maritime Labour Certificate
+01140 Declaration of Maritime Labour Compliance (Part I and II)
+01199 Other (certificates)
+012 Certificates & Documentation - Crew Certificate
+01201 Certificates for master and officers
+01202 Certificate for rating for watchkeeping
+01203 Certificates for radio personnel
+01204 Certificate for personnel on tankers
+01205 Certificate for personnel on fast rescue boats
+01206 Certificate for advanced fire-fighting
+01209 Manning specified by the minimum safe manning doc
+01210 Certificate for medical first aid
+01211 Cert for personnel on survival craft & rescue boat
+01212 Certificate for medical care
+01213 Evidence of basic training
+01214 Endorsement by flagstate
+01215 Application for Endorsement by flagstate
+01216 Certificate for personnel on ships subject to IGF Code
+01217 Ship Security Officer certificate
+01218 Medical certificate
+01219 Training and qualification MLC - Personnel safety training
+01220 Seafarer employment agreement SEA
+01221 Record of employment
+01222 Doc evidence for personnel on passenger ships
+01223 Security awareness training
+01224 Certificate for rating able seafarer deck/engine and electro-technical
+013 Certificates and Documentation - Document
+01302 SAR co-operation plan for pass.ships on fixed trade
+01303 Unattended machinery spaces (UMS) evidence
+01304 Declaration of AFS compliance
+01305 Log-books/compulsory entries
+01306 Shipboard working arrangements
+01307 Maximum hours of work or the minimum hours of rest
+01308 Records of seafarers daily hours of work or rest
+01309 Fire control plan - all
+01310 Signs, indications
+01311 Survey report file
+01312 Thickness measurement report
+01313 Booklet for bulk cargo loading/unloading/stowage
+01314 Shipboard oil pollution emergency plan (SOPEP)
+01315 Oil record book
+01316 Cargo information
+01317 Cargo record book
+01318 P & A manual
+01319 Shipboard mar. poll. Emergency plan (MPEP) for NLS
+01320 Garbage record book
+01322 Conformance Test Report
+01323 Fire safety operational booklet
+01324 Material safety data sheets
+01325 ACM statement of compliance (including exemption)
+01326 Stability Information Booklet
+01327 Energy Efficiency Design Index File
+01328 Ship Energy Efficiency Management plan
+01329 Report of inspection on MLC, 2006
+01330 Procedure for complaint under MLC, 2006
+01331 Collective bargaining agreement
+01332 AIS test report
+01333 Ship specific plans for the recovery of persons from the water
+01334 STS Operation Plan and Records of STS Operations
+01335 Polar Water Operational Manual
+01336 Certificate or documentary evidence of financial security for repatriation
+01337 Certificate or documentary evidence of financial security relating to shipowners liability
+01338 Inventory of Hazardous Materials
+01339 Document of Compliance (EU MRV)
+01340 Statement of Compliance (MARPOL Annex VI)
+`,
   },
   {
     code: '02',
     title: 'Structural condition',
-    rows: [
-      { code: '02101', text: 'Closing devices/watertight doors' },
-      { code: '02102', text: 'Damage control plan' },
-      { code: '02103', text: 'Stability/strength/loading information and instruments' },
-      { code: '02104', text: 'Information on the A/A-max ratio (Roro/pass.only)' },
-      { code: '02105', text: 'Steering gear' },
-      { code: '02106', text: 'Hull damage impairing seaworthiness' },
-      { code: '02107', text: 'Ballast, fuel and other tanks' },
-      { code: '02108', text: 'Electric equipment in general' },
-      { code: '02109', text: 'Permanent means of access' },
-      { code: '02110', text: 'Beams, frames, floors-op.damage' },
-      { code: '02111', text: 'Beams, frames, floors-corrosion' },
-      { code: '02112', text: 'Hull - corrosion' },
-      { code: '02113', text: 'Hull - cracking' },
-      { code: '02114', text: 'Bulkhead - corrosion' },
-      { code: '02115', text: 'Bulkheads - operational damage' },
-      { code: '02116', text: 'Bulkheads - cracking' },
-      { code: '02117', text: 'Decks - corrosion' },
-      { code: '02118', text: 'Decks - cracking' },
-      { code: '02119', text: 'Enhanced survey programme (ESP)' },
-      { code: '02120', text: 'Marking of IMO number' },
-      { code: '02121', text: 'Cargo area segregation' },
-      { code: '02122', text: 'Openings to cargo area, doors, scuttles' },
-      { code: '02123', text: 'Wheelhouse door, -window' },
-      { code: '02124', text: 'Cargo pump room' },
-      { code: '02125', text: 'Spaces in cargo areas' },
-      { code: '02126', text: 'Cargo tank vent system' },
-      { code: '02127', text: 'Safe access to tanker bows' },
-      { code: '02128', text: 'Bulk carriers additional safety measures' },
-      { code: '02129', text: 'Bulkhead strength' },
-      { code: '02130', text: 'Triangle mark' },
-      { code: '02132', text: 'Water level detectors on single hold cargo ships' },
-      { code: '02133', text: 'Asbestos containing materials' },
-      { code: '02134', text: 'Loading/Ballast condition (Tanker)' },
-      { code: '02199', text: 'Other (Structural condition)' },
-    ],
+    rows: `
+02101 Closing devices/watertight doors
+02102 Damage control plan
+02103 Stability/strength/loading information and instruments
+02104 Information on the A/A-max ratio (Roro/pass.only)
+02105 Steering gear
+02106 Hull damage impairing seaworthiness
+02107 Ballast, fuel and other tanks
+02108 Electric equipment in general
+02109 Permanent means of access
+02110 Beams, frames, floors-op.damage
+02111 Beams, frames, floors-corrosion
+02112 Hull - corrosion
+02113 Hull - cracking
+02114 Bulkhead - corrosion
+02115 Bulkheads - operational damage
+02116 Bulkheads - cracking
+02117 Decks - corrosion
+02118 Decks - cracking
+02119 Enhanced survey programme (ESP)
+02120 Marking of IMO number
+02121 Cargo area segregation
+02122 Openings to cargo area, doors, scuttles
+02123 Wheelhouse door, -window
+02124 Cargo pump room
+02125 Spaces in cargo areas
+02126 Cargo tank vent system
+02127 Safe access to tanker bows
+02128 Bulk carriers additional safety measures
+02129 Bulkhead strength
+02130 Triangle mark
+02132 Water level detectors on single hold cargo ships
+02133 Asbestos containing materials
+02134 Loading/Ballast condition (Tanker)
+02199 Other (Structural condition)
+`,
   },
   {
     code: '03',
     title: 'Water/Weathertight condition',
-    rows: [
-      { code: '03101', text: 'Overloading' },
-      { code: '03102', text: 'Freeboard marks' },
-      { code: '03103', text: 'Railing, gangway, walkway and means for safe passage' },
-      { code: '03104', text: 'Cargo and other hatchways' },
-      { code: '03105', text: 'Covers (hatchway-, portable-, tarpaulins, etc.)' },
-      { code: '03106', text: 'Windows, side scuttles and deadlights' },
-      { code: '03107', text: 'Doors' },
-      { code: '03108', text: 'Ventilators, air pipes, casings' },
-      { code: '03109', text: 'Machinery space openings' },
-      { code: '03110', text: 'Manholes / flush scuttles' },
-      { code: '03111', text: 'Cargo ports and other similar openings' },
-      { code: '03112', text: 'Scuppers, inlets and discharges' },
-      { code: '03113', text: 'Bulwarks and freeing ports' },
-      { code: '03114', text: 'Stowage incl. uprights, lashing, etc (timber)' },
-      { code: '03199', text: 'Other (load lines)' },
-    ],
+    rows: `
+03101 Overloading
+03102 Freeboard marks
+03103 Railing, gangway, walkway and means for safe passage
+03104 Cargo and other hatchways
+03105 Covers (hatchway-, portable-, tarpaulins, etc.)
+03106 Windows, side scuttles and deadlights
+03107 Doors
+03108 Ventilators, air pipes, casings
+03109 Machinery space openings
+03110 Manholes / flush scuttles
+03111 Cargo ports and other similar openings
+03112 Scuppers, inlets and discharges
+03113 Bulwarks and freeing ports
+03114 Stowage incl. uprights, lashing, etc (timber)
+03199 Other (load lines)
+`,
   },
   {
     code: '04',
     title: 'Emergency Systems',
-    rows: [
-      { code: '04101', text: 'Public address system' },
-      { code: '04102', text: 'Emergency fire pump and its pipes' },
-      { code: '04103', text: 'Emergency lighting, batteries and switches' },
-      { code: '04104', text: 'Low level lighting in corridors' },
-      { code: '04105', text: 'Location of emergency installations' },
-      { code: '04106', text: 'Emergency steering position communications/ compass reading' },
-      { code: '04107', text: 'Emergency towing arrangements and procedures' },
-      { code: '04108', text: 'Muster list' },
-      { code: '04109', text: 'Fire drills' },
-      { code: '04110', text: 'Abandon ship drills' },
-      { code: '04111', text: 'Damage control plan' },
-      { code: '04112', text: 'Shipboard Marine Pollution emergency operations' },
-      { code: '04113', text: 'Water level indicator' },
-      { code: '04114', text: 'Emergency source of power - Emergency generator' },
-      { code: '04115', text: 'Safe areas' },
-      {
-        code: '04116',
-        text: 'Means of communication between safety centre and other control stations',
-      },
-      { code: '04117', text: 'Functionality of Safety Systems' },
-      { code: '04118', text: 'Enclosed space entry and rescue drills' },
-      { code: '04119', text: 'Emergency steering drills' },
-      { code: '04120', text: 'Damage control drills' },
-      { code: '04121', text: 'Crew familiarisation with Emergency Systems' },
-    ],
+    rows: `
+04101 Public address system
+04102 Emergency fire pump and its pipes
+04103 Emergency lighting, batteries and switches
+04104 Low level lighting in corridors
+04105 Location of emergency installations
+04106 Emergency steering position communications/ compass reading
+04107 Emergency towing arrangements and procedures
+04108 Muster list
+04109 Fire drills
+04110 Abandon ship drills
+04111 Damage control plan
+04112 Shipboard Marine Pollution emergency operations
+04113 Water level indicator
+04114 Emergency source of power - Emergency generator
+04115 Safe areas
+04116 Means of communication between safety centre and other control stations
+04117 Functionality of Safety Systems
+04118 Enclosed space entry and rescue drills
+04119 Emergency steering drills
+04120 Damage control drills
+04121 Crew familiarisation with Emergency Systems
+`,
   },
   {
     code: '05',
     title: 'Radio communication',
-    rows: [
-      { code: '05101', text: 'Distress messages: obligations and procedures' },
-      { code: '05102', text: 'Functional requirements' },
-      { code: '05103', text: 'Main installation' },
-      { code: '05104', text: 'MF radio installation' },
-      { code: '05105', text: 'MF/HF radio installation' },
-      { code: '05106', text: 'INMARSAT ship earth station' },
-      { code: '05107', text: 'Maintenance / duplication of equipment' },
-      { code: '05108', text: 'Performance standards for radio equipment' },
-      { code: '05109', text: 'VHF radio installation' },
-      { code: '05110', text: 'Facilities for reception of marine safety information' },
-      { code: '05111', text: 'Satellite EPIRB 406MHz / 1.6 GHz' },
-      { code: '05112', text: 'VHF EPIRB' },
-      { code: '05113', text: 'SART/AIS-SART' },
-      { code: '05114', text: 'Reserve source of energy' },
-      { code: '05115', text: 'Radio log (diary)' },
-      { code: '05116', text: 'Operation/maintenance' },
-      { code: '05118', text: 'Operation of GMDSS equipment' },
-      { code: '05199', text: 'Other (radio communication)' },
-    ],
+    rows: `
+05101 Distress messages: obligations and procedures
+05102 Functional requirements
+05103 Main installation
+05104 MF radio installation
+05105 MF/HF radio installation
+05106 INMARSAT ship earth station
+05107 Maintenance / duplication of equipment
+05108 Performance standards for radio equipment
+05109 VHF radio installation
+05110 Facilities for reception of marine safety information
+05111 Satellite EPIRB 406MHz / 1.6 GHz
+05112 VHF EPIRB
+05113 SART/AIS-SART
+05114 Reserve source of energy
+05115 Radio log (diary)
+05116 Operation/maintenance
+05118 Operation of GMDSS equipment
+05199 Other (radio communication)
+`,
   },
   {
     code: '06',
     title: 'Cargo operations including equipment',
-    rows: [
-      { code: '06101', text: 'Cargo securing manual' },
-      { code: '06102', text: 'Grain' },
-      { code: '06103', text: 'Other cargo - timber -deck/construction' },
-      { code: '06104', text: 'Lashing material' },
-      { code: '06105', text: 'Atmosphere testing instruments' },
-      { code: '06106', text: 'Cargo transfer - Tankers' },
-      { code: '06107', text: 'Cargo operation' },
-      { code: '06108', text: 'Cargo density declaration' },
-      { code: '06199', text: 'Other (cargo)' },
-    ],
+    rows: `
+06101 Cargo securing manual
+06102 Grain
+06103 Other cargo - timber -deck/construction
+06104 Lashing material
+06105 Atmosphere testing instruments
+06106 Cargo transfer - Tankers
+06107 Cargo operation
+06108 Cargo density declaration
+06199 Other (cargo)
+`,
   },
   {
     code: '07',
     title: 'Fire safety',
-    rows: [
-      { code: '07101', text: 'Fire prevention structural integrity' },
-      { code: '07102', text: 'Inert gas system' },
-      { code: '07103', text: 'Division - decks, bulkheads and penetrations' },
-      { code: '07104', text: 'Main vertical zone' },
-      { code: '07105', text: 'Fire doors/openings in fire-resisting divisions' },
-      { code: '07106', text: 'Fire detection' },
-      { code: '07108', text: 'Ready availability of fire fighting equipment' },
-      { code: '07109', text: 'Fixed fire extinguishing installation' },
-      { code: '07110', text: 'Fire fighting equipment and appliances' },
-      { code: '07111', text: 'Personal equipment' },
-      { code: '07112', text: 'Emergency escape breathing Device and disposition' },
-      { code: '07113', text: 'Fire pumps and its pipes' },
-      { code: '07114', text: 'Means of control (opening, pumps) Machinery spaces' },
-      { code: '07115', text: 'Fire-dampers' },
-      { code: '07116', text: 'Ventilation' },
-      { code: '07117', text: 'Jacketed high pressure lines and oil leakage alarm' },
-      { code: '07118', text: 'International shore-connection' },
-      { code: '07120', text: 'Means of escape' },
-      { code: '07121', text: 'Crew alarm' },
-      { code: '07122', text: 'Fire control plan' },
-      { code: '07123', text: 'Operation of Fire protection systems' },
-      { code: '07124', text: 'Maintenance of Fire protection systems' },
-      { code: '07125', text: 'Evaluation of crew performance (fire drills)' },
-      { code: '07199', text: 'Other (fire safety)' },
-    ],
+    rows: `
+07101 Fire prevention structural integrity
+07102 Inert gas system
+07103 Division - decks, bulkheads and penetrations
+07104 Main vertical zone
+07105 Fire doors/openings in fire-resisting divisions
+07106 Fire detection
+07108 Ready availability of fire fighting equipment
+07109 Fixed fire extinguishing installation
+07110 Fire fighting equipment and appliances
+07111 Personal equipment
+07112 Emergency escape breathing Device and disposition
+07113 Fire pumps and its pipes
+07114 Means of control (opening, pumps) Machinery spaces
+07115 Fire-dampers
+07116 Ventilation
+07117 Jacketed high pressure lines and oil leakage alarm
+07118 International shore-connection
+07120 Means of escape
+07121 Crew alarm
+07122 Fire control plan
+07123 Operation of Fire protection systems
+07124 Maintenance of Fire protection systems
+07125 Evaluation of crew performance (fire drills)
+07199 Other (fire safety)
+`,
   },
   {
     code: '08',
     title: 'Alarms',
-    rows: [
-      { code: '08101', text: 'General alarm' },
-      { code: '08102', text: 'Emergency signal' },
-      { code: '08103', text: 'Fire alarm' },
-      { code: '08104', text: 'Steering-gear alarm' },
-      { code: '08105', text: 'Engineers alarm' },
-      { code: '08106', text: 'Inert gas alarm' },
-      { code: '08107', text: 'Machinery controls alarm' },
-      { code: '08108', text: 'UMS-alarms' },
-      { code: '08109', text: 'Boiler-alarm' },
-      { code: '08110', text: 'Closing watertight doors alarm' },
-      { code: '08199', text: 'Other (alarms)' },
-    ],
+    rows: `
+08101 General alarm
+08102 Emergency signal
+08103 Fire alarm
+08104 Steering-gear alarm
+08105 Engineers alarm
+08106 Inert gas alarm
+08107 Machinery controls alarm
+08108 UMS-alarms
+08109 Boiler-alarm
+08110 Closing watertight doors alarm
+08199 Other (alarms)
+`,
   },
   {
     code: '09',
     title: 'Working and Living Conditions',
-    rows: [
-      { code: '091', text: 'Working and Living Conditions - Living conditions' },
-      { code: '09101', text: 'Minimum age' },
-      { code: '09102', text: 'Dirty, parasites' },
-      { code: '09103', text: 'Ventilation (Accommodation)' },
-      { code: '09104', text: 'Heating' },
-      { code: '09105', text: 'Noise' },
-      { code: '09106', text: 'Sanitary facilities' },
-      { code: '09107', text: 'Drainage' },
-      { code: '09108', text: 'Lighting (Accommodation)' },
-      { code: '09109', text: 'Pipes, wires (insulation)' },
-      { code: '09110', text: 'Electrical devices' },
-      { code: '09111', text: 'Sickbay' },
-      { code: '09112', text: 'Medical equipment' },
-      { code: '09113', text: 'Access/structure' },
-      { code: '09114', text: 'Sleeping room' },
-      { code: '09115', text: 'No direct openings into sleeping rooms cargo/mach.' },
-      { code: '09116', text: 'Furnishings' },
-      { code: '09117', text: 'Berth dimensions, etc.' },
-      { code: '09118', text: 'Clear head' },
-      { code: '09119', text: 'Messroom (location)' },
-      { code: '09120', text: 'Oil skin locker' },
-      { code: '09121', text: 'Laundry' },
-      { code: '09122', text: 'Record of inspection (Accommodation)' },
-      { code: '09124', text: 'Galley, handlingroom (maintenance)' },
-      { code: '09127', text: 'Cleanliness' },
-      { code: '09128', text: 'Provisions quantity' },
-      { code: '09129', text: 'Provisions quality' },
-      { code: '09130', text: 'Water, pipes, tanks' },
-      { code: '09131', text: 'Cold room' },
-      { code: '09132', text: 'Cold room temperature' },
-      { code: '09133', text: 'Cold room cleanliness' },
-      { code: '09134', text: 'Food personal hygiene' },
-      { code: '09135', text: 'Food temperature' },
-      { code: '09136', text: 'Food segregation' },
-      { code: '09137', text: 'Record of inspection' },
-      { code: '09198', text: 'Other (crew and accommodation)' },
-      { code: '09199', text: 'Other (food)' },
-      { code: '092', text: 'Working and Living Conditions - Working Conditions' },
-      { code: '09201', text: 'Ventilation (Working spaces)' },
-      { code: '09202', text: 'Heating' },
-      { code: '09203', text: 'Lighting (Working spaces)' },
-      { code: '09204', text: 'Safe means of access' },
-      { code: '09205', text: 'Safe means of access shore - ship' },
-      { code: '09206', text: 'Safe means of access deck - hold/tank, etc.' },
-      { code: '09207', text: 'Obstruction/slipping, etc.' },
-      { code: '09208', text: 'Protection machinery' },
-      { code: '09209', text: 'Electrical' },
-      { code: '09210', text: 'Machinery' },
-      { code: '09211', text: 'Steam pipes and pressure pipes' },
-      { code: '09212', text: 'Danger areas' },
-      { code: '09213', text: 'Gas instruments' },
-      { code: '09214', text: 'Emergency cleaning devices' },
-      { code: '09216', text: 'Personal equipment' },
-      { code: '09217', text: 'Warning notices' },
-      { code: '09218', text: 'Protection machines/parts' },
-      { code: '09219', text: 'Pipes, wires (insulation)' },
-      { code: '09220', text: 'Structural features (ship)' },
-      { code: '09221', text: 'Entry dangerous spaces' },
-      { code: '09223', text: 'Gangway, accommodation-ladder' },
-      { code: '09224', text: 'Stowage of cargo' },
-      { code: '09225', text: 'Loading and unloading equipment' },
-      { code: '09226', text: 'Holds and tanks safety' },
-      { code: '09227', text: 'Ropes and wires' },
-      { code: '09228', text: 'Anchoring devices' },
-      { code: '09229', text: 'Winches and capstans' },
-      { code: '09230', text: 'Adequate lighting - mooring arrangements' },
-      { code: '09232', text: 'Cleanliness of engine room' },
-      { code: '09233', text: 'Guards / fencing around dangerous machinery parts' },
-      { code: '09234', text: 'Night working for seafarer under the age of 18' },
-      { code: '09235', text: 'Fitness for duty - work and rest hours' },
-      { code: '09236', text: 'Legal documentation on work and rest hours' },
-      { code: '09237', text: 'Fitness for duty - intoxication' },
-      { code: '09297', text: 'Other (working space ILO)' },
-      { code: '09298', text: 'Other (accident prevention)' },
-      { code: '09299', text: 'Other (mooring)' },
-    ],
+    rows: `
+091 Working and Living Conditions - Living conditions
+09101 Minimum age
+09102 Dirty, parasites
+09103 Ventilation (Accommodation)
+09104 Heating
+09105 Noise
+09106 Sanitary facilities
+09107 Drainage
+09108 Lighting (Accommodation)
+09109 Pipes, wires (insulation)
+09110 Electrical devices
+09111 Sickbay
+09112 Medical equipment
+09113 Access/structure
+09114 Sleeping room
+09115 No direct openings into sleeping rooms cargo/mach.
+09116 Furnishings
+09117 Berth dimensions, etc.
+09118 Clear head
+09119 Messroom (location)
+09120 Oil skin locker
+09121 Laundry
+09122 Record of inspection (Accommodation)
+09124 Galley, handlingroom (maintenance)
+09127 Cleanliness
+09128 Provisions quantity
+09129 Provisions quality
+09130 Water, pipes, tanks
+09131 Cold room
+09132 Cold room temperature
+09133 Cold room cleanliness
+09134 Food personal hygiene
+09135 Food temperature
+09136 Food segregation
+09137 Record of inspection
+09198 Other (crew and accommodation)
+09199 Other (food)
+092 Working and Living Conditions - Working Conditions
+09201 Ventilation (Working spaces)
+09202 Heating
+09203 Lighting (Working spaces)
+09204 Safe means of access
+09205 Safe means of access shore - ship
+09206 Safe means of access deck - hold/tank, etc.
+09207 Obstruction/slipping, etc.
+09208 Protection machinery
+09209 Electrical
+09210 Machinery
+09211 Steam pipes and pressure pipes
+09212 Danger areas
+09213 Gas instruments
+09214 Emergency cleaning devices
+09216 Personal equipment
+09217 Warning notices
+09218 Protection machines/parts
+09219 Pipes, wires (insulation)
+09220 Structural features (ship)
+09221 Entry dangerous spaces
+09223 Gangway, accommodation-ladder
+09224 Stowage of cargo
+09225 Loading and unloading equipment
+09226 Holds and tanks safety
+09227 Ropes and wires
+09228 Anchoring devices
+09229 Winches and capstans
+09230 Adequate lighting - mooring arrangements
+09232 Cleanliness of engine room
+09233 Guards / fencing around dangerous machinery parts
+09234 Night working for seafarer under the age of 18
+09235 Fitness for duty - work and rest hours
+09236 Legal documentation on work and rest hours
+09237 Fitness for duty - intoxication
+09297 Other (working space ILO)
+09298 Other (accident prevention)
+09299 Other (mooring)
+`,
   },
   {
     code: '10',
     title: 'Safety of Navigation',
-    rows: [
-      { code: '10101', text: 'Pilot ladders and hoist/pilot transfer arrangements' },
-      { code: '10102', text: 'Type approval equipment' },
-      { code: '10103', text: 'Radar' },
-      { code: '10104', text: 'Gyro compass' },
-      { code: '10105', text: 'Magnetic compass' },
-      { code: '10106', text: 'Compass correction log' },
-      { code: '10107', text: 'Automatic radar plotting aid (ARPA)' },
-      { code: '10109', text: 'Lights, shapes, sound-signals' },
-      { code: '10110', text: 'Signalling lamp' },
-      { code: '10111', text: 'Charts' },
-      { code: '10112', text: 'Electronic charts (ECDIS)' },
-      { code: '10113', text: 'Automatic Identification System (AIS)' },
-      { code: '10114', text: 'Voyage Data Recorder (VDR) / Simplified VDR (SVDR)' },
-      { code: '10115', text: 'GNSS receiver/terrestrial radio navigation system' },
-      { code: '10116', text: 'Nautical publications' },
-      { code: '10117', text: 'Echo sounder' },
-      { code: '10118', text: 'Speed and distance indicator' },
-      { code: '10119', text: 'Rudder angle indicator' },
-      { code: '10120', text: 'Revolution counter' },
-      { code: '10121', text: 'Variable pitch indicator' },
-      { code: '10122', text: 'Rate-of-turn indicator' },
-      { code: '10123', text: 'International code of signals- SOLAS' },
-      { code: '10124', text: 'Life-saving signals' },
-      { code: '10125', text: 'Use of the automatic pilot' },
-      { code: '10126', text: 'Records of drills and steering gear tests' },
-      { code: '10127', text: 'Voyage or passage plan' },
-      { code: '10128', text: 'Navigation bridge visibility' },
-      { code: '10129', text: 'Navigation records' },
-      { code: '10132', text: 'Communication - SOLAS Chapter V' },
-      { code: '10133', text: 'Bridge operation' },
-      { code: '10134', text: 'HSC operation' },
-      { code: '10135', text: 'Monitoring of voyage or passage plan' },
-      { code: '10136', text: 'Establishment of working language on board' },
-      { code: '10137', text: 'Long-Range Identification and Tracking system (LRIT)' },
-      { code: '10138', text: 'Bridge Navigational Watch Alarm System (BNWAS)' },
-      { code: '10199', text: 'Other (navigation)' },
-    ],
+    rows: `
+10101 Pilot ladders and hoist/pilot transfer arrangements
+10102 Type approval equipment
+10103 Radar
+10104 Gyro compass
+10105 Magnetic compass
+10106 Compass correction log
+10107 Automatic radar plotting aid (ARPA)
+10109 Lights, shapes, sound-signals
+10110 Signalling lamp
+10111 Charts
+10112 Electronic charts (ECDIS)
+10113 Automatic Identification System (AIS)
+10114 Voyage Data Recorder (VDR) / Simplified VDR (SVDR)
+10115 GNSS receiver/terrestrial radio navigation system
+10116 Nautical publications
+10117 Echo sounder
+10118 Speed and distance indicator
+10119 Rudder angle indicator
+10120 Revolution counter
+10121 Variable pitch indicator
+10122 Rate-of-turn indicator
+10123 International code of signals- SOLAS
+10124 Life-saving signals
+10125 Use of the automatic pilot
+10126 Records of drills and steering gear tests
+10127 Voyage or passage plan
+10128 Navigation bridge visibility
+10129 Navigation records
+10132 Communication - SOLAS Chapter V
+10133 Bridge operation
+10134 HSC operation
+10135 Monitoring of voyage or passage plan
+10136 Establishment of working language on board
+10137 Long-Range Identification and Tracking system (LRIT)
+10138 Bridge Navigational Watch Alarm System (BNWAS)
+10199 Other (navigation)
+`,
   },
   {
     code: '11',
     title: 'Life saving appliances',
-    rows: [
-      { code: '11101', text: 'Lifeboats' },
-      { code: '11102', text: 'Lifeboat inventory' },
-      { code: '11103', text: 'Stowage and provision of lifeboats' },
-      { code: '11104', text: 'Rescue boats' },
-      { code: '11105', text: 'Rescue boat inventory' },
-      { code: '11106', text: 'Fast rescue boats' },
-      { code: '11107', text: 'Stowage of rescue boats' },
-      { code: '11108', text: 'Inflatable liferafts' },
-      { code: '11109', text: 'Rigid liferafts' },
-      { code: '11110', text: 'Stowage of liferafts' },
-      { code: '11111', text: 'Marine evacuation system' },
-      { code: '11112', text: 'Launching arrangements for survival craft' },
-      { code: '11113', text: 'Launching arrangements for rescue boats' },
-      { code: '11114', text: 'Helicopter landing and pick-up area' },
-      { code: '11115', text: 'Means of rescue' },
-      { code: '11116', text: 'Distress flares' },
-      { code: '11117', text: 'Lifebuoys incl. provision and disposition' },
-      { code: '11118', text: 'Lifejackets incl. provision and disposition' },
-      { code: '11119', text: 'Immersion suits' },
-      { code: '11120', text: 'Anti-exposure suits' },
-      { code: '11121', text: 'Thermal Protective Aids' },
-      { code: '11122', text: 'Radio life-saving appliances' },
-      { code: '11123', text: 'Emergency equipment for 2-way comm.' },
-      { code: '11124', text: 'Embarkation arrangement survival craft' },
-      { code: '11125', text: 'Embarkation arrangements rescue boats' },
-      { code: '11126', text: 'Means of recovery of life saving appliances' },
-      { code: '11127', text: 'Buoyant apparatus' },
-      { code: '11128', text: 'Line-throwing appliance' },
-      { code: '11129', text: 'Operational readiness of lifesaving appliances' },
-      { code: '11130', text: 'Evaluation, testing and approval' },
-      { code: '11131', text: 'On board training and instructions' },
-      { code: '11132', text: 'Maintenance and inspections' },
-      { code: '11134', text: 'Operation of Life Saving Appliances' },
-      { code: '11135', text: 'Maintenance of Life Saving Appliances' },
-      { code: '11136', text: 'Evaluation of crew performance (abandon ship drills)' },
-      { code: '11199', text: 'Other (life saving)' },
-    ],
+    rows: `
+11101 Lifeboats
+11102 Lifeboat inventory
+11103 Stowage and provision of lifeboats
+11104 Rescue boats
+11105 Rescue boat inventory
+11106 Fast rescue boats
+11107 Stowage of rescue boats
+11108 Inflatable liferafts
+11109 Rigid liferafts
+11110 Stowage of liferafts
+11111 Marine evacuation system
+11112 Launching arrangements for survival craft
+11113 Launching arrangements for rescue boats
+11114 Helicopter landing and pick-up area
+11115 Means of rescue
+11116 Distress flares
+11117 Lifebuoys incl. provision and disposition
+11118 Lifejackets incl. provision and disposition
+11119 Immersion suits
+11120 Anti-exposure suits
+11121 Thermal Protective Aids
+11122 Radio life-saving appliances
+11123 Emergency equipment for 2-way comm.
+11124 Embarkation arrangement survival craft
+11125 Embarkation arrangements rescue boats
+11126 Means of recovery of life saving appliances
+11127 Buoyant apparatus
+11128 Line-throwing appliance
+11129 Operational readiness of lifesaving appliances
+11130 Evaluation, testing and approval
+11131 On board training and instructions
+11132 Maintenance and inspections
+11134 Operation of Life Saving Appliances
+11135 Maintenance of Life Saving Appliances
+11136 Evaluation of crew performance (abandon ship drills)
+11199 Other (life saving)
+`,
   },
   {
     code: '12',
     title: 'Dangerous Goods',
-    rows: [
-      { code: '12101', text: 'Stowage/segregation/packaging of dangerous goods' },
-      { code: '12102', text: 'Dangerous liquid chemicals in bulk' },
-      { code: '12103', text: 'Liquefied gases in bulk' },
-      { code: '12104', text: 'Dangerous goods code' },
-      { code: '12105', text: 'Temperature control' },
-      { code: '12106', text: 'Instrumentation' },
-      { code: '12107', text: 'Fire protection cargo deck area' },
-      { code: '12108', text: 'Personal protection' },
-      { code: '12109', text: 'Special requirements' },
-      { code: '12110', text: 'Tank entry' },
-      { code: '12112', text: 'Dangerous goods or harmful substances in pack. Form' },
-      { code: '12199', text: 'Other (tankers)' },
-    ],
+    rows: `
+12101 Stowage/segregation/packaging of dangerous goods
+12102 Dangerous liquid chemicals in bulk
+12103 Liquefied gases in bulk
+12104 Dangerous goods code
+12105 Temperature control
+12106 Instrumentation
+12107 Fire protection cargo deck area
+12108 Personal protection
+12109 Special requirements
+12110 Tank entry
+12112 Dangerous goods or harmful substances in pack. Form
+12199 Other (tankers)
+`,
   },
   {
     code: '13',
     title: 'Propulsion and auxiliary machinery',
-    rows: [
-      { code: '13101', text: 'Propulsion main engine' },
-      { code: '13102', text: 'Auxiliary engine' },
-      { code: '13103', text: 'Gauges, thermometers etc.' },
-      { code: '13104', text: 'Bilge pumping arrangements' },
-      { code: '13105', text: 'UMS-ship' },
-      { code: '13106', text: 'Insulation wetted through (oil)' },
-      { code: '13107', text: 'Steam boilers and pressure vessels' },
-      { code: '13108', text: 'Operation of machinery' },
-      { code: '13199', text: 'Other (machinery)' },
-    ],
+    rows: `
+13101 Propulsion main engine
+13102 Auxiliary engine
+13103 Gauges, thermometers etc.
+13104 Bilge pumping arrangements
+13105 UMS-ship
+13106 Insulation wetted through (oil)
+13107 Steam boilers and pressure vessels
+13108 Operation of machinery
+13199 Other (machinery)
+`,
   },
   {
     code: '14',
     title: 'Pollution Prevention',
-    rows: [
-      { code: '141', text: 'Pollution Prevention - MARPOL Annex I' },
-      { code: '14101', text: 'Control of discharge of oil' },
-      { code: '14102', text: 'Retention of oil on board' },
-      { code: '14103', text: 'Segregation of oil and water ballast' },
-      { code: '14104', text: 'Oil filtering equipment' },
-      { code: '14105', text: 'Pumping, piping and discharge arrangements' },
-      { code: '14106', text: 'Pump room bottom protection' },
-      { code: '14107', text: 'Oil discharge monitoring and control system' },
-      { code: '14108', text: '15 PPM alarm arrangements' },
-      { code: '14109', text: 'Oil / water interface detector' },
-      { code: '14110', text: 'Standard discharge connection' },
-      { code: '14111', text: 'SBT, CBT, COW' },
-      { code: '14112', text: 'COW operations and equipment manual' },
-      { code: '14113', text: 'Double hull construction' },
-      { code: '14114', text: 'Hydrostatically balanced loading' },
-      { code: '14115', text: 'Condition Assessment Scheme' },
-      { code: '14116', text: 'Pollution report - MARPOL Annex I' },
-      { code: '14117', text: 'Ship type designation' },
-      { code: '14119', text: 'Oil and oily mixtures from machinery spaces' },
-      { code: '14120', text: 'Loading, unloading & cleaning procedures cargo spaces of tankers' },
-      { code: '14121', text: 'Suspected of discharge violation' },
-      { code: '14199', text: 'Other (MARPOL Annex I)' },
-      { code: '142', text: 'Pollution Prevention - MARPOL Annex II' },
-      { code: '14201', text: 'Efficient stripping' },
-      { code: '14202', text: 'Residue discharge systems' },
-      { code: '14203', text: 'Tank washing equipment' },
-      { code: '14204', text: 'Prohibited discharge of NLS slops' },
-      { code: '14205', text: 'Cargo heating systems - cat. Y substances' },
-      { code: '14206', text: 'Ventilation procedures / equipment' },
-      { code: '14207', text: 'Pollution report - MARPOL Annex II' },
-      { code: '14208', text: 'Ship type designation' },
-      { code: '14299', text: 'Other (MARPOL Annex II)' },
-      { code: '143', text: 'Pollution Prevention - MARPOL Annex III' },
-      { code: '14301', text: 'Packaging' },
-      { code: '14302', text: 'Marking and labelling' },
-      { code: '14303', text: 'Documentation (MARPOL Annex III)' },
-      { code: '14304', text: 'Stowage' },
-      { code: '14399', text: 'Other (MARPOL - Annex III)' },
-      { code: '144', text: 'Pollution Prevention - MARPOL Annex IV' },
-      { code: '14402', text: 'Sewage treatment plan' },
-      { code: '14403', text: 'Sewage comminuting and disinfecting system' },
-      { code: '14404', text: 'Sewage discharge connection' },
-      { code: '14499', text: 'Other (MARPOL Annex IV)' },
-      { code: '145', text: 'Pollution Prevention - MARPOL Annex V' },
-      { code: '14501', text: 'Garbage' },
-      { code: '14502', text: 'Placards' },
-      { code: '14503', text: 'Garbage management plan' },
-      { code: '14599', text: 'Other (MARPOL Annex V)' },
-      { code: '146', text: 'Pollution Prevention - MARPOL Annex VI' },
-      { code: '14601', text: 'Technical Files and if applicable, monitoring manual' },
-      { code: '14602', text: 'Record book engine parameters' },
-      { code: '14603', text: 'Approved doc exhaust gas cleaning system' },
-      { code: '14604', text: 'Bunker delivery notes' },
-      { code: '14605', text: 'Type approval certificate of incinerator' },
-      { code: '14606', text: 'Diesel engine air pollution control' },
-      { code: '14607', text: 'Quality of fuel oil' },
-      { code: '14608', text: 'Incinerator incl. operations and operating manual' },
-      { code: '14609', text: 'Volatile Organic compounds in tankers' },
-      { code: '14610', text: 'Operational proc. for engines or equipment' },
-      { code: '14611', text: 'Ozone depleting substances' },
-      { code: '14613', text: 'Approved method' },
-      { code: '14614', text: 'Sulphur oxides' },
-      { code: '14699', text: 'Other (MARPOL ANNEX VI)' },
-      { code: '147', text: 'Pollution Prevention - Anti Fouling' },
-      { code: '14701', text: 'AFS supporting documentation' },
-      { code: '14702', text: 'Logbook entries referring AFS' },
-      { code: '14703', text: 'Paint condition' },
-      { code: '14799', text: 'Other (AFS)' },
-      { code: '148', text: 'Pollution Prevention - Ballast Water' },
-      { code: '14801', text: 'Ballast Water Management Plan' },
-      { code: '14802', text: 'Ballast Water Record Book' },
-      { code: '14803', text: 'Ballast water exchange (D-1 standard)' },
-      { code: '14804', text: 'Ballast water performance (D-2 standard)' },
-      { code: '14805', text: 'Ballast water management system' },
-      { code: '14806', text: 'Type approval of ballast water management system' },
-      { code: '14807', text: 'Operation of ballast water management system' },
-      { code: '14808', text: 'Sediment management' },
-      { code: '14809', text: 'Designated officer for ballast water management' },
-      { code: '14810', text: 'Crew familiarisation with ballast water management duties' },
-      { code: '14811', text: 'Ballast water sampling arrangements' },
-      { code: '14812', text: 'Exemptions and exceptions (BWM)' },
-      { code: '14813', text: 'Ballast water reporting' },
-      { code: '14899', text: 'Other (BWM)' },
-    ],
+    rows: `
+141 Pollution Prevention - MARPOL Annex I
+14101 Control of discharge of oil
+14102 Retention of oil on board
+14103 Segregation of oil and water ballast
+14104 Oil filtering equipment
+14105 Pumping, piping and discharge arrangements
+14106 Pump room bottom protection
+14107 Oil discharge monitoring and control system
+14108 15 PPM alarm arrangements
+14109 Oil / water interface detector
+14110 Standard discharge connection
+14111 SBT, CBT, COW
+14112 COW operations and equipment manual
+14113 Double hull construction
+14114 Hydrostatically balanced loading
+14115 Condition Assessment Scheme
+14116 Pollution report - MARPOL Annex I
+14117 Ship type designation
+14119 Oil and oily mixtures from machinery spaces
+14120 Loading, unloading & cleaning procedures cargo spaces of tankers
+14121 Suspected of discharge violation
+14199 Other (MARPOL Annex I)
+142 Pollution Prevention - MARPOL Annex II
+14201 Efficient stripping
+14202 Residue discharge systems
+14203 Tank washing equipment
+14204 Prohibited discharge of NLS slops
+14205 Cargo heating systems - cat. Y substances
+14206 Ventilation procedures / equipment
+14207 Pollution report - MARPOL Annex II
+14208 Ship type designation
+14299 Other (MARPOL Annex II)
+143 Pollution Prevention - MARPOL Annex III
+14301 Packaging
+14302 Marking and labelling
+14303 Documentation (MARPOL Annex III)
+14304 Stowage
+14399 Other (MARPOL - Annex III)
+144 Pollution Prevention - MARPOL Annex IV
+14402 Sewage treatment plan
+14403 Sewage comminuting and disinfecting system
+14404 Sewage discharge connection
+14499 Other (MARPOL Annex IV)
+145 Pollution Prevention - MARPOL Annex V
+14501 Garbage
+14502 Placards
+14503 Garbage management plan
+14599 Other (MARPOL Annex V)
+146 Pollution Prevention - MARPOL Annex VI
+14601 Technical Files and if applicable, monitoring manual
+14602 Record book engine parameters
+14603 Approved doc exhaust gas cleaning system
+14604 Bunker delivery notes
+14605 Type approval certificate of incinerator
+14606 Diesel engine air pollution control
+14607 Quality of fuel oil
+14608 Incinerator incl. operations and operating manual
+14609 Volatile Organic compounds in tankers
+14610 Operational proc. for engines or equipment
+14611 Ozone depleting substances
+14613 Approved method
+14614 Sulphur oxides
+14699 Other (MARPOL ANNEX VI)
+147 Pollution Prevention - Anti Fouling
+14701 AFS supporting documentation
+14702 Logbook entries referring AFS
+14703 Paint condition
+14799 Other (AFS)
+148 Pollution Prevention - Ballast Water
+14801 Ballast Water Management Plan
+14802 Ballast Water Record Book
+14803 Ballast water exchange (D-1 standard)
+14804 Ballast water performance (D-2 standard)
+14805 Ballast water management system
+14806 Type approval of ballast water management system
+14807 Operation of ballast water management system
+14808 Sediment management
+14809 Designated officer for ballast water management
+14810 Crew familiarisation with ballast water management duties
+14811 Ballast water sampling arrangements
+14812 Exemptions and exceptions (BWM)
+14813 Ballast water reporting
+14899 Other (BWM)
+`,
   },
   {
     code: '15',
     title: 'ISM',
-    rows: [{ code: '15150', text: 'ISM' }],
+    rows: `
+15150 ISM
+`,
   },
   {
     code: '16',
     title: 'ISPS',
-    rows: [
-      { code: '16101', text: 'Security related defects' },
-      { code: '16102', text: 'Ship security alert system' },
-      { code: '16103', text: 'Ship security plan' },
-      { code: '16104', text: 'Ship security officer' },
-      { code: '16105', text: 'Access control to ship' },
-      { code: '16106', text: 'Security drills' },
-      { code: '16199', text: 'Other (maritime security)' },
-    ],
+    rows: `
+16101 Security related defects
+16102 Ship security alert system
+16103 Ship security plan
+16104 Ship security officer
+16105 Access control to ship
+16106 Security drills
+16199 Other (maritime security)
+`,
   },
   {
     code: '18',
     title: 'MLC, 2006',
-    rows: [
-      { code: '181', text: 'Minimum requirements to work on a ship' },
-      { code: '18101', text: 'Minimum age' },
-      { code: '18102', text: 'Night working' },
-      { code: '18103', text: 'Medical fitness' },
-      { code: '18104', text: 'Recruitment and placement service' },
-      { code: '18199', text: 'Other (Minimum requirements)' },
-      { code: '182', text: 'Conditions of employment' },
-      { code: '18201', text: 'Fitness for duty - work and rest hours' },
-      { code: '18202', text: 'Legal documentation on work and rest hours' },
-      { code: '18203', text: 'Wages' },
-      { code: '18204', text: 'Calculation and payment' },
-      { code: '18205', text: 'Measures to ensure transmission to seafarers family' },
-      { code: '18299', text: 'Other (Conditions of employment)' },
-      { code: '183', text: 'Accommodation, recreational facilities, food and catering' },
-      { code: '18301', text: 'Noise, vibration and other ambient factors' },
-      { code: '18302', text: 'Sanitary Facilities' },
-      { code: '18303', text: 'Drainage' },
-      { code: '18304', text: 'Lighting (Accommodation)' },
-      { code: '18305', text: 'Hospital accommodation (Sickbay)' },
-      { code: '18306', text: 'Sleeping room, additional spaces' },
-      { code: '18307', text: 'Direct openings into sleeping rooms cargo/mach.' },
-      { code: '18308', text: 'Furnishings' },
-      { code: '18309', text: 'Berth dimensions, etc.' },
-      { code: '18310', text: 'Minimum headroom' },
-      { code: '18311', text: 'Mess room and recreational facilities' },
-      { code: '18312', text: 'Galley, handlingroom (maintenance)' },
-      { code: '18313', text: 'Cleanliness' },
-      { code: '18314', text: 'Provisions quantity' },
-      { code: '18315', text: 'Provisions quality and nutritional value' },
-      { code: '18316', text: 'Water, pipes, tanks' },
-      { code: '18317', text: 'Food personal hygiene' },
-      { code: '18318', text: 'Food temperature' },
-      { code: '18319', text: 'Food segregation' },
-      { code: '18320', text: 'Record of inspection (food and catering)' },
-      { code: '18321', text: 'Heating, air conditioning and ventilation' },
-      { code: '18322', text: 'Insulation' },
-      { code: '18323', text: 'Office' },
-      { code: '18324', text: 'Cold room, cold room cleanliness, cold room temperature' },
-      { code: '18325', text: 'Training and qualification of ships cook' },
-      { code: '18326', text: 'Laundry, Adequate Locker' },
-      { code: '18327', text: 'Ventilation (Working spaces)' },
-      { code: '18328', text: 'Record of inspection' },
-      { code: '18399', text: 'Other (Accommodation, recreational facilities)' },
-      { code: '184', text: 'Health protection, medical care, social security' },
-      { code: '18401', text: 'Medical Equipment, medical chest, medical guide' },
-      { code: '18402', text: 'Access to on shore medical doctor or dentist' },
-      { code: '18403', text: 'Standard medical report form' },
-      { code: '18404', text: 'Medical doctor or person in charge of medical care' },
-      { code: '18405', text: 'Medical advice by radio or satellite' },
-      { code: '18406', text: 'Medical care onboard or ashore free of charge' },
-      { code: '18407', text: 'Lighting (Working spaces)' },
-      { code: '18408', text: 'Electrical' },
-      { code: '18409', text: 'Dangerous areas' },
-      { code: '18410', text: 'Gas instruments' },
-      { code: '18411', text: 'Emergency cleaning devices' },
-      { code: '18412', text: 'Personal equipment' },
-      { code: '18413', text: 'Warning notices' },
-      { code: '18414', text: 'Protection machines/parts' },
-      { code: '18415', text: 'Entry dangerous spaces' },
-      { code: '18416', text: 'Ropes and wires' },
-      { code: '18417', text: 'Anchoring devices' },
-      { code: '18418', text: 'Winches & capstans' },
-      { code: '18419', text: 'Adequate lighting - mooring arrangements' },
-      { code: '18420', text: 'Cleanliness of engine room' },
-      { code: '18421', text: 'Guards - fencing around dangerous machinery parts' },
-      { code: '18422', text: 'Asbestos fibres' },
-      { code: '18423', text: 'Preventative information' },
-      { code: '18424', text: 'Steam pipes, pressure pipes, wires (insulation)' },
-      { code: '18425', text: 'Access / structural features (ship)' },
-      { code: '18426', text: 'Exposure to harmful levels of ambient factors' },
-      { code: '18427', text: 'Ships occupational safety and health policies and programmes' },
-      {
-        code: '18428',
-        text: 'On board programme for prevention of occupational injuries and diseases',
-      },
-      {
-        code: '18429',
-        text: 'Procedure for inspection, reporting and correcting unsafe conditions',
-      },
-      { code: '18430', text: 'Ships safety committee' },
-      { code: '18431', text: 'Investigation after accident' },
-      { code: '18432', text: 'Risk evaluation, training and instruction to seafarers' },
-      { code: '18499', text: 'Other (Health protection, medical care)' },
-    ],
+    rows: `
+181 Minimum requirements to work on a ship
+18101 Minimum age
+18102 Night working
+18103 Medical fitness
+18104 Recruitment and placement service
+18199 Other (Minimum requirements)
+182 Conditions of employment
+18201 Fitness for duty - work and rest hours
+18202 Legal documentation on work and rest hours
+18203 Wages
+18204 Calculation and payment
+18205 Measures to ensure transmission to seafarers family
+18299 Other (Conditions of employment)
+183 Accommodation, recreational facilities, food and catering
+18301 Noise, vibration and other ambient factors
+18302 Sanitary Facilities
+18303 Drainage
+18304 Lighting (Accommodation)
+18305 Hospital accommodation (Sickbay)
+18306 Sleeping room, additional spaces
+18307 Direct openings into sleeping rooms cargo/mach.
+18308 Furnishings
+18309 Berth dimensions, etc.
+18310 Minimum headroom
+18311 Mess room and recreational facilities
+18312 Galley, handlingroom (maintenance)
+18313 Cleanliness
+18314 Provisions quantity
+18315 Provisions quality and nutritional value
+18316 Water, pipes, tanks
+18317 Food personal hygiene
+18318 Food temperature
+18319 Food segregation
+18320 Record of inspection (food and catering)
+18321 Heating, air conditioning and ventilation
+18322 Insulation
+18323 Office
+18324 Cold room, cold room cleanliness, cold room temperature
+18325 Training and qualification of ships cook
+18326 Laundry, Adequate Locker
+18327 Ventilation (Working spaces)
+18328 Record of inspection
+18399 Other (Accommodation, recreational facilities)
+184 Health protection, medical care, social security
+18401 Medical Equipment, medical chest, medical guide
+18402 Access to on shore medical doctor or dentist
+18403 Standard medical report form
+18404 Medical doctor or person in charge of medical care
+18405 Medical advice by radio or satellite
+18406 Medical care onboard or ashore free of charge
+18407 Lighting (Working spaces)
+18408 Electrical
+18409 Dangerous areas
+18410 Gas instruments
+18411 Emergency cleaning devices
+18412 Personal equipment
+18413 Warning notices
+18414 Protection machines/parts
+18415 Entry dangerous spaces
+18416 Ropes and wires
+18417 Anchoring devices
+18418 Winches & capstans
+18419 Adequate lighting - mooring arrangements
+18420 Cleanliness of engine room
+18421 Guards - fencing around dangerous machinery parts
+18422 Asbestos fibres
+18423 Preventative information
+18424 Steam pipes, pressure pipes, wires (insulation)
+18425 Access / structural features (ship)
+18426 Exposure to harmful levels of ambient factors
+18427 Ships occupational safety and health policies and programmes
+18428 On board programme for prevention of occupational injuries and diseases
+18429 Procedure for inspection, reporting and correcting unsafe conditions
+18430 Ships safety committee
+18431 Investigation after accident
+18432 Risk evaluation, training and instruction to seafarers
+18499 Other (Health protection, medical care)
+`,
   },
   {
     code: '99',
     title: 'Other',
-    rows: [
-      { code: '99101', text: 'Other safety in general' },
-      { code: '99102', text: 'Other (SOLAS operational)' },
-      { code: '99103', text: 'Other (MARPOL operational)' },
-    ],
+    rows: `
+99101 Other safety in general
+99102 Other (SOLAS operational)
+99103 Other (MARPOL operational)
+`,
   },
 ];
+
+function readRow(line: string): DefRow {
+  const space = line.indexOf(' ');
+  return space < 0
+    ? { code: line, text: '' }
+    : { code: line.slice(0, space), text: line.slice(space + 1) };
+}
+
+/**
+ * The deficiency codes that port state control officers record, in the Paris MoU numbering. Read
+ * afresh on each call; whoever shows them holds them only as long as it needs them.
+ */
+export function readDeficiencySections(): readonly DefSection[] {
+  return sectionTexts.map(({ code, title, rows }) => ({
+    code,
+    title,
+    rows: rows.trim().split('\n').map(readRow),
+  }));
+}

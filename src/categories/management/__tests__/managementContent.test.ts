@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pscDeficiencySections } from '../pscDeficiencyCodes';
+import { readDeficiencySections } from '../pscDeficiencyCodes';
+
+const pscDeficiencySections = readDeficiencySections();
 
 const allRows = pscDeficiencySections.flatMap((section) => section.rows);
 

@@ -1,4 +1,5 @@
 import { Fragment } from 'preact';
+import { useState } from 'preact/hooks';
 import { memo } from 'preact/compat';
 import { ContentPage, Gap } from '../../../ui/ContentPage';
 import {
@@ -7,12 +8,10 @@ import {
   itemsFillingTheScreen,
   useProgressiveCount,
 } from '../../../ui/progressive';
-import { pscDeficiencySections, type DefRow, type DefSection } from '../pscDeficiencyCodes';
+import { readDeficiencySections, type DefRow, type DefSection } from '../pscDeficiencyCodes';
 import styles from './PscDeficiencyCodesPageBody.module.css';
 import { rem } from '../../../theme/spacing';
 import { classNames } from '../../../ui/classNames';
-
-const rowCount = pscDeficiencySections.reduce((sum, section) => sum + section.rows.length, 0);
 
 // The shortest row (one line at the default text size) is 39 pixels high: the tap draws as many
 // as the screen could show, the next slice follows once that frame is painted.
@@ -20,15 +19,14 @@ const shortestRowHeight = 39;
 
 /** All deficiency code sections on one long page, each as a two-column table. */
 export function PscDeficiencyCodesPageBody() {
+  // The page's own copy of the rows, gone with the page.
+  const [sections] = useState(readDeficiencySections);
+  const rowCount = sections.reduce((sum, section) => sum + section.rows.length, 0);
   const progress = useProgressiveCount(rowCount, {
     firstScreen: itemsFillingTheScreen(shortestRowHeight),
     slice: firstScreenItems,
   });
-  const shown = firstItemsOfGroups(
-    pscDeficiencySections,
-    progress.count,
-    (section) => section.rows,
-  );
+  const shown = firstItemsOfGroups(sections, progress.count, (section) => section.rows);
   return (
     <ContentPage title="Port State Control" className={styles.page}>
       <Gap size={8} />
