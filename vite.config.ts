@@ -6,6 +6,7 @@ import { chooseSetting, settingDefaults } from './src/app/settingDefaults.ts';
 import { appStartScript, earlyPaletteScript } from './src/build/earlyScripts.ts';
 import { lazyChunksElementId, splashHtml } from './src/app/splashMarkup.ts';
 import { searchIndexPlugin } from './src/build/search/searchIndexPlugin.ts';
+import { entryScriptsPlugin } from './scripts/build/entryScripts.ts';
 import { hostHeaders, hostHeadersPlugin } from './scripts/build/hostHeaders.ts';
 import { siteAssociationPlugin } from './scripts/build/siteAssociation.ts';
 import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.ts';
@@ -223,6 +224,7 @@ export default defineConfig(({ mode }) => ({
     searchIndexPlugin(),
     listLazyChunks(),
     startAppAfterFirstPaint(),
+    entryScriptsPlugin(),
     contentSecurityPolicy(),
     hostHeadersPlugin(),
     siteAssociationPlugin(mode),

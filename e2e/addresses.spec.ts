@@ -478,6 +478,7 @@ test.describe('saved and recent pages', () => {
   });
 
   const savable = [
+    { address: '/study', row: 'Study' },
     { address: '/english/smcp/general-terms', row: 'General terms SMCP' },
     { address: '/study/morse', row: 'Morse Study' },
   ];

@@ -208,7 +208,11 @@ test.describe('search', () => {
       items.slice(0, 3).map((item) => item.textContent ?? ''),
     );
     expect(firstThree.some((text) => text.includes('Sound Signals'))).toBe(true);
-    await results(page).filter({ hasText: 'Sound Signals' }).getByRole('button').click();
+    await results(page)
+      .filter({ hasText: 'Sound Signals' })
+      .filter({ hasText: 'COLREG' })
+      .getByRole('button')
+      .click();
     await expect(topPage(page).locator('li[class*="arrived"]')).toContainText('In fog');
   });
 
@@ -282,6 +286,48 @@ test.describe('search', () => {
     await expect(row).toBeFocused();
     await expect.poll(() => isOnScreen(page, 'tr[class*="arrived"]')).toBe(true);
   });
+
+  test('an SMCP glossary term opens its topic at the term, under the topic’s address', async ({
+    page,
+  }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('assembly station');
+    const first = results(page).first();
+    await expect(first).toContainText('General terms');
+    await expect(first).toContainText('SMCP');
+    await first.getByRole('button').click();
+    const term = topPage(page).getByRole('row', { name: /^Assembly station / });
+    await expect(term).toHaveClass(/arrived/);
+    await expect(term).toBeFocused();
+    expect(new URL(page.url()).pathname).toBe('/english/smcp/general-terms');
+  });
+
+  test('a paid SMCP topic is found by its title and opens the promotion page', async ({ page }) => {
+    await openSearchFromHome(page);
+    await searchField(page).fill('smcp piracy');
+    const first = results(page).first();
+    await expect(first).toContainText('Armed attack / piracy');
+    await expect(first).toContainText('Nauvex');
+    await first.getByRole('button').click();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Quaydex Nauvex Edition' }),
+    ).toBeVisible();
+  });
+
+  for (const { query, title, address } of [
+    { query: 'quiz', title: 'Study', address: '/study' },
+    { query: 'morse flashcards', title: 'Morse', address: '/study/morse' },
+  ]) {
+    test(`"${query}" opens ${address}`, async ({ page }) => {
+      await openSearchFromHome(page);
+      await searchField(page).fill(query);
+      const first = results(page).first();
+      await expect(first).toContainText(title);
+      await first.getByRole('button').click();
+      await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
+      expect(new URL(page.url()).pathname).toBe(address);
+    });
+  }
 
   test('nothing found offers the nearest words the index knows', async ({ page }) => {
     await openSearchFromHome(page);

@@ -66,7 +66,8 @@ const folders: Record<string, { readonly job: string; readonly imports: readonly
   },
   search: {
     job: 'the search page, its worker and the landing on a match',
-    imports: ['app', 'navigation', 'promotion', 'scheduling', 'ui'],
+    // The study pages are results too, named by the deck catalogue.
+    imports: ['app', 'navigation', 'promotion', 'scheduling', 'study/deckCatalogue', 'ui'],
   },
   build: {
     job: 'what the build runs (vite.config.ts): the inline start-up scripts, the search index',
@@ -77,6 +78,7 @@ const folders: Record<string, { readonly job: string; readonly imports: readonly
       'navigation',
       'platform',
       'search',
+      'study/deckCatalogue',
       'theme',
       'ui',
     ],

@@ -13,13 +13,15 @@ import styles from './PageActions.module.css';
 
 /**
  * Pages a reader returns to: they are saved and listed among the recent ones; search is not, nor
- * a run through a deck or an exam (each is over once left).
+ * a run through a deck or an exam (each is over once left, and its address opens the page that
+ * starts it).
  */
 export function isListedRoute(route: PageRoute): boolean {
   switch (route.kind) {
     case 'category':
     case 'section':
     case 'subpage':
+    case 'study':
     case 'deck':
     case 'about':
       return true;

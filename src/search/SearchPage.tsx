@@ -8,9 +8,13 @@ import { CategoryPage } from '../app/CategoryPage';
 import { SectionPage } from '../app/SectionPage';
 import type { PageStackController } from '../navigation/pageStackController';
 import { usePageStack } from '../navigation/usePageStack';
-import { addressOf } from '../app/pageAddress';
+import { addressOf, routeIcon, type PageRoute } from '../app/pageAddress';
+import { usePageDirectory } from '../app/pageDirectory';
+import { deckIds, decks } from '../study/deckCatalogue';
 import { searchPageName } from '../app/routeNames';
 import { QuaydexNauvexPage } from '../promotion/QuaydexNauvexPage';
+import type { IconName } from '../ui/glyphs';
+import type { SearchPageEntry } from './searchData';
 import type { QueryOptions, SearchResult } from './searchQuery';
 import { loadSearcher, type AsyncSearcher } from './searchIndexLoader';
 import { SearchField } from './SearchField';
@@ -26,34 +30,78 @@ function categoryTitled(registry: CategoryRegistry, title: string): CategoryDefi
 
 const promotionPage = { element: <QuaydexNauvexPage />, address: addressOf({ kind: 'promotion' }) };
 
-/** The page a result opens, landing on its match, and its address. */
-function pageFor(
-  result: SearchResult,
-  registry: CategoryRegistry,
-): { readonly element: VNode; readonly address: string } {
-  const { target } = result.page;
-  if (target.kind === 'paid') return promotionPage;
-  const category = categoryTitled(registry, target.category);
-  if (target.kind === 'category' || category.kind === 'page') {
-    return {
-      element: (
-        <SearchLanding document={result.document} afterDialog={category.showsUpgradeDialog}>
-          <CategoryPage category={category} />
-        </SearchLanding>
-      ),
-      address: addressOf({ kind: 'category', category }),
-    };
+/** The page a result names, as its address does. */
+function routeFor({ target }: SearchPageEntry, registry: CategoryRegistry): PageRoute {
+  switch (target.kind) {
+    case 'paid':
+      return { kind: 'promotion' };
+    case 'study':
+      return { kind: 'study' };
+    case 'deck': {
+      const deck = deckIds.find((id) => id === target.deck);
+      return deck === undefined ? { kind: 'study' } : { kind: 'deck', deck: decks[deck] };
+    }
+    case 'category':
+      return { kind: 'category', category: categoryTitled(registry, target.category) };
+    case 'section':
+    case 'subpage': {
+      const category = categoryTitled(registry, target.category);
+      if (category.kind === 'page') return { kind: 'category', category };
+      const section = category.sections.find((candidate) => candidate.title === target.section);
+      if (section?.edition !== 'free') return { kind: 'promotion' };
+      if (target.kind === 'section') return { kind: 'section', category, section };
+      const subpage = section.subpages?.find((candidate) => candidate.title === target.subpage);
+      return subpage?.edition === 'free'
+        ? { kind: 'subpage', category, section, subpage }
+        : { kind: 'promotion' };
+    }
   }
-  const section = category.sections.find((candidate) => candidate.title === target.section);
-  if (section?.edition !== 'free') return promotionPage;
-  return {
-    element: (
-      <SearchLanding document={result.document}>
-        <SectionPage category={category} section={section} />
-      </SearchLanding>
-    ),
-    address: addressOf({ kind: 'section', category, section }),
-  };
+}
+
+/** A result's icon: its category's, a paid page's too, or the study page's or its deck's. */
+function iconOf(page: SearchPageEntry, registry: CategoryRegistry): IconName {
+  const { target } = page;
+  return 'category' in target
+    ? categoryTitled(registry, target.category).icon
+    : routeIcon(routeFor(page, registry));
+}
+
+/**
+ * The page a result opens, landing on its match, and its address; undefined for a page the
+ * study mode draws, which opens as its address does (a title's match lands at its top).
+ */
+function pageFor(
+  route: PageRoute,
+  result: SearchResult,
+): { readonly element: VNode; readonly address: string } | undefined {
+  switch (route.kind) {
+    case 'promotion':
+      return promotionPage;
+    case 'category':
+      return {
+        element: (
+          <SearchLanding document={result.document} afterDialog={route.category.showsUpgradeDialog}>
+            <CategoryPage category={route.category} />
+          </SearchLanding>
+        ),
+        address: addressOf(route),
+      };
+    case 'section':
+    case 'subpage': {
+      const section = route.kind === 'section' ? route.section : route.subpage;
+      if (section.edition === 'paid') return promotionPage;
+      return {
+        element: (
+          <SearchLanding document={result.document}>
+            <SectionPage category={route.category} section={section} />
+          </SearchLanding>
+        ),
+        address: addressOf(route),
+      };
+    }
+    default:
+      return undefined;
+  }
 }
 
 /** The most of a query the status line repeats. */
@@ -124,7 +172,7 @@ const ResultList = memo(function ResultList({
           {position === firstPartial && <h2 className={styles.partialHeading}>{partialHeading}</h2>}
           <SearchResultRow
             result={result}
-            icon={categoryTitled(registry, result.page.category).icon}
+            icon={iconOf(result.page, registry)}
             onPress={() => onOpen(result)}
           />
         </li>
@@ -144,6 +192,7 @@ interface SearchPageProps {
 export function SearchPage({ initialQuery = '', notice }: SearchPageProps) {
   const stack = usePageStack();
   const registry = useCategoryRegistry();
+  const directory = usePageDirectory();
   const [query, setQuery] = useState(initialQuery);
   const [searcher, setSearcher] = useState<AsyncSearcher | null>(null);
   const [failed, setFailed] = useState(false);
@@ -192,10 +241,12 @@ export function SearchPage({ initialQuery = '', notice }: SearchPageProps) {
   const ready = searcher !== null;
   const open = useCallback(
     (result: SearchResult) => {
-      const { element, address } = pageFor(result, registry);
-      stack.push(element, { address });
+      const route = routeFor(result.page, registry);
+      const page = pageFor(route, result);
+      if (page === undefined) directory.openRoute(stack, route);
+      else stack.push(page.element, { address: page.address });
     },
-    [stack, registry],
+    [stack, registry, directory],
   );
   const rows = () => resultButtons(list.current);
   // The arrow keys walk the results; up from the first one returns to the field.

@@ -8,8 +8,18 @@ export type PageTarget =
   | { readonly kind: 'category'; readonly category: string }
   /** A free section's page. */
   | { readonly kind: 'section'; readonly category: string; readonly section: string }
+  /** A free page a section's page opens from inside (an SMCP topic). */
+  | {
+      readonly kind: 'subpage';
+      readonly category: string;
+      readonly section: string;
+      readonly subpage: string;
+    }
   /** A paid section: the promotion page, as the lists open it. */
-  | { readonly kind: 'paid'; readonly category: string; readonly section: string };
+  | { readonly kind: 'paid'; readonly category: string; readonly section: string }
+  | { readonly kind: 'study' }
+  /** A study deck, by its id (the build's own config reads this module, but not the decks). */
+  | { readonly kind: 'deck'; readonly deck: string };
 
 export interface SearchPageEntry {
   /** The title the result row shows. */
@@ -17,6 +27,11 @@ export interface SearchPageEntry {
   readonly category: string;
   /** The line under the title: the category's name, or a category's own subtitle. */
   readonly context: string;
+  /**
+   * The title of the page that opens this one from inside it, whose words its title's may meet
+   * ("smcp piracy"): the title alone does not name where the page sits.
+   */
+  readonly openedFrom?: string;
   readonly target: PageTarget;
 }
 

@@ -139,11 +139,13 @@ export function libraryIndex(
         id,
         [lead === undefined ? fieldOf[document.kind] : 'heading']: lead ?? rest,
         ...(lead === undefined ? {} : { body: rest }),
-        // A title names its page already.
+        // A title names its page already, though not the page it is opened from.
         page:
-          document.kind === 'title' || page === undefined
+          page === undefined
             ? ''
-            : `${page.title} ${page.category} ${above[id]}`,
+            : document.kind === 'title'
+              ? (page.openedFrom ?? '')
+              : `${page.title} ${page.category} ${above[id]}`,
       };
     }),
   );

@@ -178,6 +178,32 @@ export const broaderTerms: readonly (readonly [broader: string, narrower: readon
     ['lifeboat', 'liferaft', 'life raft', 'lifebuoy', 'life buoy', 'immersion suit'],
   ],
   ['piracy', ['pirate', 'armed robbery']],
+  // The study page and its decks, by the words a student uses for learning by heart
+  [
+    'study',
+    [
+      'quiz',
+      'quizzes',
+      'flashcard',
+      'flashcards',
+      'flash card',
+      'flash cards',
+      'exam',
+      'exams',
+      'test myself',
+      'test yourself',
+      'self test',
+      'practice',
+      'practise',
+      'learn',
+      'revise',
+      'revision',
+      'memorise',
+      'memorize',
+    ],
+  ],
+  // The SMCP topic of general terms is a glossary of them
+  ['general terms', ['glossary']],
   // The Incoterms rules (ICC Incoterms 2020)
   [
     'incoterms',

@@ -1,4 +1,6 @@
 import { JSDOM } from 'jsdom';
+import { routeLabel } from '../../app/pageAddress';
+import { deckIds, decks } from '../../study/deckCatalogue';
 import { pageUnits } from '../../search/pageUnits';
 import { searchWords } from '../../search/textFolding';
 import type { SearchData, SearchDocument, SearchPageEntry } from '../../search/searchData';
@@ -46,12 +48,49 @@ export async function buildSearchData(
         },
       });
       documents.push({ page, kind: 'title', text: section.title });
+      for (const subpage of section.subpages) {
+        const topic = addPage(`${category.title}\n${section.title}\n${subpage.title}`, {
+          title: subpage.title,
+          category: category.title,
+          context: section.title,
+          openedFrom: section.title,
+          target: subpage.paid
+            ? { kind: 'paid', category: category.title, section: subpage.title }
+            : {
+                kind: 'subpage',
+                category: category.title,
+                section: section.title,
+                subpage: subpage.title,
+              },
+        });
+        documents.push({ page: topic, kind: 'title', text: subpage.title });
+      }
     }
+  }
+
+  // The study page and its decks, by their titles and what each deck asks; the words a student
+  // uses for them ("quiz", "flashcards") are the thesaurus's.
+  const study = routeLabel({ kind: 'study' });
+  const studyPage = addPage(study.title, {
+    ...study,
+    category: study.title,
+    target: { kind: 'study' },
+  });
+  documents.push({ page: studyPage, kind: 'title', text: study.title });
+  for (const id of deckIds) {
+    const deck = decks[id];
+    const page = addPage(`${study.title}\n${deck.title}`, {
+      ...routeLabel({ kind: 'deck', deck }),
+      category: study.title,
+      openedFrom: study.title,
+      target: { kind: 'deck', deck: id },
+    });
+    documents.push({ page, kind: 'title', text: deck.title });
   }
 
   for (const page of rendered) {
     const index = pageIndex.get(
-      page.section === undefined ? page.category : `${page.category}\n${page.section}`,
+      [page.category, page.section, page.subpage].filter((part) => part !== undefined).join('\n'),
     );
     if (index === undefined) throw new Error(`No entry for ${page.category} / ${page.section}`);
     if (page.problem !== undefined) {

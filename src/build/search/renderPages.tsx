@@ -14,6 +14,8 @@ export interface RenderedPage {
   readonly category: string;
   /** The section's title; absent for a single-page category. */
   readonly section?: string;
+  /** The title of the page the section's page opens from inside, when this is one. */
+  readonly subpage?: string;
   /** Absent when the page cannot be drawn outside a browser; `problem` says why. */
   readonly html?: string;
   readonly problem?: string;
@@ -25,7 +27,14 @@ export interface CategoryOutline {
   readonly title: string;
   readonly subtitle: string;
   readonly kind: CategoryDefinition['kind'];
-  readonly sections: readonly { readonly title: string; readonly paid: boolean }[];
+  readonly sections: readonly SectionOutline[];
+}
+
+interface SectionOutline {
+  readonly title: string;
+  readonly paid: boolean;
+  /** The pages the section's page opens from inside. */
+  readonly subpages: readonly { readonly title: string; readonly paid: boolean }[];
 }
 
 // Nothing navigates while markup is drawn; a page that asks for the stack or the page
@@ -82,6 +91,16 @@ export async function renderPages(): Promise<{
         ...(await renderBody(section.page, section.title)),
         texts: await section.page.searchTexts(),
       });
+      for (const subpage of section.subpages ?? []) {
+        if (subpage.edition === 'paid') continue;
+        pages.push({
+          category: category.title,
+          section: section.title,
+          subpage: subpage.title,
+          ...(await renderBody(subpage.page, subpage.title)),
+          texts: await subpage.page.searchTexts(),
+        });
+      }
     }
   }
   const outline = (categories as readonly CategoryDefinition[]).map((category) => ({
@@ -93,6 +112,9 @@ export async function renderPages(): Promise<{
         ? category.sections.map((section) => ({
             title: section.title,
             paid: section.edition === 'paid',
+            subpages: (section.edition === 'free' ? (section.subpages ?? []) : []).map(
+              (subpage) => ({ title: subpage.title, paid: subpage.edition === 'paid' }),
+            ),
           }))
         : [],
   }));

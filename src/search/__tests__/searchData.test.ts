@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CategoryDefinition } from '../../app/categoryDefinition';
 import { categories } from '../../categories/registry';
+import { deckIds } from '../../study/deckCatalogue';
 import { buildSearchData } from '../../build/search/buildSearchData';
 import { CompactIndex, prefixWeightOf } from '../compactIndex';
 import type { SearchData } from '../searchData';
@@ -46,6 +47,35 @@ describe('the index of the whole handbook', () => {
       const titleOnly = section.edition === 'paid';
       expect([section.title, kinds.size === 1]).toEqual([section.title, titleOnly]);
     }
+  });
+
+  it('has every page a section opens from inside: a free one drawn, a paid one by its title', () => {
+    const subpages = sections.flatMap(({ category, section }) =>
+      section.edition === 'free'
+        ? (section.subpages ?? []).map((subpage) => ({ category, section, subpage }))
+        : [],
+    );
+    expect(subpages.length).toBeGreaterThan(1);
+    for (const { category, section, subpage } of subpages) {
+      const page = data.pages.findIndex(
+        (entry) => entry.category === category && entry.title === subpage.title,
+      );
+      expect(data.pages[page]?.target).toEqual(
+        subpage.edition === 'free'
+          ? { kind: 'subpage', category, section: section.title, subpage: subpage.title }
+          : { kind: 'paid', category, section: subpage.title },
+      );
+      const kinds = new Set(data.documents.filter((d) => d.page === page).map((d) => d.kind));
+      expect([subpage.title, kinds.size > 1]).toEqual([subpage.title, subpage.edition === 'free']);
+    }
+  });
+
+  it('has the study page and every deck, each opening at its own address', () => {
+    const study = data.pages.filter((entry) => entry.category === 'Study');
+    expect(study.map((entry) => entry.target)).toEqual([
+      { kind: 'study' },
+      ...deckIds.map((deck) => ({ kind: 'deck', deck })),
+    ]);
   });
 
   it.each([

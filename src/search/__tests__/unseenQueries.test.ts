@@ -136,7 +136,11 @@ const questions: readonly Question[] = [
   ['difference between spring and neap tides', 'NAVIGATION / Tide', 'spring'],
   // Maritime English and SMCP
   ['standard marine communication phrases', 'ENGLISH / SMCP'],
-  ['abandon ship', 'ENGLISH / SMCP', 'abandon'],
+  [
+    'abandon ship',
+    ['ENGLISH / SMCP', 'ENGLISH / General terms', 'ENGLISH / Abandoning vessel'],
+    'abandon',
+  ],
   ['galley utensils', 'ENGLISH / Galley'],
   ['bridge equipment', 'ENGLISH / Bridge Equipments'],
   ['oil spill kit', 'ENGLISH / Oil Spill Kit'],
