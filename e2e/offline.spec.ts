@@ -103,6 +103,34 @@ test.describe('offline', () => {
       await server.stop();
     }
   });
+
+  test('a notice that rose behind a dialog waits for it to close, then shows its whole time', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const server = await servePreview();
+    try {
+      await page.clock.install();
+      await page.goto(server.origin);
+      await page.clock.fastForward(2100);
+      await expect(homeHeading(page)).toBeVisible();
+      await topPage(page).getByRole('button', { name: 'Contents' }).click();
+      const drawer = page.getByRole('dialog', { name: 'Contents' });
+      await expect(drawer).toBeVisible();
+      await expect(notice(page)).toHaveText(offlineReady, { timeout: 60_000 });
+
+      await page.clock.runFor(20_000);
+      await expect(notice(page)).toHaveText(offlineReady);
+      await page.keyboard.press('Escape');
+      await expect(drawer).toBeHidden();
+      await page.clock.runFor(7_000);
+      await expect(notice(page)).toHaveText(offlineReady);
+      await page.clock.runFor(2_000);
+      await expect(notice(page)).toHaveCount(0);
+    } finally {
+      await server.stop();
+    }
+  });
 });
 
 test.describe('a new version', () => {

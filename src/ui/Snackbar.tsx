@@ -4,6 +4,9 @@ import { Icon } from './Icon';
 import { reserveNoticeRoom } from './noticeRoom';
 import styles from './Snackbar.module.css';
 
+/** How often a message waiting behind a dialog looks whether the dialog has closed. */
+const dialogCheckMs = 500;
+
 interface SnackbarAction {
   readonly label: string;
   readonly onPress: () => void;
@@ -14,7 +17,7 @@ interface SnackbarProps {
   readonly message: string | null;
   readonly action?: SnackbarAction;
   readonly onDismiss: () => void;
-  /** Hides the message by itself after this long, unless focus is inside it. */
+  /** Hides the message by itself after it has shown this long, unless focus is inside it. */
   readonly autoHideMs?: number;
 }
 
@@ -30,9 +33,20 @@ export function Snackbar({ message, action, onDismiss, autoHideMs }: SnackbarPro
 
   useEffect(() => {
     if (message === null || autoHideMs === undefined) return;
-    const timer = setTimeout(() => {
-      if (!(card.current?.contains(document.activeElement) ?? false)) dismissLatest();
-    }, autoHideMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const dialogOpen = () => document.querySelector('dialog[open]') !== null;
+    // Under an open dialog's backdrop the message cannot be read: it waits for the dialog to
+    // close (looked at twice a second, only while it waits) and then shows for its whole time.
+    function waitForDialog() {
+      timer = setTimeout(() => (dialogOpen() ? waitForDialog() : count()), dialogCheckMs);
+    }
+    function count() {
+      timer = setTimeout(() => {
+        if (dialogOpen()) waitForDialog();
+        else if (!(card.current?.contains(document.activeElement) ?? false)) dismissLatest();
+      }, autoHideMs);
+    }
+    count();
     return () => clearTimeout(timer);
   }, [message, autoHideMs]);
 
